@@ -1,0 +1,19 @@
+// Server-side record access. Synchronous (better-sqlite3), so calls compose inside db.transaction.
+
+export type StoredRecord = Record<string, unknown> & { id: string; created_date: string };
+
+export interface ListOptions {
+  /** Field values that must all match (declared fields only). */
+  filter?: Record<string, unknown>;
+  /** Comma-separated declared fields, "-" first to descend. */
+  sort?: string;
+  limit?: number;
+}
+
+export interface RecordStore {
+  list(entity: string, options?: ListOptions): StoredRecord[];
+  get(entity: string, id: string): StoredRecord | null;
+  create(entity: string, fields: Record<string, unknown>): StoredRecord;
+  update(entity: string, id: string, changes: Record<string, unknown>): StoredRecord | null;
+  delete(entity: string, id: string): boolean;
+}

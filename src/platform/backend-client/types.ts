@@ -1,0 +1,106 @@
+// The calling contract of the backend client. Screens depend on these shapes only.
+
+export type RecordData = Record<string, unknown> & { id: string; created_date?: string };
+
+export interface User {
+  id: string;
+  email: string;
+  full_name?: string;
+  role?: string;
+  created_date?: string;
+}
+
+export interface RecordEvent<T = RecordData> {
+  type: 'create' | 'update' | 'delete';
+  data: T | null;
+  id: string;
+  timestamp: string;
+}
+
+export interface EntityApi<T extends RecordData = RecordData> {
+  list(sort?: string, limit?: number): Promise<T[]>;
+  filter(query: Record<string, unknown>, sort?: string, limit?: number): Promise<T[]>;
+  get(id: string): Promise<T>;
+  create(fields: Partial<T> & Record<string, unknown>): Promise<T>;
+  update(id: string, changes: Partial<T> & Record<string, unknown>): Promise<T>;
+  delete(id: string): Promise<void>;
+  subscribe(callback: (event: RecordEvent<T>) => void): () => void;
+}
+
+/** Rejection of record, sign-in, upload and agent calls. */
+export interface ApiError extends Error {
+  status: number;
+  data: unknown;
+}
+
+/** Rejection of a refused server function: the transport's error. */
+export interface TransportError extends Error {
+  response: { status: number; data: unknown };
+}
+
+export interface FunctionsApi {
+  invoke<T = Record<string, unknown>>(name: string, payload?: Record<string, unknown>): Promise<{ data: T }>;
+}
+
+export interface IntegrationsApi {
+  Core: { UploadFile(args: { file: File | Blob }): Promise<{ file_url: string }> };
+}
+
+export interface AgentMessage {
+  role: 'user' | 'assistant' | string;
+  content: string;
+  [key: string]: unknown;
+}
+
+export interface Conversation {
+  id: string;
+  agent_name: string;
+  metadata?: Record<string, unknown>;
+  messages: AgentMessage[];
+  created_date?: string;
+}
+
+export interface AgentsApi {
+  createConversation(args: { agent_name: string; metadata?: Record<string, unknown> }): Promise<Conversation>;
+  listConversations(args: { agent_name: string }): Promise<Conversation[]>;
+  getConversation(id: string): Promise<Conversation>;
+  addMessage(conversation: Pick<Conversation, 'id'>, message: AgentMessage): Promise<Conversation>;
+  subscribeToConversation(id: string, callback: (conversation: Conversation) => void): () => void;
+}
+
+export interface AuthApi {
+  me(): Promise<User>;
+  register(args: { email: string; password: string }): Promise<unknown>;
+  verifyOtp(args: { email: string; otpCode: string }): Promise<{ access_token?: string } & Record<string, unknown>>;
+  resendOtp(email: string): Promise<unknown>;
+  resetPasswordRequest(email: string): Promise<unknown>;
+  resetPassword(args: { resetToken: string; newPassword: string }): Promise<unknown>;
+  /** Password sign-in; the answered token is applied as setToken does. */
+  loginWithPassword(args: { email: string; password: string }): Promise<{ access_token: string; user: User }>;
+  setToken(token: string): void;
+  loginWithProvider(provider: 'google', returnPath?: string): void;
+  redirectToLogin(fromUrl?: string): void;
+  logout(redirectUrl?: string): void;
+}
+
+export interface AnalyticsApi {
+  track(args: { eventName: string; properties?: Record<string, unknown> }): void;
+}
+
+export interface BackendClient {
+  entities: Record<string, EntityApi>;
+  functions: FunctionsApi;
+  integrations: IntegrationsApi;
+  agents: AgentsApi;
+  auth: AuthApi;
+  analytics: AnalyticsApi;
+}
+
+export interface ClientOptions {
+  appId: string;
+  token?: string | null;
+  functionsVersion?: string | null;
+  serverUrl: string;
+  requiresAuth: boolean;
+  appBaseUrl: string;
+}

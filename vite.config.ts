@@ -1,0 +1,42 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { CLIENT_SETTING_NAMES } from './src/config/settingNames';
+
+const backend = process.env.DEV_BACKEND ?? 'http://localhost:3000';
+
+export default defineConfig({
+  plugins: [react(), tailwindcss()],
+  // Client settings are read from the environment under their own names.
+  envPrefix: [...CLIENT_SETTING_NAMES],
+  server: {
+    proxy: {
+      '/api': { target: backend, changeOrigin: false },
+      '/outside': { target: backend, changeOrigin: false },
+      '/media': { target: backend, changeOrigin: false },
+    },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'client',
+          include: ['src/**/*.test.{ts,tsx}'],
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'server',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 20000,
+        },
+      },
+    ],
+  },
+});
