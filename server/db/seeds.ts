@@ -1,0 +1,20 @@
+import type { Database } from 'better-sqlite3';
+import type { RecordStore } from '../entities/store';
+import type { ServerConfig } from '../config';
+
+export interface SeedContext {
+  db: Database;
+  records: RecordStore;
+  config: ServerConfig;
+  /** Folder the media stand-in serves at /media/; seeds write generated images here. */
+  mediaDir: string;
+}
+
+/** A seed step runs once, on the first start with an empty data folder, in list order. */
+export interface SeedStep {
+  name: string;
+  run(ctx: SeedContext): void | Promise<void>;
+}
+
+// Each feature adds its demo data as one step here.
+export const SEED_STEPS: SeedStep[] = [];

@@ -1,0 +1,48 @@
+// Money travels as dollars on the wire and is computed in integer cents.
+// Rounding is half-up (away from zero), with a tolerance for binary fractions such as 1.005.
+
+export type Cents = number;
+
+const TOLERANCE = 1e-9;
+
+/** Rounds to the nearest whole number, halves away from zero. */
+export function roundHalfUp(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const abs = Math.abs(value);
+  const rounded = Math.floor(abs + 0.5 + TOLERANCE * Math.max(1, abs));
+  return value < 0 ? -rounded : rounded;
+}
+
+export function toCents(dollars: number): Cents {
+  return roundHalfUp(Number(dollars) * 100);
+}
+
+export function fromCents(cents: Cents): number {
+  return cents / 100;
+}
+
+/** A share of an amount of cents, e.g. `percentOf(1999, 0.15)` → 300. */
+export function percentOf(cents: Cents, fraction: number): Cents {
+  return roundHalfUp(cents * fraction);
+}
+
+export function sumCents(values: Iterable<Cents>): Cents {
+  let total = 0;
+  for (const v of values) total += v;
+  return total;
+}
+
+/** "$1,234.50" style on customer and affiliate screens: "$" and two decimals. */
+export function formatMoney(dollars: number): string {
+  return `$${fromCents(toCents(dollars)).toFixed(2)}`;
+}
+
+/** en-US currency text, as admin screens and the compact affiliate portal show it. */
+export function formatUsd(dollars: number): string {
+  return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(fromCents(toCents(dollars)));
+}
+
+/** Whole dollars, as headlines and upgrade prices show them. */
+export function formatWholeDollars(dollars: number): string {
+  return `$${Math.round(dollars)}`;
+}

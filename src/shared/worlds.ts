@@ -1,0 +1,32 @@
+export const WORLD_KEYS = ['Luna', 'Mars', 'Venus', 'Mercury', 'Europa', 'Titan'] as const;
+
+export type WorldKey = (typeof WORLD_KEYS)[number];
+
+export const WORLD_COLORS: Record<WorldKey, string> = {
+  Luna: '#c8c8d8',
+  Mars: '#d4574e',
+  Venus: '#e8a868',
+  Mercury: '#a89888',
+  Europa: '#8ab4d4',
+  Titan: '#d4a868',
+};
+
+const EMOJI: Record<WorldKey, string> = {
+  Luna: '🌙',
+  Mars: '🔴',
+  Venus: '🟡',
+  Mercury: '⚪',
+  Europa: '🔵',
+  Titan: '🟠',
+};
+
+export const WORLD_EMOJI: Readonly<Record<string, string>> = EMOJI;
+
+export function isWorldKey(value: unknown): value is WorldKey {
+  return typeof value === 'string' && (WORLD_KEYS as readonly string[]).includes(value);
+}
+
+/** 🌍 for any key outside the table. */
+export function worldEmoji(key: string): string {
+  return isWorldKey(key) ? EMOJI[key] : '🌍';
+}
