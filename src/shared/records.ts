@@ -1,0 +1,146 @@
+// Record shapes as the backend stores them (snake-case fields). Shared by client and server.
+import type { WorldKey } from './worlds';
+
+export interface BaseRecord {
+  id: string;
+  created_date: string;
+}
+
+export interface Parcel extends BaseRecord {
+  name: string;
+  description?: string;
+  planet: WorldKey;
+  price: number;
+  image_url?: string;
+  additional_images?: string[];
+  coordinates?: string;
+  acres?: number;
+  registry_prefix?: string;
+  tier?: string;
+  drop_label?: string;
+  drop_end_date?: string;
+  available?: boolean;
+  order_index?: number;
+  featured?: boolean;
+}
+
+export interface ParcelDraft extends BaseRecord {
+  name: string;
+  planet: WorldKey;
+  acres?: number;
+  price?: number;
+  image_url?: string;
+  vip?: boolean;
+  published?: boolean;
+}
+
+export interface OrderItem {
+  parcel_id?: string;
+  parcel_name: string;
+  planet: string;
+  registry_number?: string;
+  [key: string]: unknown;
+}
+
+export type OrderStatus = 'pending' | 'paid' | 'completed';
+
+export interface Order extends BaseRecord {
+  total: number;
+  status: OrderStatus;
+  items: OrderItem[];
+  parcel_name?: string;
+  planet?: string;
+  registry_number?: string;
+  recipient_name?: string;
+  buyer_email?: string;
+  charity?: string;
+  affiliate_code?: string;
+  delivery_type?: 'digital' | 'physical';
+  confirmation_email_sent?: boolean;
+  [key: string]: unknown;
+}
+
+export interface PromoCode extends BaseRecord {
+  code: string;
+  percent: number;
+  label?: string;
+  uses?: number;
+  max_uses?: number;
+  status?: string;
+}
+
+export interface Affiliate extends BaseRecord {
+  name: string;
+  email: string;
+  code: string;
+  company_email?: string;
+  commission_rate?: number;
+  status?: string;
+  clicks?: number;
+  page_views?: number;
+  website_slug?: string;
+  bio?: string;
+  tagline?: string;
+  hero_image_url?: string;
+  balance?: number;
+  total_earned?: number;
+}
+
+export interface AffiliateAward extends BaseRecord {
+  affiliate_id?: string;
+  affiliate_name?: string;
+  affiliate_code?: string;
+  rank?: number;
+  week?: string;
+  promo_code?: string;
+  percent?: number;
+}
+
+export interface Message extends BaseRecord {
+  sender_id: string;
+  sender_name: string;
+  sender_code?: string;
+  text: string;
+  room?: string;
+}
+
+export interface Subscriber extends BaseRecord {
+  email: string;
+  source?: string;
+}
+
+export interface Review extends BaseRecord {
+  parcel_id: string;
+  parcel_name?: string;
+  buyer_name: string;
+  rating: number;
+  comment?: string;
+}
+
+export interface BlogPost extends BaseRecord {
+  title: string;
+  slug: string;
+  status?: string;
+  published_date?: string;
+  body?: string;
+  excerpt?: string;
+  image_url?: string;
+  author?: string;
+  read_time?: string | number;
+  [key: string]: unknown;
+}
+
+export interface GallerySubmission extends BaseRecord {
+  title?: string;
+  description?: string;
+  image_url: string;
+  submitter_name?: string;
+  submitter_email?: string;
+  planet?: string;
+  approved?: boolean;
+}
+
+export interface AppSetting extends BaseRecord {
+  key: string;
+  value: string;
+}
