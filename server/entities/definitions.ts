@@ -1,0 +1,247 @@
+// Entities clients may reach through the records API: declared fields and who may do what.
+// Server code (ctx.records) may read and write any field; clients see and send declared fields only,
+// plus `id` and `created_date`, which the server sets. To add an entity or a field, append an entry.
+import { WORLD_KEYS } from '../../src/shared/worlds';
+
+/** Who may perform an operation: anyone, any signed-in site user, admins, or server code only. */
+export type Access = 'public' | 'signed_in' | 'admin' | 'server';
+
+export type FieldType =
+  | 'string'
+  | 'email'
+  | 'number'
+  | 'integer'
+  | 'boolean'
+  | 'string[]'
+  /** Any JSON value (objects, arrays, mixed). */
+  | 'json';
+
+export interface FieldDef {
+  type: FieldType;
+  /** Must be present when a client creates the record. */
+  required?: boolean;
+  /** Allowed values of a string field. */
+  values?: readonly string[];
+  min?: number;
+  max?: number;
+  /** Left out of non-admin list, filter and live answers (a `get` by id keeps it); not filterable or sortable by non-admins. */
+  listHidden?: boolean;
+}
+
+export interface EntityDef {
+  fields: Record<string, FieldDef>;
+  read: Access;
+  create: Access;
+  update: Access;
+  delete: Access;
+  /** Non-admin readers see only records holding these values. */
+  visibleWhere?: Record<string, string | number | boolean>;
+  /** A client create may set only these fields (default: every declared field). */
+  createFields?: readonly string[];
+  /** Values forced on every client create, whatever was sent. */
+  createForced?: Record<string, unknown>;
+  /** A client update may change only these fields (default: every declared field). */
+  updateFields?: readonly string[];
+}
+
+const WORLDS = WORLD_KEYS as readonly string[];
+
+export const ENTITIES: Record<string, EntityDef> = {
+  Parcel: {
+    read: 'public',
+    create: 'admin',
+    update: 'admin',
+    delete: 'admin',
+    fields: {
+      name: { type: 'string', required: true },
+      description: { type: 'string' },
+      planet: { type: 'string', required: true, values: WORLDS },
+      price: { type: 'number', required: true, min: 0 },
+      image_url: { type: 'string' },
+      additional_images: { type: 'string[]' },
+      coordinates: { type: 'string' },
+      acres: { type: 'number', min: 0 },
+      registry_prefix: { type: 'string' },
+      tier: { type: 'string' },
+      drop_label: { type: 'string' },
+      drop_end_date: { type: 'string' },
+      available: { type: 'boolean' },
+      order_index: { type: 'number' },
+      featured: { type: 'boolean' },
+    },
+  },
+  ParcelDraft: {
+    read: 'admin',
+    create: 'server',
+    update: 'server',
+    delete: 'admin',
+    fields: {
+      name: { type: 'string', required: true },
+      planet: { type: 'string', required: true, values: WORLDS },
+      acres: { type: 'number', min: 0 },
+      price: { type: 'number', min: 0 },
+      image_url: { type: 'string' },
+      vip: { type: 'boolean' },
+      published: { type: 'boolean' },
+    },
+  },
+  Order: {
+    read: 'admin',
+    create: 'server',
+    update: 'admin',
+    delete: 'server',
+    updateFields: ['confirmation_email_sent'],
+    fields: {
+      total: { type: 'number', required: true },
+      status: { type: 'string', required: true, values: ['pending', 'paid', 'completed'] },
+      items: { type: 'json', required: true },
+      parcel_name: { type: 'string' },
+      planet: { type: 'string' },
+      registry_number: { type: 'string' },
+      recipient_name: { type: 'string' },
+      buyer_email: { type: 'string' },
+      charity: { type: 'string' },
+      affiliate_code: { type: 'string' },
+      delivery_type: { type: 'string', values: ['digital', 'physical'] },
+      confirmation_email_sent: { type: 'boolean' },
+    },
+  },
+  PromoCode: {
+    read: 'admin',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      code: { type: 'string', required: true },
+      percent: { type: 'number', required: true, min: 0, max: 1 },
+      label: { type: 'string' },
+      uses: { type: 'integer', min: 0 },
+      max_uses: { type: 'integer', min: 0 },
+      status: { type: 'string' },
+    },
+  },
+  Affiliate: {
+    read: 'admin',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      name: { type: 'string', required: true },
+      email: { type: 'email', required: true },
+      code: { type: 'string', required: true },
+      company_email: { type: 'string' },
+      commission_rate: { type: 'number', min: 0, max: 1 },
+      status: { type: 'string' },
+      clicks: { type: 'integer', min: 0 },
+      page_views: { type: 'integer', min: 0 },
+      website_slug: { type: 'string' },
+      bio: { type: 'string' },
+      tagline: { type: 'string' },
+      hero_image_url: { type: 'string' },
+      balance: { type: 'number' },
+      total_earned: { type: 'number' },
+    },
+  },
+  AffiliateAward: {
+    read: 'public',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      affiliate_id: { type: 'string' },
+      affiliate_name: { type: 'string' },
+      affiliate_code: { type: 'string' },
+      rank: { type: 'integer', min: 1 },
+      week: { type: 'string' },
+      promo_code: { type: 'string', listHidden: true },
+      percent: { type: 'number', min: 0, max: 100 },
+    },
+  },
+  Message: {
+    read: 'public',
+    create: 'admin',
+    update: 'admin',
+    delete: 'admin',
+    fields: {
+      sender_id: { type: 'string', required: true },
+      sender_name: { type: 'string', required: true },
+      sender_code: { type: 'string' },
+      text: { type: 'string', required: true },
+      room: { type: 'string' },
+    },
+  },
+  Subscriber: {
+    read: 'admin',
+    create: 'public',
+    update: 'admin',
+    delete: 'admin',
+    createFields: ['email', 'source'],
+    fields: {
+      email: { type: 'email', required: true },
+      source: { type: 'string', max: 100 },
+    },
+  },
+  Review: {
+    read: 'public',
+    create: 'server',
+    update: 'admin',
+    delete: 'admin',
+    fields: {
+      parcel_id: { type: 'string', required: true },
+      parcel_name: { type: 'string' },
+      buyer_name: { type: 'string', required: true },
+      rating: { type: 'integer', required: true, min: 1, max: 5 },
+      comment: { type: 'string' },
+    },
+  },
+  BlogPost: {
+    read: 'public',
+    create: 'admin',
+    update: 'admin',
+    delete: 'admin',
+    visibleWhere: { status: 'published' },
+    fields: {
+      title: { type: 'string', required: true },
+      slug: { type: 'string', required: true },
+      status: { type: 'string' },
+      published_date: { type: 'string' },
+      content: { type: 'string' },
+      excerpt: { type: 'string' },
+      image_url: { type: 'string' },
+      category: { type: 'string' },
+      author: { type: 'string' },
+      read_time: { type: 'json' },
+    },
+  },
+  GallerySubmission: {
+    read: 'public',
+    create: 'public',
+    update: 'admin',
+    delete: 'admin',
+    visibleWhere: { approved: true },
+    createForced: { approved: false },
+    fields: {
+      title: { type: 'string', max: 200 },
+      description: { type: 'string', max: 5000 },
+      image_url: { type: 'string', required: true, max: 2000 },
+      submitter_name: { type: 'string', max: 200 },
+      submitter_email: { type: 'string', max: 320 },
+      planet: { type: 'string', values: [...WORLDS, 'Other', ''] },
+      approved: { type: 'boolean' },
+    },
+  },
+  AppSetting: {
+    read: 'admin',
+    create: 'admin',
+    update: 'admin',
+    delete: 'admin',
+    fields: {
+      key: { type: 'string', required: true },
+      value: { type: 'string', required: true },
+    },
+  },
+};
+
+export function entityDef(name: string): EntityDef | undefined {
+  return Object.hasOwn(ENTITIES, name) ? ENTITIES[name] : undefined;
+}
