@@ -9,7 +9,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   SITE_ORIGIN: 'http://localhost:3000',
   SITE_HOST: 'localhost:3000',
   PRODUCTION_BASE_HOSTS: 'brenmoor.example,brenmoor.local,brenmoor.test',
-  MEDIA_HOSTS: '/media/',
+  MEDIA_HOSTS: 'media.brenmoor.example/images/public/,static.brenmoor.example/media/',
   FALLBACK_IMAGE_URL: '/media/fallback.png',
   SITE_ICON_URL: '/media/site-icon.png',
   QR_SERVICE_URL: '/outside/qr',

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { formatMoney, fromCents, percentOf, roundHalfUp, sumCents, toCents } from './money';
+
+describe('money in integer cents', () => {
+  it.each([
+    { dollars: 1.005, cents: 101 },
+    { dollars: 0.015, cents: 2 },
+    { dollars: 2.675, cents: 268 },
+    { dollars: -1.005, cents: -101 },
+    { dollars: 19.99, cents: 1999 },
+    { dollars: Number.NaN, cents: 0 },
+  ])('$dollars dollars are $cents cents', ({ dollars, cents }) => {
+    expect(toCents(dollars)).toBe(cents);
+  });
+
+  it.each([
+    { prices: [0.1, 0.2, 0.3], total: 0.6, text: '$0.60' },
+    { prices: [19.99, 29.99, 49.99], total: 99.97, text: '$99.97' },
+    { prices: [1.005, 1.005, 1.005], total: 3.03, text: '$3.03' },
+  ])('three prices $prices sum to $total', ({ prices, total, text }) => {
+    const sum = fromCents(sumCents(prices.map(toCents)));
+    expect(sum).toBe(total);
+    expect(formatMoney(sum)).toBe(text);
+  });
+
+  it.each([
+    { value: 2.5, rounded: 3 },
+    { value: -2.5, rounded: -3 },
+    { value: 2.4999, rounded: 2 },
+  ])('rounds $value half away from zero to $rounded', ({ value, rounded }) => {
+    expect(roundHalfUp(value)).toBe(rounded);
+  });
+
+  it('takes a share of cents half-up', () => {
+    expect(percentOf(1999, 0.15)).toBe(300);
+    expect(percentOf(2500, 0.1)).toBe(250);
+  });
+});
