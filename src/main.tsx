@@ -1,0 +1,16 @@
+import '@fontsource-variable/cinzel';
+import './index.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+// Importing the client reads the app parameters and creates the one backend client before anything draws.
+import './shell/apiClient';
+import { App } from './shell/App';
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The host page has no element "root".');
+
+createRoot(root).render(
+  <StrictMode>
+    <App />
+  </StrictMode>,
+);

@@ -1,0 +1,64 @@
+import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ScreenName } from './routeTable';
+
+export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+
+/**
+ * The screen drawn for each route. `null`: not built yet, its path shows the not-found page.
+ * Plug a screen in by replacing its null: main screens with a component imported at the top of
+ * this file, the others with `lazy(() => import('<path of its module>'))` (a default export).
+ */
+export const screens: Record<ScreenName, Screen | null> = {
+  // Main screens: part of the main module, drawn at once.
+  LoginPage: null,
+  RegisterPage: null,
+  ForgotPasswordPage: null,
+  ResetPasswordPage: null,
+  HomePage: null,
+
+  // Loaded on first use.
+  BookOffer: null,
+  Parcels: null,
+  ParcelDetail: null,
+  GiftCards: null,
+  Merch: null,
+  PhoneWallpapers: null,
+  GetApp: null,
+  Landowners: null,
+  ActiveMemberLandowners: null,
+  PlanetLanding: null,
+  Partners: null,
+  Blog: null,
+  BlogDetail: null,
+  Community: null,
+  MyDeeds: null,
+  Wishlist: null,
+  BulkGifting: null,
+  Leaderboard: null,
+  Registry: null,
+  Auctions: null,
+  ZuvudaRevu: null,
+  About: null,
+  AffiliateFlyer: null,
+  QRCode: null,
+  AffiliateSignup: null,
+  AffiliateLanding: null,
+  AffiliateDashboard: null,
+  AffiliateOverview: null,
+  DoorHangers: null,
+  Promote: null,
+  VipCertificatePage: null,
+  Checkout: null,
+  ViewCertificate: null,
+  Dashboard: null,
+  AdminAssistant: null,
+  AdminAffiliates: null,
+  AdminMessenger: null,
+  PromoCodes: null,
+  CodeEditorConnect: null,
+  Account: null,
+  ResendCertificate: null,
+  ParcelLibrary: null,
+  ThankYou: null,
+  GiftReveal: null,
+};
