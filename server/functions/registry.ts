@@ -1,6 +1,11 @@
 import type { ServerFunction } from './types';
+import generateParcelImages from './generateParcelImages';
+import submitReview from './submitReview';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
-const ALL: ServerFunction[] = [];
+const ALL: ServerFunction[] = [
+  generateParcelImages,
+  submitReview,
+];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

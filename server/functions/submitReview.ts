@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+
+const NAME_MAX = 80;
+const COMMENT_MAX = 1000;
+
+// Loose shapes on purpose: out-of-range values are answered as ordinary refusals, not 400s.
+const input = z.object({
+  parcel_id: z.string(),
+  parcel_name: z.string().optional(),
+  buyer_name: z.string(),
+  rating: z.number(),
+  comment: z.string().optional(),
+});
+
+type Answer = { success: true } | { success: false; error: string };
+
+export default defineFunction({
+  name: 'submitReview',
+  input,
+  handler(payload, ctx): Answer {
+    const buyerName = payload.buyer_name.trim();
+    const comment = (payload.comment ?? '').trim();
+    if (buyerName === '') return { success: false, error: 'Please enter your name.' };
+    if (buyerName.length > NAME_MAX) {
+      return { success: false, error: `Your name can be at most ${NAME_MAX} characters.` };
+    }
+    if (!Number.isInteger(payload.rating) || payload.rating < 1 || payload.rating > 5) {
+      return { success: false, error: 'Please select a star rating from 1 to 5.' };
+    }
+    if (comment.length > COMMENT_MAX) {
+      return { success: false, error: `Your comment can be at most ${COMMENT_MAX} characters.` };
+    }
+    const parcel = payload.parcel_id === '' ? null : ctx.records.get('Parcel', payload.parcel_id);
+    if (!parcel) return { success: false, error: 'This parcel does not exist.' };
+
+    // The stored name comes from the record, not from what the caller claims.
+    ctx.records.create('Review', {
+      parcel_id: parcel.id,
+      parcel_name: parcel.name,
+      buyer_name: buyerName,
+      rating: payload.rating,
+      comment,
+    });
+    return { success: true };
+  },
+});

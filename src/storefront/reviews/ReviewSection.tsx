@@ -1,0 +1,245 @@
+import { useEffect, useId, useState, type FormEvent } from 'react';
+import { format, isValid } from 'date-fns';
+import { Star } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import type { Review } from '../../shared/records';
+
+export interface ReviewSectionProps {
+  parcelId: string;
+  /** Sent with a review. */
+  parcelName: string;
+  /** The name the form starts with; when given it stays in the field after a post. */
+  defaultName?: string;
+  /** Whether the heading and the list of reviews show. */
+  showExisting?: boolean;
+}
+
+type ShownReview = Pick<Review, 'id' | 'buyer_name' | 'rating' | 'created_date'> & {
+  comment?: string;
+  /** Client-only: posted, no answer yet. */
+  _pending?: boolean;
+};
+
+interface SubmitAnswer {
+  success?: boolean;
+  error?: string;
+}
+
+function shortDate(iso: string): string {
+  const date = new Date(iso);
+  return isValid(date) ? format(date, 'MMM d, yyyy') : '';
+}
+
+function Stars({ value, className }: { value: number; className: string }) {
+  return (
+    <span className="flex gap-0.5" aria-label={`${value} out of 5 stars`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Star key={n} aria-hidden="true" className={`${className} ${n <= value ? 'fill-gold text-gold' : 'text-gray-600'}`} />
+      ))}
+    </span>
+  );
+}
+
+function ReviewCard({ review }: { review: ShownReview }) {
+  const initial = (review.buyer_name ?? '').charAt(0).toUpperCase() || '?';
+  return (
+    <li className={`rounded-xl border border-white/10 bg-card p-4 ${review._pending ? 'opacity-60' : ''}`}>
+      <div className="flex items-center gap-3">
+        <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-gold/20 font-semibold text-gold">
+          {initial}
+        </span>
+        <div className="min-w-0">
+          <p className="truncate font-medium text-white">{review.buyer_name}</p>
+          <Stars value={review.rating ?? 0} className="h-3.5 w-3.5" />
+        </div>
+      </div>
+      {review.comment && <p className="mt-3 whitespace-pre-line text-sm text-gray-300">{review.comment}</p>}
+      <p className="mt-2 text-xs text-gray-500">{review._pending ? 'Posting…' : shortDate(review.created_date)}</p>
+    </li>
+  );
+}
+
+/** A parcel's reviews with their average, and a form that posts a new one through submitReview. */
+export function ReviewSection({ parcelId, parcelName, defaultName, showExisting = true }: ReviewSectionProps) {
+  const [reviews, setReviews] = useState<ShownReview[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState(defaultName ?? '');
+  const [rating, setRating] = useState(0);
+  const [preview, setPreview] = useState(0);
+  const [comment, setComment] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState('');
+  const [thanked, setThanked] = useState(false);
+  const ratingLabel = useId();
+
+  useEffect(() => {
+    let current = true;
+    setReviews([]);
+    setLoading(true);
+    apiClient.entities.Review.filter({ parcel_id: parcelId }, '-created_date', 100)
+      .then((list) => {
+        if (current) setReviews(list as unknown as ShownReview[]);
+      })
+      .catch(() => {
+        // the list stays empty: the widget invites the first review
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [parcelId]);
+
+  async function submit(event: FormEvent) {
+    event.preventDefault();
+    if (submitting) return;
+    const buyerName = name.trim();
+    if (!buyerName) {
+      setError('Please enter your name.');
+      return;
+    }
+    if (!rating) {
+      setError('Please select a star rating.');
+      return;
+    }
+    setError('');
+    setThanked(false);
+    setSubmitting(true);
+    const now = new Date();
+    const pending: ShownReview = {
+      id: `temp-${now.getTime()}`,
+      buyer_name: buyerName,
+      rating,
+      comment: comment.trim(),
+      created_date: now.toISOString(),
+      _pending: true,
+    };
+    setReviews((list) => [pending, ...list]);
+    const drop = () => setReviews((list) => list.filter((r) => r.id !== pending.id));
+    try {
+      const { data } = await apiClient.functions.invoke<SubmitAnswer>('submitReview', {
+        parcel_id: parcelId,
+        parcel_name: parcelName,
+        buyer_name: pending.buyer_name,
+        rating: pending.rating,
+        comment: pending.comment,
+      });
+      if (data?.success === true) {
+        setReviews((list) => list.map((r) => (r.id === pending.id ? { ...r, _pending: false } : r)));
+        if (defaultName === undefined) setName('');
+        setRating(0);
+        setComment('');
+        setThanked(true);
+      } else {
+        drop();
+        setError(data?.error || 'Could not submit your review.');
+      }
+    } catch {
+      drop();
+      setError('Could not submit your review. Please try again.');
+    } finally {
+      setSubmitting(false);
+    }
+  }
+
+  const average = reviews.length
+    ? reviews.reduce((sum, r) => sum + (Number(r.rating) || 0), 0) / reviews.length
+    : 0;
+  const shownStars = preview || rating;
+
+  return (
+    <section className="space-y-6">
+      {showExisting && (
+        <>
+          <div className="flex flex-wrap items-center gap-3">
+            <h2 className="font-display text-2xl text-white">Buyer Reviews</h2>
+            {reviews.length > 0 && (
+              <p className="flex items-center gap-1.5 text-sm text-gray-300">
+                <Star className="h-4 w-4 fill-gold text-gold" aria-hidden="true" />
+                <span className="font-semibold text-white">{average.toFixed(1)}</span>
+                <span>
+                  · {reviews.length} {reviews.length === 1 ? 'review' : 'reviews'}
+                </span>
+              </p>
+            )}
+          </div>
+          {loading ? (
+            <p className="text-sm text-gray-400">Loading reviews…</p>
+          ) : reviews.length === 0 ? (
+            <p className="text-sm text-gray-400">Be the first to review this parcel.</p>
+          ) : (
+            <ul className="space-y-3">
+              {reviews.map((review) => (
+                <ReviewCard key={review.id} review={review} />
+              ))}
+            </ul>
+          )}
+        </>
+      )}
+
+      <form onSubmit={submit} className="space-y-4 rounded-2xl border border-white/10 bg-card p-5" noValidate>
+        <div>
+          <h3 className="font-display text-lg text-white">{showExisting ? 'Leave a Review' : 'Rate This Parcel'}</h3>
+          {thanked && <p className="mt-1 text-sm text-gold">✦ Thank you! Your review has been posted.</p>}
+          {error && (
+            <p role="alert" className="mt-1 text-sm text-red-400">
+              {error}
+            </p>
+          )}
+        </div>
+        <label className="block text-sm text-gray-300">
+          Your Name
+          <input
+            type="text"
+            value={name}
+            maxLength={80}
+            placeholder="e.g. Jordan P."
+            onChange={(e) => setName(e.target.value)}
+            className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+          />
+        </label>
+        <div className="text-sm text-gray-300">
+          <span id={ratingLabel}>Rating</span>
+          <div className="mt-1 flex gap-1" role="group" aria-labelledby={ratingLabel}>
+            {[1, 2, 3, 4, 5].map((n) => (
+              <button
+                key={n}
+                type="button"
+                aria-label={`${n} star`}
+                aria-pressed={rating === n}
+                onMouseEnter={() => setPreview(n)}
+                onMouseLeave={() => setPreview(0)}
+                onClick={() => setRating(n)}
+                className="p-0.5"
+              >
+                <Star
+                  aria-hidden="true"
+                  className={`h-6 w-6 ${n <= shownStars ? 'fill-gold text-gold' : 'text-gray-600'}`}
+                />
+              </button>
+            ))}
+          </div>
+        </div>
+        <label className="block text-sm text-gray-300">
+          Comment
+          <textarea
+            rows={3}
+            maxLength={1000}
+            value={comment}
+            placeholder="Share your experience claiming this parcel…"
+            onChange={(e) => setComment(e.target.value)}
+            className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+          />
+        </label>
+        <button
+          type="submit"
+          disabled={submitting}
+          className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black disabled:opacity-60"
+        >
+          {submitting ? 'Posting…' : 'Post Review'}
+        </button>
+      </form>
+    </section>
+  );
+}
