@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenName } from './routeTable';
 
 export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
@@ -19,7 +19,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   // Loaded on first use.
   BookOffer: null,
   Parcels: null,
-  ParcelDetail: null,
+  ParcelDetail: lazy(() => import('../../storefront/catalogue/parcel/ParcelDetail')),
   GiftCards: null,
   Merch: null,
   PhoneWallpapers: null,

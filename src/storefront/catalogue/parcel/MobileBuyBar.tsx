@@ -1,0 +1,52 @@
+import { Link } from 'react-router';
+import { Check, ShoppingBag } from 'lucide-react';
+import { Image } from '../../../shared/Image';
+import { formatMoney } from '../../../shared/money';
+import { useCart } from '../../../shared/cart';
+import type { Parcel } from '../../../shared/records';
+
+export interface MobileBuyBarProps {
+  parcel: Pick<Parcel, 'id' | 'name' | 'planet' | 'price' | 'image_url'>;
+}
+
+/** Small screens only: a buy bar fixed just above the mobile bottom bar. */
+export function MobileBuyBar({ parcel }: MobileBuyBarProps) {
+  const cart = useCart();
+  const inCart = cart.ids.includes(parcel.id);
+  return (
+    <div
+      className="fixed inset-x-0 z-40 border-t border-white/10 bg-black/90 px-4 py-2.5 backdrop-blur md:hidden"
+      style={{ bottom: 'calc(3.5rem + env(safe-area-inset-bottom))' }}
+    >
+      <div className="flex items-center gap-3">
+        <div className="h-11 w-11 shrink-0 overflow-hidden rounded-md">
+          <Image src={parcel.image_url} alt="" fittingType="fill" className="h-full w-full object-cover" />
+        </div>
+        <div className="min-w-0 flex-1">
+          <p className="truncate text-sm font-semibold text-white">{parcel.name}</p>
+          <p className="text-xs text-gold">
+            {formatMoney(parcel.price)} · {parcel.planet}
+          </p>
+        </div>
+        {inCart ? (
+          <Link
+            to="/checkout"
+            className="flex shrink-0 items-center gap-1.5 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
+          >
+            <Check className="h-4 w-4" aria-hidden="true" />
+            Checkout
+          </Link>
+        ) : (
+          <button
+            type="button"
+            onClick={() => cart.add(parcel.id)}
+            className="flex shrink-0 items-center gap-1.5 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
+          >
+            <ShoppingBag className="h-4 w-4" aria-hidden="true" />
+            Add
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

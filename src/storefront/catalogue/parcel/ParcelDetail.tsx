@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { Link, useParams } from 'react-router';
+import { ArrowLeft, Check, Loader2, MapPin, ShoppingBag } from 'lucide-react';
+import { apiClient } from '../../../shell/apiClient';
+import { StarField } from '../../../shared/StarField';
+import { useCart } from '../../../shared/cart';
+import { formatMoney } from '../../../shared/money';
+import type { Parcel } from '../../../shared/records';
+import { ReviewSection } from '../../reviews/ReviewSection';
+import { MobileBuyBar } from './MobileBuyBar';
+import { ParcelGlobe } from './ParcelGlobe';
+import { ParcelImageGallery } from './ParcelImageGallery';
+
+function extraViews(parcel: Parcel): string[] {
+  return Array.isArray(parcel.additional_images) ? parcel.additional_images : [];
+}
+
+/** The route's screen: a fresh view per id, so nothing of one parcel shows under another's address. */
+export default function ParcelDetail() {
+  const { id = '' } = useParams();
+  return <ParcelView key={id} id={id} />;
+}
+
+function ParcelView({ id }: { id: string }) {
+  const [parcel, setParcel] = useState<Parcel | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [notFound, setNotFound] = useState(false);
+  const [images, setImages] = useState<string[]>([]);
+  const [generating, setGenerating] = useState(false);
+  const cart = useCart();
+
+  useEffect(() => {
+    // Answers that arrive after the view has gone (another id, another page) are dropped.
+    let current = true;
+    apiClient.entities.Parcel.get(id)
+      .then((answer) => {
+        if (!current) return;
+        const record = (answer ?? null) as unknown as Parcel | null;
+        setParcel(record);
+        setLoading(false);
+        if (!record) {
+          setNotFound(true);
+          return;
+        }
+        apiClient.analytics.track({ eventName: 'parcel_viewed', properties: { parcel_id: record.id, planet: record.planet } });
+        const main = record.image_url ?? '';
+        const extra = extraViews(record);
+        setImages([main, ...extra]);
+        if (extra.length > 0) return;
+        setGenerating(true);
+        apiClient.functions
+          .invoke<{ images?: unknown }>('generateParcelImages', { parcel_id: record.id })
+          .then(({ data }) => {
+            const generated = data?.images;
+            if (current && Array.isArray(generated) && generated.length > 0) setImages([main, ...generated.map(String)]);
+          })
+          .catch(() => {
+            // the gallery keeps the views it has
+          })
+          .finally(() => {
+            if (current) setGenerating(false);
+          });
+      })
+      .catch(() => {
+        if (!current) return;
+        setNotFound(true);
+        setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  if (loading) {
+    return (
+      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 text-gray-300">
+        <div className="h-10 w-10 animate-spin rounded-full border-2 border-white/10 border-t-gold" aria-hidden="true" />
+        <p>Loading parcel…</p>
+      </div>
+    );
+  }
+
+  if (notFound || !parcel) {
+    return (
+      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 px-4 text-center">
+        <p className="text-lg text-white">Parcel not found.</p>
+        <Link to="/parcels" className="font-semibold text-gold hover:underline">
+          Browse all parcels
+        </Link>
+      </div>
+    );
+  }
+
+  const inCart = cart.ids.includes(parcel.id);
+
+  return (
+    <div className="relative min-h-screen overflow-hidden pb-36 md:pb-16">
+      <StarField />
+      <div className="relative mx-auto max-w-6xl px-4 pt-8">
+        <Link to="/parcels" className="inline-flex items-center gap-2 text-sm text-gray-400 transition-colors hover:text-gold">
+          <ArrowLeft className="h-4 w-4" aria-hidden="true" />
+          All parcels
+        </Link>
+
+        <div className="mt-6 grid gap-8 md:grid-cols-2">
+          <div className="space-y-4">
+            <ParcelImageGallery images={images} alt={parcel.name} planet={parcel.planet} price={formatMoney(parcel.price)} />
+            {generating && (
+              <p className="flex items-center gap-2 text-sm text-gray-400">
+                <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Generating additional views…
+              </p>
+            )}
+            <div className="aspect-video overflow-hidden rounded-lg border border-white/10 bg-black/60">
+              <ParcelGlobe planet={parcel.planet} coordinates={parcel.coordinates} />
+            </div>
+          </div>
+
+          <div className="space-y-5">
+            <h1 className="font-display text-3xl text-white md:text-4xl">{parcel.name}</h1>
+            <p className="flex items-center gap-2 text-sm text-gray-300">
+              <MapPin className="h-4 w-4 shrink-0 text-gold" aria-hidden="true" />
+              <span>
+                {parcel.coordinates} · {parcel.acres} acres
+              </span>
+            </p>
+            {parcel.description && <p className="leading-relaxed text-gray-300">{parcel.description}</p>}
+            <p className="text-xs uppercase tracking-[0.2em] text-gray-500">{parcel.registry_prefix ?? ''}-2026-XXXXXX</p>
+            {inCart ? (
+              <Link
+                to="/checkout"
+                className="inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black"
+              >
+                <Check className="h-5 w-5" aria-hidden="true" />
+                In Cart — Checkout
+              </Link>
+            ) : (
+              <button
+                type="button"
+                onClick={() => cart.add(parcel.id)}
+                className="inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black"
+              >
+                <ShoppingBag className="h-5 w-5" aria-hidden="true" />
+                Add to Cart
+              </button>
+            )}
+          </div>
+        </div>
+
+        <div className="mt-12 border-t border-white/10 pt-10">
+          <ReviewSection parcelId={parcel.id} parcelName={parcel.name} />
+        </div>
+      </div>
+      <MobileBuyBar parcel={parcel} />
+    </div>
+  );
+}
