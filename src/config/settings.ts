@@ -15,7 +15,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   QR_SERVICE_URL: '/outside/qr',
   INSTAGRAM_PROFILE_URL: 'https://www.instagram.com/brenmoor',
   FACEBOOK_PAGE_URL: 'https://www.facebook.com/brenmoor',
-  WHATSAPP_CHAT_URL: 'https://wa.me/15555550100',
+  WHATSAPP_CHAT_URL: 'https://wa.me/15555550100?text=Hi%20Brenmoor!%20I%20have%20a%20question%20about%20your%20parcels.',
   X_PROFILE_URL: 'https://x.com/brenmoor',
   FACEBOOK_SHARE_URL: 'https://www.facebook.com',
   X_SHARE_URL: 'https://x.com',

@@ -1,5 +1,58 @@
-import { Outlet } from 'react-router';
+import { useEffect, useRef, useState } from 'react';
+import { Outlet, useLocation, useNavigate } from 'react-router';
+import { captureAffiliateRef, captureBuyerRef, subdomainAffiliateCode } from '../../shared/referral';
+import { CheckoutBonusHeader } from './CheckoutBonusHeader';
+import { FloatingSocialBar } from './FloatingSocialBar';
+import { Footer } from './Footer';
+import { BOTTOM_NAV_HEIGHT, MobileBottomNav } from './MobileBottomNav';
+import { Navbar } from './Navbar';
+
+function subdomainRedirectTarget(pathname: string): string | null {
+  const code = subdomainAffiliateCode();
+  return code && !pathname.startsWith('/affiliate/') ? `/affiliate/${code}` : null;
+}
+
+/**
+ * On mount, an affiliate's personal sub-domain opens that affiliate's page (its query dropped);
+ * then, on mount and on every change of the query, referral codes are captured.
+ */
+function useReferralEntry() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const [redirectTarget] = useState(() => subdomainRedirectTarget(location.pathname));
+  const redirected = useRef(redirectTarget === null);
+  const capturedSearch = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (!redirected.current) {
+      // Nothing is captured from the address the redirect leaves behind.
+      if (redirectTarget && location.pathname !== redirectTarget) {
+        navigate(redirectTarget, { replace: true });
+        return;
+      }
+      redirected.current = true;
+    }
+    if (capturedSearch.current === location.search) return;
+    capturedSearch.current = location.search;
+    captureAffiliateRef(location.search);
+    captureBuyerRef(location.search);
+  }, [location.pathname, location.search, navigate, redirectTarget]);
+}
 
 export default function Layout() {
-  return <Outlet />;
+  useReferralEntry();
+  return (
+    <div className="flex min-h-screen flex-col">
+      <Navbar />
+      <FloatingSocialBar />
+      <main className="flex-1">
+        <CheckoutBonusHeader />
+        <Outlet />
+      </main>
+      <Footer />
+      <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
+      {/* SITE ASSISTANT: mounts here, on every layout route except exactly "/checkout" (where it draws nothing). */}
+      <MobileBottomNav />
+    </div>
+  );
 }
