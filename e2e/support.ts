@@ -1,0 +1,107 @@
+// Helpers the browser journeys share: the run's backends and an API session for set-up steps.
+import { request, type APIRequestContext, type Page } from '@playwright/test';
+
+export const APP_ID = 'brenmoor-local';
+
+export const backend = {
+  baseUrl: process.env.E2E_BASE_URL ?? 'http://localhost:3000',
+  registeredBaseUrl: process.env.E2E_REGISTERED_BASE_URL ?? '',
+  dataDir: process.env.E2E_DATA_DIR ?? '',
+  adminEmail: process.env.E2E_ADMIN_EMAIL ?? '',
+  adminPassword: process.env.E2E_ADMIN_PASSWORD ?? '',
+};
+
+export function apiPath(path: string): string {
+  return `/api/apps/${APP_ID}/${path.replace(/^\//, '')}`;
+}
+
+export async function apiContext(baseURL = backend.baseUrl, token?: string): Promise<APIRequestContext> {
+  return request.newContext({
+    baseURL,
+    extraHTTPHeaders: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+}
+
+/** Signs in with a password through the API and answers the access token. */
+export async function signIn(email: string, password: string, baseURL = backend.baseUrl): Promise<string> {
+  const api = await apiContext(baseURL);
+  const res = await api.post(apiPath('auth/login'), { data: { email, password } });
+  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()} ${await res.text()}`);
+  const body = (await res.json()) as { access_token: string };
+  await api.dispose();
+  return body.access_token;
+}
+
+export function adminToken(baseURL = backend.baseUrl): Promise<string> {
+  return signIn(backend.adminEmail, backend.adminPassword, baseURL);
+}
+
+/** Makes the page start signed in, as the client keeps its token. */
+export async function useToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    localStorage.setItem('quenza_access_token', t);
+    localStorage.setItem('token', t);
+  }, token);
+}
+
+/** Fails the test on any console error or uncaught page error. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  return errors;
+}
+
+export interface SentMail {
+  to_address: string;
+  subject: string;
+  text: string;
+  html: string | null;
+  attachments: string | null;
+}
+
+/** The messages the local backend has put in its outbox for an address, oldest first. */
+export async function mailsTo(address: string, dataDir = backend.dataDir): Promise<SentMail[]> {
+  const { default: Database } = await import('better-sqlite3');
+  const { DB_FILE_NAME } = await import('../server/db/database');
+  const db = new Database(`${dataDir}/${DB_FILE_NAME}`, { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare('SELECT to_address, subject, text, html, attachments FROM outbox WHERE to_address = ? ORDER BY seq')
+      .all(address.toLowerCase()) as SentMail[];
+  } finally {
+    db.close();
+  }
+}
+
+/** The 6-digit sign-up code last mailed to an address. */
+export async function latestCode(address: string, dataDir = backend.dataDir): Promise<string> {
+  const mails = await mailsTo(address, dataDir);
+  for (const mail of mails.reverse()) {
+    const match = /\b(\d{6})\b/.exec(mail.text);
+    if (match) return match[1];
+  }
+  throw new Error(`no code mailed to ${address}`);
+}
+
+let userCounter = 0;
+
+/** Registers and verifies a fresh customer through the API; answers its access token. */
+export async function registerUser(
+  baseURL = backend.baseUrl,
+  dataDir = baseURL === backend.registeredBaseUrl ? (process.env.E2E_REGISTERED_DATA_DIR ?? '') : backend.dataDir,
+): Promise<string> {
+  userCounter += 1;
+  const email = `customer-${process.pid}-${Date.now()}-${userCounter}@e2e.brenmoor.local`;
+  const api = await apiContext(baseURL);
+  const reg = await api.post(apiPath('auth/register'), { data: { email, password: 'correct horse battery' } });
+  if (!reg.ok()) throw new Error(`register failed: ${reg.status()}`);
+  const code = await latestCode(email, dataDir);
+  const res = await api.post(apiPath('auth/verify-otp'), { data: { email, otp_code: code } });
+  if (!res.ok()) throw new Error(`verify failed: ${res.status()}`);
+  const { access_token } = (await res.json()) as { access_token: string };
+  await api.dispose();
+  return access_token;
+}
