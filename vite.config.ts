@@ -16,7 +16,13 @@ export default defineConfig({
       '/media': { target: backend, changeOrigin: false },
     },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    // The host page's text patcher stays a small script of its own beside the application bundle.
+    rolldownOptions: { input: { index: 'index.html', indexPagePatcher: 'src/shell/hostPage/indexPagePatcher.ts' } },
+  },
   test: {
     projects: [
       {
