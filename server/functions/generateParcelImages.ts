@@ -3,7 +3,7 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { stringHash31 } from '../../src/shared/hash';
-import { WORLD_COLORS, isWorldKey } from '../../src/shared/worlds';
+import { isWorldKey } from '../../src/shared/worlds';
 import { HttpError, defineFunction } from './types';
 import { VIEW_KINDS, paintParcelView } from './parcelViewPainter';
 
@@ -23,12 +23,12 @@ export default defineFunction({
     const existing = parcel.additional_images;
     if (Array.isArray(existing) && existing.length > 0) return { images: existing as string[] };
 
-    if (!ctx.allow(`generateParcelImages:${ctx.ip}`, MAX_GENERATIONS, WINDOW_MS)) {
+    if (!ctx.allow(ctx.ip, MAX_GENERATIONS, WINDOW_MS)) {
       throw new HttpError(429, { error: 'Too many requests. Please try again later.' });
     }
 
-    const planet = parcel.planet;
-    const color = isWorldKey(planet) ? WORLD_COLORS[planet] : '#a89888';
+    // Every stored parcel names one of the six worlds; Mercury's greys stand in otherwise.
+    const world = isWorldKey(parcel.planet) ? parcel.planet : 'Mercury';
     const seed = stringHash31(parcel.id);
     const kinds = VIEW_KINDS.slice(0, 2 + (seed % 2));
     const dir = path.join(ctx.config.dataDir, 'media', VIEWS_FOLDER);
@@ -37,7 +37,7 @@ export default defineFunction({
     const images = kinds.map((kind, i) => {
       // Server-made names: nothing from the caller reaches the path.
       const file = `${randomBytes(12).toString('hex')}.png`;
-      writeFileSync(path.join(dir, file), paintParcelView(kind, color, seed + i));
+      writeFileSync(path.join(dir, file), paintParcelView(kind, world, seed + i));
       return `/media/${VIEWS_FOLDER}/${file}`;
     });
     ctx.records.update('Parcel', parcel.id, { additional_images: images });
