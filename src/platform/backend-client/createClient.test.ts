@@ -184,6 +184,17 @@ describe('leaving the page', () => {
   });
 });
 
+it.each<[number, boolean]>([
+  [401, true],
+  [500, false],
+])('a client that requires sign-in leaves for it when the user check is refused (%i)', async (status, leaves) => {
+  fetchMock.mockImplementation(async () => reply({ status, body: { message: 'no' } }));
+  client({ requiresAuth: true });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(sent().url).toBe(`${B}auth/me`);
+  expect(vi.mocked(loadPage).mock.calls.length > 0).toBe(leaves);
+});
+
 describe('analytics', () => {
   it('never fails the caller, whatever the transport does', async () => {
     fetchMock.mockRejectedValue(new TypeError('offline'));
