@@ -1,3 +1,6 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyBaseLogger } from 'fastify';
+
 export interface MailAttachment {
   filename: string;
   contentType: string;
@@ -11,9 +14,42 @@ export interface OutgoingMail {
   text: string;
   html?: string;
   attachments?: MailAttachment[];
+  /**
+   * One line for the server log that lets a person running locally act on the message (a sign-up code,
+   * a reset link). Never a password or a session token.
+   */
+  logLine?: string;
 }
 
 export interface Mailer {
   /** Stores the message in the outbox and logs recipient and subject. */
   send(mail: OutgoingMail): void;
+  /** A notice for the owner: always goes to the configured owner address, never to one from a payload. */
+  notifyOwner(mail: Omit<OutgoingMail, 'to'>): void;
+}
+
+export function createMailer(db: Database, log: FastifyBaseLogger, from: string, ownerEmail: string): Mailer {
+  const insert = db.prepare(
+    `INSERT INTO outbox (to_address, from_address, subject, text, html, attachments, created_date)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const mailer: Mailer = {
+    send(mail) {
+      insert.run(
+        mail.to,
+        from,
+        mail.subject,
+        mail.text,
+        mail.html ?? null,
+        mail.attachments?.length ? JSON.stringify(mail.attachments) : null,
+        new Date().toISOString(),
+      );
+      log.info({ mailTo: mail.to, subject: mail.subject }, 'mail queued in the outbox');
+      if (mail.logLine) log.info(mail.logLine);
+    },
+    notifyOwner(mail) {
+      mailer.send({ ...mail, to: ownerEmail });
+    },
+  };
+  return mailer;
 }

@@ -1,0 +1,128 @@
+// Builds the local backend (no listening), so tests can drive it with inject.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Writable } from 'node:stream';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import type { ServerConfig } from './config';
+import type { Core } from './core';
+import { openDatabase } from './db/database';
+import { seedIfEmpty } from './db/seed';
+import { EventBus } from './realtime/bus';
+import { registerRealtime } from './realtime/routes';
+import { createRecordStore } from './entities/sqliteStore';
+import { registerRecordRoutes } from './entities/routes';
+import { UserStore } from './auth/users';
+import { createAuthenticator } from './auth/bearer';
+import { registerAuthRoutes } from './auth/routes';
+import { registerPublicSettings } from './auth/publicSettings';
+import { createMailer } from './mail/outbox';
+import { SlidingWindowLimiter } from './rateLimiter';
+import { registerFunctionRoutes } from './functions/routes';
+import { registerUpload, uploadsDir, MAX_UPLOAD_BYTES } from './integrations/upload';
+import { registerAnalytics } from './integrations/analytics';
+import { registerMedia } from './outside/media';
+import { registerLogout } from './outside/logout';
+import { registerGoogleStandIn } from './outside/google';
+import { STAND_INS } from './outside/registry';
+import { registerSpa } from './spa';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    core: Core;
+  }
+}
+
+export interface BuildOptions {
+  /** Where the server log goes (standard output by default). */
+  logStream?: Writable;
+  /** Where the one-time admin password is printed (standard output by default). */
+  print?: (text: string) => void;
+}
+
+/** Request log lines carry the path only: query strings may hold tokens (`access_token`, reset links). */
+function requestSummary(request: FastifyRequest) {
+  return { method: request.method, url: request.url.split('?')[0], remoteAddress: request.ip };
+}
+
+export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: {
+      level: config.logLevel,
+      ...(options.logStream ? { stream: options.logStream } : {}),
+      serializers: { req: requestSummary },
+    },
+  });
+
+  const db = openDatabase(config.dataDir);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  const mediaDir = path.join(config.dataDir, 'media');
+  fs.mkdirSync(uploadsDir(mediaDir), { recursive: true });
+  const bus = new EventBus();
+  const users = new UserStore(db);
+  const core: Core = {
+    config,
+    db,
+    records: createRecordStore(db, bus),
+    bus,
+    users,
+    auth: createAuthenticator(users),
+    mail: createMailer(db, app.log, config.mailFrom, config.ownerEmail),
+    limiter: new SlidingWindowLimiter(),
+    mediaDir,
+  };
+  app.decorate('core', core);
+
+  // An empty JSON body counts as no body (functions invoked without arguments).
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') return done(null, undefined);
+    defaultJson(request, text, done);
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(status).send({ message: 'Internal server error' });
+    }
+    // Parser messages can quote the body (passwords, tokens), so they are neither echoed nor logged.
+    const bodyProblem = error instanceof SyntaxError || error.code?.startsWith('FST_ERR_CTP');
+    return reply.code(status).send({ message: bodyProblem ? 'Invalid request body' : error.message });
+  });
+
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
+
+  registerPublicSettings(app, core);
+  registerLogout(app, core);
+  registerGoogleStandIn(app, core);
+  registerMedia(app, core);
+  if (config.outsideStandIns) {
+    for (const standIn of STAND_INS) await standIn(app, core);
+  }
+
+  await app.register(
+    async (scoped) => {
+      scoped.addHook('onRequest', async (request, reply) => {
+        if ((request.params as { appId?: string }).appId !== config.appId) {
+          return reply.code(404).send({ message: 'App not found' });
+        }
+      });
+      registerAuthRoutes(scoped, core);
+      registerRecordRoutes(scoped, core);
+      registerFunctionRoutes(scoped, core);
+      registerUpload(scoped, core);
+      registerAnalytics(scoped, core);
+      registerRealtime(scoped, core);
+    },
+    { prefix: '/api/apps/:appId' },
+  );
+
+  await registerSpa(app, config);
+  await seedIfEmpty(core, options.print);
+  return app;
+}

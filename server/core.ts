@@ -1,0 +1,22 @@
+// The services every route module is built from.
+import type { Database } from 'better-sqlite3';
+import type { ServerConfig } from './config';
+import type { RecordStore } from './entities/store';
+import type { EventBus } from './realtime/bus';
+import type { UserStore } from './auth/users';
+import type { Authenticator } from './auth/bearer';
+import type { Mailer } from './mail/outbox';
+import type { SlidingWindowLimiter } from './rateLimiter';
+
+export interface Core {
+  config: ServerConfig;
+  db: Database;
+  records: RecordStore;
+  bus: EventBus;
+  users: UserStore;
+  auth: Authenticator;
+  mail: Mailer;
+  limiter: SlidingWindowLimiter;
+  /** Served at /media/. */
+  mediaDir: string;
+}

@@ -1,0 +1,97 @@
+import type { Database } from 'better-sqlite3';
+import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
+
+export interface Migration {
+  /** Unique and never renamed: applied migrations are remembered by name. */
+  name: string;
+  sql: string;
+}
+
+// Append new migrations at the end; never edit one that has shipped.
+export const MIGRATIONS: Migration[] = [
+  {
+    name: 'core-records',
+    sql: `
+      CREATE TABLE records (
+        seq INTEGER PRIMARY KEY,
+        entity TEXT NOT NULL,
+        id TEXT NOT NULL UNIQUE,
+        created_date TEXT NOT NULL,
+        data TEXT NOT NULL
+      );
+      CREATE INDEX records_entity ON records (entity, seq);
+      CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+    `,
+  },
+  {
+    name: 'core-auth',
+    sql: `
+      CREATE TABLE users (
+        id TEXT PRIMARY KEY,
+        email TEXT NOT NULL UNIQUE,
+        password_hash TEXT NOT NULL,
+        full_name TEXT NOT NULL DEFAULT '',
+        role TEXT NOT NULL DEFAULT 'user',
+        is_member INTEGER NOT NULL DEFAULT 0,
+        verified INTEGER NOT NULL DEFAULT 0,
+        created_date TEXT NOT NULL
+      );
+      CREATE TABLE sessions (
+        token_hash TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        expires_at INTEGER NOT NULL
+      );
+      CREATE INDEX sessions_user ON sessions (user_id);
+      CREATE TABLE otp_codes (
+        user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+        code_hash TEXT NOT NULL,
+        expires_at INTEGER NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE TABLE reset_tokens (
+        token_hash TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        expires_at INTEGER NOT NULL,
+        used INTEGER NOT NULL DEFAULT 0
+      );
+    `,
+  },
+  {
+    name: 'core-outbox-analytics',
+    sql: `
+      CREATE TABLE outbox (
+        seq INTEGER PRIMARY KEY,
+        to_address TEXT NOT NULL,
+        from_address TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        text TEXT NOT NULL,
+        html TEXT,
+        attachments TEXT,
+        created_date TEXT NOT NULL
+      );
+      CREATE TABLE analytics_events (
+        seq INTEGER PRIMARY KEY,
+        event_name TEXT NOT NULL,
+        properties TEXT NOT NULL,
+        user_id TEXT,
+        created_date TEXT NOT NULL
+      );
+    `,
+  },
+  GATEWAY_TOKENS_MIGRATION,
+];
+
+export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {
+  db.exec('CREATE TABLE IF NOT EXISTS migrations (name TEXT PRIMARY KEY, applied_date TEXT NOT NULL)');
+  const applied = new Set(
+    (db.prepare('SELECT name FROM migrations').all() as { name: string }[]).map((row) => row.name),
+  );
+  const record = db.prepare('INSERT INTO migrations (name, applied_date) VALUES (?, ?)');
+  for (const migration of migrations) {
+    if (applied.has(migration.name)) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      record.run(migration.name, new Date().toISOString());
+    })();
+  }
+}

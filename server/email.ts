@@ -1,0 +1,6 @@
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** E-mail addresses are compared trimmed and case-insensitively. */
+export function normalizeEmail(value: string): string {
+  return value.trim().toLowerCase();
+}

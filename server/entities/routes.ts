@@ -1,0 +1,139 @@
+// The records API: list, filter, get, create, update, delete with the client permission rules.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Core } from '../core';
+import type { SessionUser } from '../functions/types';
+import { refuse } from '../http/errors';
+import { entityDef, type EntityDef } from './definitions';
+import { clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
+import { parseSort, RecordQueryError } from './sqliteStore';
+import { parseClientWrite, WriteRefused } from './validation';
+
+type EntityParams = { entity: string };
+type RecordParams = { entity: string; id: string };
+type ListQuery = { sort?: unknown; limit?: unknown; q?: unknown };
+
+const REFUSAL_TEXT = { 401: 'Sign in to do this', 403: 'You are not allowed to do this' } as const;
+
+function parseFilter(raw: unknown): Record<string, unknown> {
+  if (raw === undefined || raw === '') return {};
+  if (typeof raw !== 'string') throw new RecordQueryError('q must be one JSON object');
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new RecordQueryError('q must be one JSON object');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new RecordQueryError('q must be one JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+function parseLimit(raw: unknown): number | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  const limit = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isInteger(limit) || limit < 1) throw new RecordQueryError('limit must be a positive whole number');
+  return limit;
+}
+
+/**
+ * The visibility rule joined with the caller's filter; null when they contradict (nothing can match).
+ */
+function visibleFilter(def: EntityDef, filter: Record<string, unknown>, user: SessionUser | null) {
+  if (isAdmin(user) || !def.visibleWhere) return filter;
+  for (const [field, value] of Object.entries(def.visibleWhere)) {
+    if (Object.hasOwn(filter, field) && filter[field] !== value) return null;
+  }
+  return { ...filter, ...def.visibleWhere };
+}
+
+export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
+  const { records } = core;
+
+  /** The entity's definition once the caller may perform `operation`; otherwise the refusal is sent. */
+  function admit(request: FastifyRequest, reply: FastifyReply, name: string, operation: Operation) {
+    const def = entityDef(name);
+    if (!def) {
+      void refuse(reply, 404, `Unknown entity "${name.slice(0, 64)}"`);
+      return null;
+    }
+    const user = core.auth.userFor(request);
+    const status = refusal(def, operation, user);
+    if (status) {
+      void refuse(reply, status, REFUSAL_TEXT[status]);
+      return null;
+    }
+    return { def, user };
+  }
+
+  app.get<{ Params: EntityParams; Querystring: ListQuery }>('/entities/:entity', async (request, reply) => {
+    const admitted = admit(request, reply, request.params.entity, 'read');
+    if (!admitted) return reply;
+    const { def, user } = admitted;
+    try {
+      const filter = parseFilter(request.query.q);
+      const sort = typeof request.query.sort === 'string' ? request.query.sort : undefined;
+      if (request.query.sort !== undefined && sort === undefined) throw new RecordQueryError('sort must be one text');
+      for (const field of Object.keys(filter)) {
+        if (!queryableField(def, field, user)) throw new RecordQueryError(`Unknown filter field "${field.slice(0, 64)}"`);
+      }
+      for (const { field } of parseSort(sort)) {
+        if (!queryableField(def, field, user)) throw new RecordQueryError(`Unknown sort field "${field}"`);
+      }
+      const limit = parseLimit(request.query.limit);
+      const effective = visibleFilter(def, filter, user);
+      if (!effective) return [];
+      return records
+        .list(request.params.entity, { filter: effective, sort, limit })
+        .map((record) => clientView(def, record, user, 'list'));
+    } catch (err) {
+      if (err instanceof RecordQueryError) return refuse(reply, 400, err.message);
+      throw err;
+    }
+  });
+
+  app.get<{ Params: RecordParams }>('/entities/:entity/:id', async (request, reply) => {
+    const admitted = admit(request, reply, request.params.entity, 'read');
+    if (!admitted) return reply;
+    const { def, user } = admitted;
+    const record = records.get(request.params.entity, request.params.id);
+    if (!record || !visibleTo(def, record, user)) return refuse(reply, 404, 'Record not found');
+    return clientView(def, record, user, 'get');
+  });
+
+  app.post<{ Params: EntityParams }>('/entities/:entity', async (request, reply) => {
+    const admitted = admit(request, reply, request.params.entity, 'create');
+    if (!admitted) return reply;
+    const { def, user } = admitted;
+    try {
+      const fields = parseClientWrite(request.params.entity, def, request.body, 'create');
+      const record = records.create(request.params.entity, fields);
+      return reply.code(201).send(clientView(def, record, user, 'get'));
+    } catch (err) {
+      if (err instanceof WriteRefused) return refuse(reply, err.status, err.message);
+      throw err;
+    }
+  });
+
+  app.put<{ Params: RecordParams }>('/entities/:entity/:id', async (request, reply) => {
+    const admitted = admit(request, reply, request.params.entity, 'update');
+    if (!admitted) return reply;
+    const { def, user } = admitted;
+    try {
+      const changes = parseClientWrite(request.params.entity, def, request.body, 'update');
+      const record = records.update(request.params.entity, request.params.id, changes);
+      if (!record) return refuse(reply, 404, 'Record not found');
+      return clientView(def, record, user, 'get');
+    } catch (err) {
+      if (err instanceof WriteRefused) return refuse(reply, err.status, err.message);
+      throw err;
+    }
+  });
+
+  app.delete<{ Params: RecordParams }>('/entities/:entity/:id', async (request, reply) => {
+    const admitted = admit(request, reply, request.params.entity, 'delete');
+    if (!admitted) return reply;
+    if (!records.delete(request.params.entity, request.params.id)) return refuse(reply, 404, 'Record not found');
+    return reply.code(204).send();
+  });
+}

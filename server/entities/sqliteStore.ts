@@ -1,0 +1,194 @@
+// The record store over the one document table. Server-privileged: no client rules apply here.
+import { randomBytes } from 'node:crypto';
+import type { Database, Statement } from 'better-sqlite3';
+import { entityDef } from './definitions';
+import type { ListOptions, RecordStore, StoredRecord } from './store';
+import type { ChangeType, EventBus } from '../realtime/bus';
+
+export const MAX_LIST_LIMIT = 5000;
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
+const COLUMNS = new Set(['id', 'created_date']);
+
+/** A sort, filter or limit that cannot be run; the records API answers it with 400. */
+export class RecordQueryError extends Error {}
+
+/** 128 random bits, URL-safe: record ids double as unguessable links. */
+export function newRecordId(): string {
+  return randomBytes(16).toString('base64url');
+}
+
+function checkIdentifier(field: string, what: string): void {
+  if (!IDENTIFIER.test(field)) throw new RecordQueryError(`Invalid ${what} field "${field.slice(0, 64)}"`);
+}
+
+function jsonPath(field: string): string {
+  return `$.${field}`;
+}
+
+interface Row {
+  id: string;
+  created_date: string;
+  data: string;
+}
+
+function toRecord(row: Row): StoredRecord {
+  return { ...(JSON.parse(row.data) as Record<string, unknown>), id: row.id, created_date: row.created_date };
+}
+
+function body(fields: Record<string, unknown>): string {
+  const { id: _id, created_date: _created, ...rest } = fields;
+  return JSON.stringify(rest);
+}
+
+export function parseSort(sort: string | undefined): { field: string; descending: boolean }[] {
+  if (!sort) return [];
+  return sort
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => {
+      const descending = part.startsWith('-');
+      const field = part.replace(/^[-+]/, '');
+      checkIdentifier(field, 'sort');
+      return { field, descending };
+    });
+}
+
+function filterClause(field: string, value: unknown, params: unknown[]): string {
+  checkIdentifier(field, 'filter');
+  if (COLUMNS.has(field)) {
+    if (typeof value !== 'string') return '0';
+    params.push(value);
+    return `${field} = ?`;
+  }
+  const path = jsonPath(field);
+  if (value === null) {
+    params.push(path);
+    return `coalesce(json_type(data, ?), 'null') = 'null'`;
+  }
+  switch (typeof value) {
+    case 'boolean':
+      params.push(path, value ? 'true' : 'false');
+      return `json_type(data, ?) = ?`;
+    case 'number':
+      if (!Number.isFinite(value)) throw new RecordQueryError(`Invalid filter value for "${field}"`);
+      params.push(path, path, value);
+      return `json_type(data, ?) IN ('integer', 'real') AND json_extract(data, ?) = ?`;
+    case 'string':
+      params.push(path, path, value);
+      return `json_type(data, ?) = 'text' AND json_extract(data, ?) = ?`;
+    default:
+      throw new RecordQueryError(`Invalid filter value for "${field}"`);
+  }
+}
+
+export function checkLimit(limit: number | undefined): number | undefined {
+  if (limit === undefined) return undefined;
+  if (!Number.isInteger(limit) || limit < 1) throw new RecordQueryError('limit must be a positive whole number');
+  return Math.min(limit, MAX_LIST_LIMIT);
+}
+
+export function createRecordStore(db: Database, bus: EventBus): RecordStore {
+  const insert = db.prepare('INSERT INTO records (entity, id, created_date, data) VALUES (?, ?, ?, ?)');
+  const selectOne = db.prepare('SELECT id, created_date, data FROM records WHERE entity = ? AND id = ?');
+  const updateOne = db.prepare('UPDATE records SET data = ? WHERE entity = ? AND id = ?');
+  const deleteOne = db.prepare('DELETE FROM records WHERE entity = ? AND id = ?');
+  const listStatements = new Map<string, Statement>();
+
+  function known(entity: string): void {
+    if (!entityDef(entity)) throw new Error(`Unknown entity "${entity}"`);
+  }
+
+  function readRow(entity: string, id: string): Row | undefined {
+    return selectOne.get(entity, id) as Row | undefined;
+  }
+
+  // Published once the current statement or transaction has settled, and only if the change stuck,
+  // so a rolled-back transaction announces nothing.
+  function announce(entity: string, type: ChangeType, id: string, written: string | null, before: StoredRecord | null) {
+    const timestamp = new Date().toISOString();
+    setImmediate(() => {
+      if (!db.open) return;
+      const row = readRow(entity, id);
+      if (type === 'delete') {
+        if (row || !before) return;
+        bus.publish({ kind: 'entity', entity, type, id, record: before, timestamp });
+        return;
+      }
+      if (!row || row.data !== written) return;
+      bus.publish({ kind: 'entity', entity, type, id, record: toRecord(row), timestamp });
+    });
+  }
+
+  return {
+    list(entity: string, options: ListOptions = {}): StoredRecord[] {
+      known(entity);
+      const params: unknown[] = [entity];
+      const where = ['entity = ?'];
+      for (const [field, value] of Object.entries(options.filter ?? {})) {
+        where.push(`(${filterClause(field, value, params)})`);
+      }
+      const keys = parseSort(options.sort);
+      const order = keys.map(({ field, descending }) => {
+        const direction = descending ? 'DESC' : 'ASC';
+        if (COLUMNS.has(field)) return `${field} ${direction}`;
+        params.push(jsonPath(field));
+        return `json_extract(data, ?) ${direction}`;
+      });
+      // Ties (and lists without a sort) keep insertion order, following the first key's direction.
+      order.push(`seq ${keys[0]?.descending ? 'DESC' : 'ASC'}`);
+      const limit = checkLimit(options.limit);
+      let sql = `SELECT id, created_date, data FROM records WHERE ${where.join(' AND ')} ORDER BY ${order.join(', ')}`;
+      if (limit !== undefined) {
+        sql += ' LIMIT ?';
+        params.push(limit);
+      }
+      let statement = listStatements.get(sql);
+      if (!statement) {
+        statement = db.prepare(sql);
+        if (listStatements.size < 500) listStatements.set(sql, statement);
+      }
+      return (statement.all(...params) as Row[]).map(toRecord);
+    },
+
+    get(entity: string, id: string): StoredRecord | null {
+      known(entity);
+      const row = readRow(entity, id);
+      return row ? toRecord(row) : null;
+    },
+
+    create(entity: string, fields: Record<string, unknown>): StoredRecord {
+      known(entity);
+      const id = newRecordId();
+      // Server code may back-date a record (demo data); clients never reach this field.
+      const createdDate =
+        typeof fields.created_date === 'string' && !Number.isNaN(Date.parse(fields.created_date))
+          ? new Date(fields.created_date).toISOString()
+          : new Date().toISOString();
+      const data = body(fields);
+      insert.run(entity, id, createdDate, data);
+      announce(entity, 'create', id, data, null);
+      return toRecord({ id, created_date: createdDate, data });
+    },
+
+    update(entity: string, id: string, changes: Record<string, unknown>): StoredRecord | null {
+      known(entity);
+      const row = readRow(entity, id);
+      if (!row) return null;
+      const data = body({ ...(JSON.parse(row.data) as Record<string, unknown>), ...changes });
+      updateOne.run(data, entity, id);
+      announce(entity, 'update', id, data, null);
+      return toRecord({ ...row, data });
+    },
+
+    delete(entity: string, id: string): boolean {
+      known(entity);
+      const row = readRow(entity, id);
+      if (!row) return false;
+      deleteOne.run(entity, id);
+      announce(entity, 'delete', id, null, toRecord(row));
+      return true;
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import type { FastifyReply } from 'fastify';
+
+/** The records/auth/upload error body: `{ message, ...extra }`. */
+export function refuse(reply: FastifyReply, status: number, message: string, extra: Record<string, unknown> = {}) {
+  return reply.code(status).send({ message, ...extra });
+}
+
+export const TOO_MANY = 'Too many requests. Please wait a minute and try again.';

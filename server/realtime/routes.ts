@@ -1,0 +1,61 @@
+// Live events over one Server-Sent-Events stream per tab, filtered per subscriber.
+import type { FastifyInstance } from 'fastify';
+import type { ServerResponse } from 'node:http';
+import type { Core } from '../core';
+import { bearerToken } from '../auth/bearer';
+import { sessionUser } from '../auth/users';
+import { entityDef } from '../entities/definitions';
+import { clientView, visibleTo } from '../entities/permissions';
+import type { SessionUser } from '../functions/types';
+import type { LiveEvent } from './bus';
+
+export const PING_INTERVAL_MS = 25_000;
+
+/** The event as this subscriber may see it, or null when it is not theirs to see. */
+export function eventFor(event: LiveEvent, user: SessionUser | null): Record<string, unknown> | null {
+  const { type, id, timestamp } = event;
+  if (event.kind === 'conversation') {
+    if (!user || user.id !== event.ownerId) return null;
+    return { topic: `conversation:${event.conversationId}`, type, id, data: event.data, timestamp };
+  }
+  const def = entityDef(event.entity);
+  if (!def || !visibleTo(def, event.record, user)) return null;
+  const data = type === 'delete' ? { id: event.record.id } : clientView(def, event.record, user, 'list');
+  return { topic: `entity:${event.entity}`, type, id, data, timestamp };
+}
+
+export function registerRealtime(app: FastifyInstance, core: Core): void {
+  const open = new Set<ServerResponse>();
+  app.addHook('preClose', async () => {
+    for (const res of open) res.end();
+  });
+
+  app.get('/realtime', (request, reply) => {
+    const token = bearerToken(request);
+    // Looked up per event, so a revoked or expired session stops receiving at once.
+    const currentUser = () => {
+      const row = token ? core.users.userForToken(token) : undefined;
+      return row ? sessionUser(row) : null;
+    };
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+    });
+    res.write(': connected\n\n');
+    open.add(res);
+    const unsubscribe = core.bus.subscribe((event) => {
+      const payload = eventFor(event, currentUser());
+      if (payload) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+    });
+    const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);
+    res.on('close', () => {
+      clearInterval(ping);
+      unsubscribe();
+      open.delete(res);
+    });
+  });
+}

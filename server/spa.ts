@@ -1,0 +1,38 @@
+// The built SPA: its files, and the host page for every other non-API GET so client routes survive a reload.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ServerConfig } from './config';
+
+/** Paths the SPA never answers; unknown ones get a JSON 404. */
+const NOT_SPA = /^\/(api|media|outside)(\/|$)/;
+
+const NOT_BUILT = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Storefront not built</title></head>
+<body style="font-family:system-ui,sans-serif;background:#0a0a0f;color:#e8e5d9;padding:3rem">
+<h1>The storefront has not been built yet</h1>
+<p>Run <code>npm run build</code> (or <code>npm start</code>, which builds and serves) and reload this page.</p>
+</body></html>`;
+
+export async function registerSpa(app: FastifyInstance, config: ServerConfig): Promise<void> {
+  const indexFile = path.join(config.distDir, 'index.html');
+  await app.register(fastifyStatic, {
+    root: config.distDir,
+    prefix: '/',
+    index: false,
+    dotfiles: 'ignore',
+    wildcard: true,
+  });
+
+  const hostPage = (reply: FastifyReply) => {
+    if (!fs.existsSync(indexFile)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  };
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if ((request.method === 'GET' || request.method === 'HEAD') && !NOT_SPA.test(pathname)) return hostPage(reply);
+    return reply.code(404).send({ message: 'Not found' });
+  });
+}

@@ -1,0 +1,92 @@
+// A fresh local backend per test file: temporary data folder, captured log, known admin.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Writable } from 'node:stream';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import { loadConfig, type ServerConfig } from '../config';
+
+export const APP_ID = 'brenmoor-local';
+
+export function api(pathname: string): string {
+  return `/api/apps/${APP_ID}/${pathname}`;
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  config: ServerConfig;
+  adminEmail: string;
+  adminPassword: string;
+  /** Everything the server logged so far. */
+  log(): string;
+  /** Everything printed to standard output (the one-time admin password). */
+  printed(): string;
+  close(): Promise<void>;
+}
+
+export async function startTestApp(env: Record<string, string> = {}): Promise<TestApp> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brenmoor-test-'));
+  const lines: string[] = [];
+  const printed: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  const adminEmail = 'admin@test.brenmoor.local';
+  const adminPassword = randomBytes(12).toString('base64url');
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    DIST_DIR: path.join(dataDir, 'no-dist'),
+    ADMIN_EMAIL: adminEmail,
+    ADMIN_PASSWORD: adminPassword,
+    SITE_ORIGIN: 'http://localhost:3000',
+    LOG_LEVEL: 'info',
+    ...env,
+  });
+  const app = await buildApp(config, { logStream, print: (text) => printed.push(text) });
+  return {
+    app,
+    config,
+    adminEmail,
+    adminPassword,
+    log: () => lines.join(''),
+    printed: () => printed.join(''),
+    async close() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The newest outbox message to `to`. */
+export function lastMailTo(app: FastifyInstance, to: string): { subject: string; text: string } {
+  const row = app.core.db
+    .prepare('SELECT subject, text FROM outbox WHERE to_address = ? ORDER BY seq DESC LIMIT 1')
+    .get(to) as { subject: string; text: string } | undefined;
+  if (!row) throw new Error(`no mail to ${to}`);
+  return row;
+}
+
+export async function signIn(app: FastifyInstance, email: string, password: string): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: api('auth/login'), payload: { email, password } });
+  if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.statusCode} ${res.body}`);
+  return res.json().access_token as string;
+}
+
+/** Registers and verifies a customer through the e-mailed code; answers the access token. */
+export async function registerCustomer(app: FastifyInstance, email: string, password: string): Promise<string> {
+  const reg = await app.inject({ method: 'POST', url: api('auth/register'), payload: { email, password } });
+  if (reg.statusCode !== 200) throw new Error(`register failed: ${reg.statusCode} ${reg.body}`);
+  const code = /\b(\d{6})\b/.exec(lastMailTo(app, email.trim().toLowerCase()).text)?.[1];
+  const res = await app.inject({ method: 'POST', url: api('auth/verify-otp'), payload: { email, otp_code: code } });
+  if (res.statusCode !== 200) throw new Error(`verify failed: ${res.statusCode} ${res.body}`);
+  return res.json().access_token as string;
+}
+
+export function bearer(token: string | null): Record<string, string> {
+  return token ? { authorization: `Bearer ${token}` } : {};
+}
