@@ -11,6 +11,8 @@ test('a visitor who opens a guarded page is replaced by the sign-in page', async
 
 test('an access token in the address is stored and stripped without a history entry', async ({ page }) => {
   const token = await adminToken();
+  await page.goto('/first-page');
+  const before = await page.evaluate(() => window.history.length);
   await page.goto(`/no-such-page?access_token=${encodeURIComponent(token)}&keep=1#part`);
   await expect(page).toHaveURL(/\/no-such-page\?keep=1#part$/);
   const state = await page.evaluate(() => ({
@@ -20,7 +22,9 @@ test('an access token in the address is stored and stripped without a history en
   }));
   expect(state.stored).toBe(token);
   expect(state.legacy).toBe(token);
-  expect(state.length).toBe(1);
+  expect(state.length).toBe(before + 1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/first-page$/);
 });
 
 test('an unknown path shows the not-found page, with the admin note only for an admin', async ({ page, browser }) => {

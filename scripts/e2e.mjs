@@ -50,14 +50,14 @@ async function startBackend(name, extraEnv, adminEmail, adminPassword) {
       DATA_DIR: dataDir,
       ADMIN_EMAIL: adminEmail,
       ADMIN_PASSWORD: adminPassword,
-      SITE_ORIGIN: `http://localhost:${port}`,
+      SITE_ORIGIN: `http://127.0.0.1:${port}`,
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout.pipe(log);
   child.stderr.pipe(log);
-  const baseUrl = `http://localhost:${port}`;
+  const baseUrl = `http://127.0.0.1:${port}`;
   await waitUntilUp(`${baseUrl}/`, child, logFile);
   return { baseUrl, dataDir, logFile, child };
 }
