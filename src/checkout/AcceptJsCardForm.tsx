@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ChangeEvent, type FormEvent, type RefObject } from 'react';
+import { CreditCard, Loader2, Shield, ShieldCheck } from 'lucide-react';
+import { formatCardNumber, formatCvv, formatExpiry } from './cardFields';
+import { loadGatewayScript, tokenizeCard, type OpaqueData } from './acceptGateway';
+
+export interface AcceptJsCardFormProps {
+  apiLoginId: string;
+  clientKey: string;
+  onTokenized: (opaqueData: OpaqueData) => void;
+  /** The caller is charging the card. */
+  submitting?: boolean;
+  isSandbox?: boolean;
+}
+
+const FIELD =
+  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60';
+
+/** The field's text as the page holds it (browser autofill included), else the form's own. */
+function current(ref: RefObject<HTMLInputElement | null>, held: string): string {
+  return ref.current?.value || held;
+}
+
+/** The one place a card is typed: hands the gateway's opaque data to `onTokenized`. */
+export function AcceptJsCardForm({ apiLoginId, clientKey, onTokenized, submitting = false, isSandbox = false }: AcceptJsCardFormProps) {
+  const [cardNumber, setCardNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvv, setCvv] = useState('');
+  const [error, setError] = useState('');
+  const [working, setWorking] = useState(false);
+  const numberRef = useRef<HTMLInputElement>(null);
+  const expiryRef = useRef<HTMLInputElement>(null);
+  const cvvRef = useRef<HTMLInputElement>(null);
+  const busy = working || submitting;
+
+  useEffect(() => {
+    // Loaded ahead of the first submission; a failure here shows only when the buyer submits.
+    loadGatewayScript(isSandbox).catch(() => undefined);
+  }, [isSandbox]);
+
+  const follow = (format: (text: string) => string, set: (text: string) => void) => (event: ChangeEvent<HTMLInputElement>) =>
+    set(format(event.target.value));
+
+  async function submit(event: FormEvent) {
+    event.preventDefault();
+    if (busy) return;
+    setError('');
+    setWorking(true);
+    try {
+      const opaqueData = await tokenizeCard(
+        { cardNumber: current(numberRef, cardNumber), expiry: current(expiryRef, expiry), cvv: current(cvvRef, cvv) },
+        { apiLoginId, clientKey, isSandbox },
+      );
+      onTokenized(opaqueData);
+    } catch (err) {
+      setError((err instanceof Error && err.message) || 'Payment error. Please check your card details.');
+    } finally {
+      setWorking(false);
+    }
+  }
+
+  return (
+    <form onSubmit={submit} className="space-y-4" noValidate>
+      <p className="flex items-center gap-2 text-sm text-gray-300">
+        <CreditCard className="h-4 w-4 text-gold" aria-hidden="true" /> Enter your card details securely
+      </p>
+      <div>
+        <label htmlFor="card-number" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
+          Card Number
+        </label>
+        <input
+          id="card-number"
+          ref={numberRef}
+          className={`${FIELD} font-mono tracking-widest`}
+          placeholder="4111 1111 1111 1111"
+          inputMode="numeric"
+          autoComplete="cc-number"
+          value={cardNumber}
+          onChange={follow(formatCardNumber, setCardNumber)}
+          disabled={busy}
+        />
+      </div>
+      <div className="grid grid-cols-2 gap-3">
+        <div>
+          <label htmlFor="card-expiry" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
+            Expiry (MM/YY)
+          </label>
+          <input
+            id="card-expiry"
+            ref={expiryRef}
+            className={FIELD}
+            placeholder="12/28"
+            inputMode="numeric"
+            autoComplete="cc-exp"
+            value={expiry}
+            onChange={follow(formatExpiry, setExpiry)}
+            disabled={busy}
+          />
+        </div>
+        <div>
+          <label htmlFor="card-cvv" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
+            CVV
+          </label>
+          <input
+            id="card-cvv"
+            ref={cvvRef}
+            className={FIELD}
+            placeholder="123"
+            inputMode="numeric"
+            autoComplete="cc-csc"
+            value={cvv}
+            onChange={follow(formatCvv, setCvv)}
+            disabled={busy}
+          />
+        </div>
+      </div>
+      {error && (
+        <p role="alert" className="text-sm text-red-400">
+          {error}
+        </p>
+      )}
+      <button
+        type="submit"
+        disabled={busy}
+        className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+      >
+        {busy ? (
+          <>
+            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Processing payment…
+          </>
+        ) : (
+          <>
+            <ShieldCheck className="h-4 w-4" aria-hidden="true" />
+            Pay Securely
+          </>
+        )}
+      </button>
+      <p className="flex items-center justify-center gap-1.5 text-xs text-gray-500">
+        <Shield className="h-3.5 w-3.5" aria-hidden="true" /> Card data encrypted by Authorize.Net · Never stored on our servers
+      </p>
+    </form>
+  );
+}
