@@ -6,8 +6,6 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { MEMOIR_INFO } from '../src/shared/memoir';
 import { CERTIFICATE_TEMPLATE_SIZE } from '../server/db/seed/artwork';
-// @ts-expect-error plain JavaScript module without types
-import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const font = (file: string) =>
@@ -29,10 +27,10 @@ interface Job {
 /** Runs in the page: paints both pictures and answers their data addresses. */
 async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: string; template: string }> {
   const faces: Array<[string, string, FontFaceDescriptors]> = [
-    ['Script', fonts.script, {}],
-    ['Serif', fonts.serif, {}],
-    ['Serif', fonts.serifBold, { weight: '700' }],
-    ['Serif', fonts.serifItalic, { style: 'italic' }],
+    ['ArtScript', fonts.script, {}],
+    ['ArtSerif', fonts.serif, {}],
+    ['ArtSerif', fonts.serifBold, { weight: '700' }],
+    ['ArtSerif', fonts.serifItalic, { style: 'italic' }],
   ];
   for (const [family, url, descriptors] of faces) {
     const face = new FontFace(family, `url(${url})`, descriptors);
@@ -84,15 +82,22 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
     return y;
   }
 
-  function crescent(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, light: string, dark: string) {
-    ctx.fillStyle = light;
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = dark;
-    ctx.beginPath();
-    ctx.arc(x + r * 0.32, y - r * 0.2, r * 0.86, 0, Math.PI * 2);
-    ctx.fill();
+  /** A crescent cut out of a disc, so that whatever lies behind shows through the cut. */
+  function crescent(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, color: string) {
+    const side = Math.ceil(r * 2 + 4);
+    const layer = document.createElement('canvas');
+    layer.width = side;
+    layer.height = side;
+    const l = layer.getContext('2d')!;
+    l.fillStyle = color;
+    l.beginPath();
+    l.arc(side / 2, side / 2, r, 0, Math.PI * 2);
+    l.fill();
+    l.globalCompositeOperation = 'destination-out';
+    l.beginPath();
+    l.arc(side / 2 + r * 0.32, side / 2 - r * 0.2, r * 0.86, 0, Math.PI * 2);
+    l.fill();
+    ctx.drawImage(layer, x - side / 2, y - side / 2);
   }
 
   // --- The memoir's wrap-around cover: back, spine, front (the front from 51.03 % of the width).
@@ -114,12 +119,12 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
 
   // Front: a great moon over dark hills and one figure looking up.
   const fx = frontX + (W - frontX) / 2;
-  const halo = c.createRadialGradient(fx + 60, 360, 40, fx + 60, 360, 420);
+  const halo = c.createRadialGradient(fx + 60, 470, 40, fx + 60, 470, 420);
   halo.addColorStop(0, 'rgba(252,225,129,0.35)');
   halo.addColorStop(1, 'rgba(252,225,129,0)');
   c.fillStyle = halo;
   c.fillRect(frontX, 0, W - frontX, H);
-  crescent(c, fx + 60, 360, 170, '#f3dc9a', '#101632');
+  crescent(c, fx + 60, 470, 160, '#f3dc9a');
   c.fillStyle = '#06070f';
   c.beginPath();
   c.moveTo(frontX, 930);
@@ -144,16 +149,16 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
   c.textAlign = 'center';
   c.textBaseline = 'alphabetic';
   c.fillStyle = GOLD;
-  c.font = 'bold 104px Serif';
+  c.font = 'bold 92px ArtSerif';
   c.shadowColor = 'rgba(230,194,120,0.45)';
   c.shadowBlur = 18;
-  spaced(c, memoir.title.toUpperCase(), fx, 150, 16);
+  spaced(c, memoir.title.toUpperCase(), fx, 150, 12);
   c.shadowBlur = 0;
   c.fillStyle = '#efe6cf';
-  c.font = 'italic 34px Serif';
+  c.font = 'italic 34px ArtSerif';
   wrap(c, memoir.subtitle, fx, 210, 640, 44);
   c.fillStyle = GOLD;
-  c.font = 'bold 40px Serif';
+  c.font = 'bold 40px ArtSerif';
   spaced(c, memoir.author.toUpperCase(), fx, 1120, 10);
   c.strokeStyle = 'rgba(230,194,120,0.6)';
   c.lineWidth = 2;
@@ -169,24 +174,24 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
   c.translate(spineStart + (frontX - spineStart) / 2, H / 2);
   c.rotate(Math.PI / 2);
   c.fillStyle = GOLD;
-  c.font = 'bold 20px Serif';
+  c.font = 'bold 20px ArtSerif';
   c.fillText(`${memoir.title.toUpperCase()}   ·   ${memoir.author.toUpperCase()}`, 0, 7);
   c.restore();
 
   // Back: the blurb and a small emblem.
   const bx = spineStart / 2;
   c.fillStyle = 'rgba(7,10,26,0.55)';
-  c.fillRect(70, 170, spineStart - 140, 640);
+  c.fillRect(70, 170, spineStart - 140, 420);
   c.fillStyle = GOLD;
-  c.font = 'italic 40px Serif';
+  c.font = 'italic 40px ArtSerif';
   c.fillText('“It begins with a goodbye.”', bx, 260);
   c.fillStyle = '#e8e5d9';
-  c.font = '28px Serif';
+  c.font = '28px ArtSerif';
   wrap(c, memoir.description, bx, 340, spineStart - 220, 44);
-  crescent(c, bx, 960, 40, GOLD, '#1a1a34');
+  crescent(c, bx, 900, 40, GOLD);
   c.fillStyle = GOLD;
-  c.font = 'bold 22px Serif';
-  spaced(c, 'BRENMOOR', bx, 1050, 8);
+  c.font = 'bold 22px ArtSerif';
+  spaced(c, 'BRENMOOR', bx, 990, 8);
 
   // --- The certificate template: parchment, gold frames, title, seal and signature line.
   const t = document.createElement('canvas');
@@ -195,11 +200,11 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
   const d = t.getContext('2d')!;
   const TW = t.width;
   const TH = t.height;
-  const paper = d.createRadialGradient(TW / 2, TH / 2, 80, TW / 2, TH / 2, TW * 0.7);
-  paper.addColorStop(0, '#f8f1dc');
-  paper.addColorStop(1, '#e7d7ab');
-  d.fillStyle = paper;
+  // flat paper keeps the PNG small: a gradient's dithering defeats its compression
+  d.fillStyle = '#efe3bf';
   d.fillRect(0, 0, TW, TH);
+  d.fillStyle = '#f7f0dc';
+  d.fillRect(62, 62, TW - 124, TH - 124);
   d.strokeStyle = GOLD_DEEP;
   d.lineWidth = 14;
   d.strokeRect(28, 28, TW - 56, TH - 56);
@@ -222,16 +227,16 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
     d.arc(cx, cy, 7, 0, Math.PI * 2);
     d.fill();
   }
-  crescent(d, TW / 2, 150, 38, GOLD_DEEP, '#f4ead0');
+  crescent(d, TW / 2, 150, 38, GOLD_DEEP);
   d.textAlign = 'center';
   d.fillStyle = '#8b6a2f';
-  d.font = 'bold 40px Serif';
+  d.font = 'bold 40px ArtSerif';
   spaced(d, 'BRENMOOR', TW / 2, 250, 14);
   d.fillStyle = '#5a4520';
-  d.font = '96px Script';
+  d.font = '96px ArtScript';
   d.fillText('Certificate of Cosmic Ownership', TW / 2, 380);
   d.fillStyle = '#3d352a';
-  d.font = 'italic 30px Serif';
+  d.font = 'italic 30px ArtSerif';
   d.fillText('This deed records a parcel of the cosmos', TW / 2, 470);
   d.fillText('entered in the Brenmoor registry of celestial lands.', TW / 2, 512);
   d.strokeStyle = GOLD_DEEP;
@@ -241,18 +246,18 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
   d.lineTo(TW / 2 + 260, 580);
   d.stroke();
   d.fillStyle = '#8b6a2f';
-  d.font = 'bold 22px Serif';
+  d.font = 'bold 22px ArtSerif';
   spaced(d, 'NATURE · FREEDOM · LEGACY', TW / 2, 625, 6);
   // signature
   d.fillStyle = '#3d352a';
-  d.font = '64px Script';
+  d.font = '64px ArtScript';
   d.fillText('Brenmoor', 420, 800);
   d.strokeStyle = '#8b6a2f';
   d.beginPath();
   d.moveTo(260, 820);
   d.lineTo(580, 820);
   d.stroke();
-  d.font = 'bold 16px Serif';
+  d.font = 'bold 16px ArtSerif';
   spaced(d, 'AUTHORIZED SIGNATURE', 420, 850, 3);
   // seal
   const sx = TW - 360;
@@ -275,19 +280,19 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
   d.beginPath();
   d.arc(sx, sy, 70, 0, Math.PI * 2);
   d.stroke();
-  crescent(d, sx, sy - 8, 24, '#8b6a2f', '#e9c877');
+  crescent(d, sx, sy - 8, 24, '#8b6a2f');
   d.fillStyle = '#5a4520';
-  d.font = 'bold 15px Serif';
+  d.font = 'bold 15px ArtSerif';
   d.fillText('EST. 2024', sx, sy + 44);
   d.fillStyle = 'rgba(61,53,42,0.7)';
-  d.font = 'italic 18px Serif';
+  d.font = 'italic 18px ArtSerif';
   d.fillText('A symbolic keepsake: this ownership is not legally recognised.', TW / 2, TH - 90);
 
   return { cover: cover.toDataURL('image/jpeg', 0.86), template: t.toDataURL('image/png') };
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   try {
     const page = await browser.newPage();
     // tsx keeps function names through a helper that the page lacks

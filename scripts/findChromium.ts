@@ -5,12 +5,12 @@ import { existsSync } from 'node:fs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function onPath(name) {
+function onPath(name: string): string | null {
   const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   return r.status === 0 ? r.stdout.trim() : null;
 }
 
-function search() {
+function search(): string | null {
   if (process.env.CHROME_PATH) {
     if (existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
     throw new Error(`CHROME_PATH is set to ${process.env.CHROME_PATH}, which does not exist.`);
@@ -22,7 +22,7 @@ function search() {
   return null;
 }
 
-export function findChromium() {
+export function findChromium(): string {
   const found = search();
   if (found) return found;
   const isRoot = process.getuid?.() === 0;

@@ -1,0 +1,56 @@
+// Browser journeys: builds the SPA, starts fresh local backends on free ports with temporary
+// data folders, runs Playwright against them, and stops them again.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { findChromium } from './findChromium';
+import { startBackend, type LocalBackend } from './localBackend';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+async function main() {
+  const chromium = findChromium();
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  // Credentials for this run only; never committed.
+  const adminEmail = 'admin@e2e.brenmoor.local';
+  const adminPassword = randomBytes(18).toString('base64url');
+  const backends: LocalBackend[] = [];
+  let status = 1;
+  try {
+    const main = await startBackend('main', {}, adminEmail, adminPassword);
+    backends.push(main);
+    const registered = await startBackend('registered', { APP_ACCESS: 'registered' }, adminEmail, adminPassword);
+    backends.push(registered);
+    const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROME_PATH: chromium,
+        E2E_BASE_URL: main.baseUrl,
+        E2E_DATA_DIR: main.dataDir,
+        E2E_SERVER_LOG: main.logFile,
+        E2E_REGISTERED_BASE_URL: registered.baseUrl,
+        E2E_REGISTERED_DATA_DIR: registered.dataDir,
+        E2E_ADMIN_EMAIL: adminEmail,
+        E2E_ADMIN_PASSWORD: adminPassword,
+      },
+    });
+    status = run.status ?? 1;
+  } finally {
+    for (const b of backends) {
+      b.child.kill('SIGTERM');
+      if (status === 0) rmSync(b.dataDir, { recursive: true, force: true });
+      else console.log(`Kept ${b.dataDir} (server log: ${b.logFile})`);
+    }
+  }
+  process.exit(status);
+}
+
+main().catch((err: Error) => {
+  console.error(err.message ?? err);
+  process.exit(1);
+});
