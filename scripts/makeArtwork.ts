@@ -149,14 +149,14 @@ async function paint({ fonts, memoir, certificate }: Job): Promise<{ cover: stri
   c.textAlign = 'center';
   c.textBaseline = 'alphabetic';
   c.fillStyle = GOLD;
-  c.font = 'bold 92px ArtSerif';
+  c.font = 'bold 84px ArtSerif';
   c.shadowColor = 'rgba(230,194,120,0.45)';
   c.shadowBlur = 18;
   spaced(c, memoir.title.toUpperCase(), fx, 150, 12);
   c.shadowBlur = 0;
   c.fillStyle = '#efe6cf';
-  c.font = 'italic 34px ArtSerif';
-  wrap(c, memoir.subtitle, fx, 210, 640, 44);
+  c.font = 'italic 31px ArtSerif';
+  wrap(c, memoir.subtitle, fx, 210, 720, 42);
   c.fillStyle = GOLD;
   c.font = 'bold 40px ArtSerif';
   spaced(c, memoir.author.toUpperCase(), fx, 1120, 10);

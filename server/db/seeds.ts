@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { RecordStore } from '../entities/store';
 import type { ServerConfig } from '../config';
+import { artworkSeed } from './seed/artwork';
 
 export interface SeedContext {
   db: Database;
@@ -17,4 +18,4 @@ export interface SeedStep {
 }
 
 // Each feature adds its demo data as one step here.
-export const SEED_STEPS: SeedStep[] = [];
+export const SEED_STEPS: SeedStep[] = [artworkSeed];

@@ -26,7 +26,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   GATEWAY_SANDBOX_SCRIPT_URL: '/outside/gateway/sandbox/accept.js',
   MERCH_PHOTO_1_URL: '/media/merch-1.jpg',
   MERCH_PHOTO_2_URL: '/media/merch-2.jpg',
-  WALLPAPER_IMAGE_URLS: '/media/wallpaper-1.jpg,/media/wallpaper-2.jpg,/media/wallpaper-3.jpg,/media/wallpaper-4.jpg',
+  WALLPAPER_IMAGE_URLS: '/media/wallpaper-1.png,/media/wallpaper-2.png,/media/wallpaper-3.png,/media/wallpaper-4.png',
 };
 
 function read(name: ClientSettingName): string {
