@@ -22,7 +22,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   ParcelDetail: lazy(() => import('../../storefront/catalogue/parcel/ParcelDetail')),
   GiftCards: null,
   Merch: null,
-  PhoneWallpapers: null,
+  PhoneWallpapers: lazy(() => import('../../checkout/deeds/PhoneWallpapers')),
   GetApp: null,
   Landowners: null,
   ActiveMemberLandowners: null,
