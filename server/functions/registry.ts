@@ -1,9 +1,11 @@
 import type { ServerFunction } from './types';
+import getMyOrders from './getMyOrders';
 import generateParcelImages from './generateParcelImages';
 import submitReview from './submitReview';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
+  getMyOrders,
   generateParcelImages,
   submitReview,
 ];

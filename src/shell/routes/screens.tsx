@@ -1,5 +1,9 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenName } from './routeTable';
+import { ForgotPasswordPage } from '../account/ForgotPasswordPage';
+import { LoginPage } from '../account/LoginPage';
+import { RegisterPage } from '../account/RegisterPage';
+import { ResetPasswordPage } from '../account/ResetPasswordPage';
 
 export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -10,10 +14,10 @@ export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
  */
 export const screens: Record<ScreenName, Screen | null> = {
   // Main screens: part of the main module, drawn at once.
-  LoginPage: null,
-  RegisterPage: null,
-  ForgotPasswordPage: null,
-  ResetPasswordPage: null,
+  LoginPage,
+  RegisterPage,
+  ForgotPasswordPage,
+  ResetPasswordPage,
   HomePage: null,
 
   // Loaded on first use.
@@ -56,7 +60,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   AdminMessenger: null,
   PromoCodes: null,
   CodeEditorConnect: null,
-  Account: null,
+  Account: lazy(() => import('../account/Account')),
   ResendCertificate: null,
   ParcelLibrary: null,
   ThankYou: null,
