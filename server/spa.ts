@@ -30,6 +30,8 @@ export async function registerSpa(app: FastifyInstance, config: ServerConfig): P
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   };
 
+  // The static plugin would refuse "/" as a directory.
+  app.get('/', (_request, reply) => hostPage(reply));
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     if ((request.method === 'GET' || request.method === 'HEAD') && !NOT_SPA.test(pathname)) return hostPage(reply);

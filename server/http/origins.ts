@@ -1,8 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config';
 
+/** This server's origin as the request reached it (default ports dropped, as URL.origin does). */
 export function ownOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  try {
+    return new URL(`${request.protocol}://${request.host}`).origin;
+  } catch {
+    return 'null';
+  }
 }
 
 /**

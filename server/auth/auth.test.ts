@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, bearer, lastMailTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await startTestApp();
+});
+afterAll(() => t.close());
+
+const post = (path: string, payload: object, headers: Record<string, string> = {}) =>
+  t.app.inject({ method: 'POST', url: api(path), payload, headers });
+
+const codeIn = (text: string) => /\b(\d{6})\b/.exec(text)?.[1] ?? '';
+
+describe('sign-in for site users', () => {
+  it('registers, verifies with the e-mailed code and knows the user', async () => {
+    const reg = await post('auth/register', { email: '  New.User@Example.TEST ', password: 'first-pass-1' });
+    expect(reg.json()).toEqual({ ok: true });
+    const mail = lastMailTo(t.app, 'new.user@example.test');
+    const verified = await post('auth/verify-otp', { email: 'new.user@example.test', otp_code: codeIn(mail.text) });
+    expect(verified.statusCode).toBe(200);
+    const { access_token, user } = verified.json();
+    expect(user).toMatchObject({ email: 'new.user@example.test', role: 'user' });
+    const me = await t.app.inject({ url: api('auth/me'), headers: bearer(access_token) });
+    expect(me.json()).toEqual({ id: user.id, email: 'new.user@example.test', full_name: '', role: 'user', created_date: user.created_date });
+    expect((await post('auth/register', { email: 'NEW.USER@example.test', password: 'another-pass' })).json()).toEqual({
+      message: 'An account with this email already exists',
+    });
+  });
+
+  it.each([
+    { what: 'a bad address', body: { email: 'nobody', password: 'long-enough' } },
+    { what: 'a short password', body: { email: 'short@example.test', password: 'seven77' } },
+    { what: 'a missing password', body: { email: 'short@example.test' } },
+  ])('refuses to register with $what', async ({ body }) => {
+    const res = await post('auth/register', body);
+    expect(res.statusCode).toBe(400);
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  it('locks a code after five wrong tries and a new code unlocks it', async () => {
+    await post('auth/register', { email: 'tries@example.test', password: 'tries-pass-1' });
+    const code = codeIn(lastMailTo(t.app, 'tries@example.test').text);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const statuses = [];
+    for (let i = 0; i < 6; i++) statuses.push((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: wrong })).statusCode);
+    expect(statuses).toEqual([400, 400, 400, 400, 400, 429]);
+    expect((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: code })).statusCode).toBe(429);
+    await post('auth/resend-otp', { email: 'tries@example.test' });
+    const fresh = codeIn(lastMailTo(t.app, 'tries@example.test').text);
+    expect((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: fresh })).statusCode).toBe(200);
+  });
+
+  it('answers resend and reset requests the same for unknown addresses', async () => {
+    for (const path of ['auth/resend-otp', 'auth/reset-password-request']) {
+      expect((await post(path, { email: 'ghost@example.test' })).json()).toEqual({ ok: true });
+    }
+    expect(() => lastMailTo(t.app, 'ghost@example.test')).toThrow();
+  });
+
+  it('resets a password once with the e-mailed link and ends the old sessions', async () => {
+    const old = await registerCustomer(t.app, 'reset@example.test', 'old-password-1');
+    await post('auth/reset-password-request', { email: 'Reset@Example.test' });
+    const link = /(\S+\/reset-password\?token=\S+)/.exec(lastMailTo(t.app, 'reset@example.test').text)![1];
+    expect(link.startsWith('http://localhost:3000/reset-password?token=')).toBe(true);
+    const token = decodeURIComponent(new URL(link).searchParams.get('token')!);
+    expect((await post('auth/reset-password', { reset_token: token, new_password: 'short' })).statusCode).toBe(400);
+    expect((await post('auth/reset-password', { reset_token: token, new_password: 'new-password-1' })).json()).toEqual({ ok: true });
+    expect((await post('auth/reset-password', { reset_token: token, new_password: 'new-password-2' })).statusCode).toBe(400);
+    expect((await t.app.inject({ url: api('auth/me'), headers: bearer(old) })).statusCode).toBe(401);
+    await expect(signIn(t.app, 'reset@example.test', 'old-password-1')).rejects.toThrow();
+    expect(await signIn(t.app, 'reset@example.test', 'new-password-1')).toBeTruthy();
+  });
+
+  it('refuses a wrong password and a revoked token', async () => {
+    const wrong = await post('auth/login', { email: t.adminEmail, password: 'not-the-password' });
+    expect(wrong.statusCode).toBe(401);
+    expect(wrong.json()).toEqual({ message: 'Invalid email or password' });
+    const token = await signIn(t.app, t.adminEmail.toUpperCase(), t.adminPassword);
+    expect((await t.app.inject({ url: api('auth/me'), headers: bearer(token) })).json().role).toBe('admin');
+    expect((await post('auth/revoke', {}, bearer(token))).statusCode).toBe(204);
+    expect((await t.app.inject({ url: api('auth/me'), headers: bearer(token) })).statusCode).toBe(401);
+  });
+
+  it('answers 429 once an address has made ten sign-in attempts in a minute', async () => {
+    const statuses = [];
+    for (let i = 0; i < 11; i++) {
+      statuses.push((await post('auth/login', { email: 'limit@example.test', password: 'whatever-1' })).statusCode);
+    }
+    expect(statuses.slice(0, 10).every((s) => s === 401)).toBe(true);
+    const last = await post('auth/login', { email: ' LIMIT@example.test', password: 'whatever-1' });
+    expect(last.statusCode).toBe(429);
+    expect(typeof last.json().message).toBe('string');
+  });
+
+  it('never writes a password or a session token to the server log', async () => {
+    const password = 'very-secret-password-42';
+    const token = await registerCustomer(t.app, 'quiet@example.test', password);
+    const again = await signIn(t.app, 'quiet@example.test', password);
+    await t.app.inject({ url: `/?access_token=${token}` });
+    await t.app.inject({ url: api('auth/me'), headers: bearer(again) });
+    await t.app.inject({ method: 'POST', url: api('auth/login'), headers: { 'content-type': 'application/json' }, payload: `{"email":"quiet@example.test","password":"${password}` });
+    const log = t.log();
+    expect(log).toContain('quiet@example.test');
+    for (const secret of [password, token, again]) expect(log).not.toContain(secret);
+  });
+});

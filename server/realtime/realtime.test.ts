@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SessionUser } from '../functions/types';
+import { api, bearer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { eventFor } from './routes';
+import type { LiveEvent } from './bus';
+
+const visitor = null;
+const customer: SessionUser = { id: 'u1', email: 'c@x.test', full_name: '', role: 'user' };
+const admin: SessionUser = { id: 'a1', email: 'a@x.test', full_name: '', role: 'admin' };
+
+const change = (entity: string, record: Record<string, unknown>, type: 'create' | 'delete' = 'create'): LiveEvent => ({
+  kind: 'entity',
+  entity,
+  type,
+  id: 'r1',
+  record: { id: 'r1', created_date: '2026-01-01T00:00:00.000Z', ...record },
+  timestamp: '2026-01-01T00:00:00.000Z',
+});
+const conversation: LiveEvent = {
+  kind: 'conversation',
+  conversationId: 'c1',
+  ownerId: 'u1',
+  type: 'update',
+  id: 'm1',
+  data: { role: 'assistant', content: 'hi' },
+  timestamp: '2026-01-01T00:00:00.000Z',
+};
+
+describe('live events per subscriber', () => {
+  it.each([
+    { what: 'a parcel', event: change('Parcel', { name: 'P' }), user: visitor, data: { name: 'P' } },
+    { what: 'an order', event: change('Order', { total: 5 }), user: customer, data: null },
+    { what: 'an order', event: change('Order', { total: 5 }), user: admin, data: { total: 5 } },
+    { what: 'a draft post', event: change('BlogPost', { status: 'draft' }), user: visitor, data: null },
+    { what: 'a draft post', event: change('BlogPost', { status: 'draft' }), user: admin, data: { status: 'draft' } },
+    { what: 'an award', event: change('AffiliateAward', { rank: 1, promo_code: 'VIPW' }), user: customer, data: { rank: 1 } },
+    { what: 'an award', event: change('AffiliateAward', { rank: 1, promo_code: 'VIPW' }), user: admin, data: { promo_code: 'VIPW' } },
+    { what: 'a deleted parcel', event: change('Parcel', { name: 'P' }, 'delete'), user: visitor, data: { id: 'r1' } },
+    { what: 'a conversation', event: conversation, user: customer, data: { content: 'hi' } },
+    { what: 'a conversation', event: conversation, user: admin, data: null },
+  ])('sends $what to $user.role as $data', ({ event, user, data }) => {
+    const sent = eventFor(event, user);
+    if (data === null) return expect(sent).toBeNull();
+    expect(sent).toMatchObject({ type: event.type, timestamp: event.timestamp, data });
+    if (event.kind === 'entity') expect(sent!.topic).toBe(`entity:${event.entity}`);
+    if (event.kind === 'entity' && event.entity === 'AffiliateAward' && user?.role !== 'admin') {
+      expect(sent!.data).not.toHaveProperty('promo_code');
+    }
+  });
+});
+
+describe('realtime stream', () => {
+  let t: TestApp;
+  let base: string;
+  beforeAll(async () => {
+    t = await startTestApp();
+    base = await t.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => t.close());
+
+  async function openStream(token: string | null) {
+    const controller = new AbortController();
+    const res = await fetch(`${base}${api('realtime')}`, { headers: bearer(token), signal: controller.signal });
+    expect(res.headers.get('content-type')).toContain('text/event-stream');
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    let buffer = '';
+    // The server subscribes in the same step as it writes its opening comment.
+    while (!buffer.includes(': connected')) buffer += decoder.decode((await reader.read()).value, { stream: true });
+    return {
+      async next(): Promise<Record<string, unknown>> {
+        for (;;) {
+          const match = /^data: (.*)$/m.exec(buffer);
+          if (match) {
+            buffer = buffer.slice(match.index + match[0].length);
+            return JSON.parse(match[1]);
+          }
+          const { value } = await reader.read();
+          buffer += decoder.decode(value, { stream: true });
+        }
+      },
+      close: () => controller.abort(),
+    };
+  }
+
+  it('streams record changes a subscriber may read, and only those', async () => {
+    const adminToken = await signIn(t.app, t.adminEmail, t.adminPassword);
+    const visitorStream = await openStream(null);
+    const adminStream = await openStream(adminToken);
+    const setting = await t.app.inject({ method: 'POST', url: api('entities/AppSetting'), headers: bearer(adminToken), payload: { key: 'k', value: 'v' } });
+    const parcel = t.app.core.records.create('Parcel', { name: 'Live', planet: 'Luna', price: 1 });
+    expect(await adminStream.next()).toMatchObject({ topic: 'entity:AppSetting', type: 'create', id: setting.json().id });
+    expect(await adminStream.next()).toMatchObject({ topic: 'entity:Parcel', id: parcel.id });
+    expect(await visitorStream.next()).toMatchObject({ topic: 'entity:Parcel', id: parcel.id, data: { name: 'Live' } });
+    visitorStream.close();
+    adminStream.close();
+  });
+});

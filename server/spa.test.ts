@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import { WORLD_KEYS } from '../src/shared/worlds';
+import { DEMO_PARCELS } from './db/seed/baseCatalogue';
+import { api, startTestApp, type TestApp } from './testing/testApp';
+
+describe('serving the built SPA', () => {
+  let t: TestApp;
+  let dist: string;
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'brenmoor-dist-'));
+    fs.mkdirSync(path.join(dist, 'assets'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+    t = await startTestApp({ DIST_DIR: dist });
+  });
+  afterAll(async () => {
+    await t.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/parcels', '/blog/some-post?x=1', '/reset-password?token=abc'])('answers the host page at %s', async (url) => {
+    const res = await t.app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('<div id="root">');
+  });
+
+  it('serves built files as they are', async () => {
+    const res = await t.app.inject({ url: '/assets/app.js' });
+    expect(res.body).toBe('console.log(1)');
+    expect(res.headers['content-type']).toContain('javascript');
+  });
+
+  it.each([
+    { method: 'GET', url: '/api/apps/brenmoor-local/nothing' },
+    { method: 'GET', url: '/api/other' },
+    { method: 'POST', url: '/parcels' },
+  ] as const)('answers $method $url with a JSON 404', async ({ method, url }) => {
+    const res = await t.app.inject({ method, url });
+    expect(res.statusCode).toBe(404);
+    expect(typeof res.json().message).toBe('string');
+  });
+});
+
+describe('first start', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp({ ADMIN_PASSWORD: '' });
+  });
+  afterAll(() => t.close());
+
+  it('answers 503 with a clear page while the SPA is not built', async () => {
+    const res = await t.app.inject({ url: '/parcels' });
+    expect(res.statusCode).toBe(503);
+    expect(res.body).toContain('npm run build');
+  });
+
+  it('prints a generated admin password once, and it signs in', async () => {
+    const password = /Password \(shown only this once\): (\S+)/.exec(t.printed())![1];
+    expect(t.log()).not.toContain(password);
+    const res = await t.app.inject({ method: 'POST', url: api('auth/login'), payload: { email: t.adminEmail, password } });
+    expect(res.json().user.role).toBe('admin');
+  });
+
+  it('seeds at least twelve parcels over all six worlds with generated pictures', async () => {
+    const parcels = (await t.app.inject({ url: api('entities/Parcel?sort=order_index') })).json() as Record<string, unknown>[];
+    const base = parcels.filter((p) => DEMO_PARCELS.some((d) => d.name === p.name));
+    expect(base.length).toBe(DEMO_PARCELS.length);
+    expect(base.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(base.map((p) => p.planet))).toEqual(new Set(WORLD_KEYS));
+    for (const parcel of base) {
+      expect(parcel.coordinates).toMatch(/^\d+(\.\d+)?°[NS], \d+(\.\d+)?°[EW]$/);
+      const file = path.join(t.app.core.mediaDir, String(parcel.image_url).replace('/media/', ''));
+      expect(PNG.sync.read(fs.readFileSync(file)).width).toBeGreaterThan(0);
+    }
+    const icon = PNG.sync.read(fs.readFileSync(path.join(t.app.core.mediaDir, 'site-icon.png')));
+    expect([icon.width, icon.height]).toEqual([512, 512]);
+    expect(fs.existsSync(path.join(t.app.core.mediaDir, 'fallback.png'))).toBe(true);
+  });
+});
