@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { apiContext, apiPath, watchConsole } from './support';
+import { apiContext, apiPath, backend, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -36,9 +36,10 @@ test('a visitor opens a parcel from the catalogue, steps its views, reviews it a
   await expect(page.getByRole('img', { name: `${parcel.name} — view 1` })).toBeVisible();
   await next.click();
   await expect(page.getByRole('img', { name: `${parcel.name} — view 2` })).toBeVisible();
+  const views = await page.getByRole('button', { name: /^Go to view \d+$/ }).count();
   await page.getByRole('button', { name: 'Previous image' }).click();
   await page.getByRole('button', { name: 'Previous image' }).click();
-  await expect(page.getByRole('img', { name: new RegExp(`^${parcel.name} — view [23]$`) })).toBeVisible();
+  await expect(page.getByRole('img', { name: `${parcel.name} — view ${views}` })).toBeVisible();
   await page.getByRole('button', { name: 'Go to view 1' }).click();
   await expect(page.getByRole('img', { name: `${parcel.name} — view 1` })).toBeVisible();
 
@@ -81,4 +82,37 @@ test('an id without a parcel shows the not-found line with a way back to the cat
   await page.getByRole('link', { name: 'Browse all parcels' }).click();
   await expect(page).toHaveURL(/\/parcels$/);
   expect(unexpected(errors)).toEqual([]);
+});
+
+test('a lost WebGL context empties the globe frame and leaves the page working', async ({ page }) => {
+  const [parcel] = await catalogue();
+  await page.goto(`/parcels/${parcel.id}`);
+  const canvas = page.locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  await page.evaluate(() => {
+    const gl = document.querySelector('canvas')?.getContext('webgl2') ?? document.querySelector('canvas')?.getContext('webgl');
+    gl?.getExtension('WEBGL_lose_context')?.loseContext();
+  });
+  await expect(canvas).toHaveCount(0);
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByRole('link', { name: 'In Cart — Checkout' })).toBeVisible();
+});
+
+test('without WebGL the globe frame stays empty and the rest of the page works', async ({ playwright }) => {
+  const browser = await playwright.chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    args: ['--disable-3d-apis', '--disable-webgl'],
+  });
+  const page = await browser.newPage({ baseURL: backend.baseUrl });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  const [parcel] = await catalogue();
+  await page.goto(`/parcels/${parcel.id}`);
+  await expect(page.getByRole('heading', { level: 1, name: parcel.name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next image' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('canvas')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByRole('link', { name: 'In Cart — Checkout' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  await browser.close();
 });

@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import { Check, ShoppingBag } from 'lucide-react';
+import { BOTTOM_NAV_HEIGHT } from '../../../shell/layout/MobileBottomNav';
 import { Image } from '../../../shared/Image';
 import { formatMoney } from '../../../shared/money';
 import { useCart } from '../../../shared/cart';
@@ -16,7 +17,7 @@ export function MobileBuyBar({ parcel }: MobileBuyBarProps) {
   return (
     <div
       className="fixed inset-x-0 z-40 border-t border-white/10 bg-black/90 px-4 py-2.5 backdrop-blur md:hidden"
-      style={{ bottom: 'calc(3.5rem + env(safe-area-inset-bottom))' }}
+      style={{ bottom: BOTTOM_NAV_HEIGHT }}
     >
       <div className="flex items-center gap-3">
         <div className="h-11 w-11 shrink-0 overflow-hidden rounded-md">

@@ -73,7 +73,7 @@ function ParcelView({ id }: { id: string }) {
 
   if (loading) {
     return (
-      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 text-gray-300">
+      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 pt-16 text-gray-300">
         <div className="h-10 w-10 animate-spin rounded-full border-2 border-white/10 border-t-gold" aria-hidden="true" />
         <p>Loading parcel…</p>
       </div>
@@ -82,7 +82,7 @@ function ParcelView({ id }: { id: string }) {
 
   if (notFound || !parcel) {
     return (
-      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 px-4 text-center">
+      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 px-4 pt-16 text-center">
         <p className="text-lg text-white">Parcel not found.</p>
         <Link to="/parcels" className="font-semibold text-gold hover:underline">
           Browse all parcels
@@ -94,9 +94,9 @@ function ParcelView({ id }: { id: string }) {
   const inCart = cart.ids.includes(parcel.id);
 
   return (
-    <div className="relative min-h-screen overflow-hidden pb-36 md:pb-16">
+    <div className="relative min-h-screen overflow-hidden pb-24 md:pb-16">
       <StarField />
-      <div className="relative mx-auto max-w-6xl px-4 pt-8">
+      <div className="relative mx-auto max-w-6xl px-4 pt-24 md:pt-28">
         <Link to="/parcels" className="inline-flex items-center gap-2 text-sm text-gray-400 transition-colors hover:text-gold">
           <ArrowLeft className="h-4 w-4" aria-hidden="true" />
           All parcels
