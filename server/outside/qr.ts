@@ -71,7 +71,8 @@ async function answer(request: FastifyRequest, reply: FastifyReply) {
     .send(png);
 }
 
-export function registerQrStandIn(app: FastifyInstance, prefix: string = QR_STAND_IN_PREFIX): void {
-  app.get(`${prefix}/v1/create-qr-code/`, answer);
-  app.get(`${prefix}/v1/create-qr-code`, answer);
+/** Served at QR_STAND_IN_PREFIX, the client's local default of QR_SERVICE_URL. */
+export function registerQrStandIn(app: FastifyInstance): void {
+  app.get(`${QR_STAND_IN_PREFIX}/v1/create-qr-code/`, answer);
+  app.get(`${QR_STAND_IN_PREFIX}/v1/create-qr-code`, answer);
 }
