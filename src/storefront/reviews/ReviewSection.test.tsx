@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { deferred } from '../../test/deferred';
 import { ReviewSection } from './ReviewSection';
 
 const fake = vi.hoisted(() => ({
@@ -19,16 +20,6 @@ const STORED = [
   { id: 'r1', buyer_name: 'ada', rating: 5, comment: 'Lovely', created_date: '2026-03-04T10:00:00.000Z' },
   { id: 'r2', buyer_name: '', rating: 4, comment: '', created_date: '2026-02-01T10:00:00.000Z' },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function fill(user: ReturnType<typeof userEvent.setup>, name: string, stars: number, comment = '') {
   if (name) await user.type(screen.getByLabelText('Your Name'), name);

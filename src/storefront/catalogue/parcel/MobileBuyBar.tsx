@@ -1,10 +1,8 @@
-import { Link } from 'react-router';
-import { Check, ShoppingBag } from 'lucide-react';
 import { BOTTOM_NAV_HEIGHT } from '../../../shell/layout/MobileBottomNav';
 import { Image } from '../../../shared/Image';
 import { formatMoney } from '../../../shared/money';
-import { useCart } from '../../../shared/cart';
 import type { Parcel } from '../../../shared/records';
+import { CartControl } from './CartControl';
 
 export interface MobileBuyBarProps {
   parcel: Pick<Parcel, 'id' | 'name' | 'planet' | 'price' | 'image_url'>;
@@ -12,8 +10,6 @@ export interface MobileBuyBarProps {
 
 /** Small screens only: a buy bar fixed just above the mobile bottom bar. */
 export function MobileBuyBar({ parcel }: MobileBuyBarProps) {
-  const cart = useCart();
-  const inCart = cart.ids.includes(parcel.id);
   return (
     <div
       className="fixed inset-x-0 z-40 border-t border-white/10 bg-black/90 px-4 py-2.5 backdrop-blur md:hidden"
@@ -29,24 +25,13 @@ export function MobileBuyBar({ parcel }: MobileBuyBarProps) {
             {formatMoney(parcel.price)} · {parcel.planet}
           </p>
         </div>
-        {inCart ? (
-          <Link
-            to="/checkout"
-            className="flex shrink-0 items-center gap-1.5 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
-          >
-            <Check className="h-4 w-4" aria-hidden="true" />
-            Checkout
-          </Link>
-        ) : (
-          <button
-            type="button"
-            onClick={() => cart.add(parcel.id)}
-            className="flex shrink-0 items-center gap-1.5 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
-          >
-            <ShoppingBag className="h-4 w-4" aria-hidden="true" />
-            Add
-          </button>
-        )}
+        <CartControl
+          parcelId={parcel.id}
+          addLabel="Add"
+          inCartLabel="Checkout"
+          className="flex shrink-0 items-center gap-1.5 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
+          iconClassName="h-4 w-4"
+        />
       </div>
     </div>
   );

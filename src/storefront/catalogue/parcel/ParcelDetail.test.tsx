@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { deferred } from '../../../test/deferred';
 import ParcelDetail from './ParcelDetail';
 
 const fake = vi.hoisted(() => ({
@@ -42,16 +43,6 @@ function parcel(id: string, fields: Record<string, unknown> = {}) {
     created_date: '2026-01-01T00:00:00.000Z',
     ...fields,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function open(path: string) {

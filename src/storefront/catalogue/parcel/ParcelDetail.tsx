@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { ArrowLeft, Check, Loader2, MapPin, ShoppingBag } from 'lucide-react';
+import { ArrowLeft, Loader2, MapPin } from 'lucide-react';
 import { apiClient } from '../../../shell/apiClient';
 import { StarField } from '../../../shared/StarField';
-import { useCart } from '../../../shared/cart';
 import { formatMoney } from '../../../shared/money';
 import type { Parcel } from '../../../shared/records';
 import { ReviewSection } from '../../reviews/ReviewSection';
+import { CartControl } from './CartControl';
 import { MobileBuyBar } from './MobileBuyBar';
 import { ParcelGlobe } from './ParcelGlobe';
 import { ParcelImageGallery } from './ParcelImageGallery';
@@ -27,7 +27,6 @@ function ParcelView({ id }: { id: string }) {
   const [notFound, setNotFound] = useState(false);
   const [images, setImages] = useState<string[]>([]);
   const [generating, setGenerating] = useState(false);
-  const cart = useCart();
 
   useEffect(() => {
     // Answers that arrive after the view has gone (another id, another page) are dropped.
@@ -91,8 +90,6 @@ function ParcelView({ id }: { id: string }) {
     );
   }
 
-  const inCart = cart.ids.includes(parcel.id);
-
   return (
     <div className="relative min-h-screen overflow-hidden pb-24 md:pb-16">
       <StarField />
@@ -125,24 +122,13 @@ function ParcelView({ id }: { id: string }) {
             </p>
             {parcel.description && <p className="leading-relaxed text-gray-300">{parcel.description}</p>}
             <p className="text-xs uppercase tracking-[0.2em] text-gray-500">{parcel.registry_prefix ?? ''}-2026-XXXXXX</p>
-            {inCart ? (
-              <Link
-                to="/checkout"
-                className="inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black"
-              >
-                <Check className="h-5 w-5" aria-hidden="true" />
-                In Cart — Checkout
-              </Link>
-            ) : (
-              <button
-                type="button"
-                onClick={() => cart.add(parcel.id)}
-                className="inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black"
-              >
-                <ShoppingBag className="h-5 w-5" aria-hidden="true" />
-                Add to Cart
-              </button>
-            )}
+            <CartControl
+              parcelId={parcel.id}
+              addLabel="Add to Cart"
+              inCartLabel="In Cart — Checkout"
+              className="inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black"
+              iconClassName="h-5 w-5"
+            />
           </div>
         </div>
 
