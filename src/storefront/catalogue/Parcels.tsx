@@ -1,0 +1,190 @@
+import { lazy, Suspense, useState } from 'react';
+import { Link, useSearchParams } from 'react-router';
+import { Building2, Gift, Search, Users } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import type { Parcel } from '../../shared/records';
+import { WORLD_KEYS } from '../../shared/worlds';
+import { StarField } from '../../shared/StarField';
+import { ParcelCard } from '../../shared/ParcelCard';
+import { availableByWorld, selectedWorld, visibleParcels } from './catalogueFilter';
+import { LimitedDrops } from './LimitedDrops';
+import { ParcelCarousel } from './ParcelCarousel';
+import { useNarrowScreen } from './useNarrowScreen';
+import { useInitialLoad } from './useInitialLoad';
+
+// Separate units: the map brings the 3D engine with it.
+const SolarMap3D = lazy(() => import('./SolarMap3D'));
+const FlashSaleBanner = lazy(() => import('./FlashSaleBanner'));
+
+const loadParcels = () => apiClient.entities.Parcel.list('order_index', 100).then((list) => list as unknown as Parcel[]);
+
+const CHIPS: readonly { value: string; label: string }[] = [
+  { value: 'all', label: 'All Worlds' },
+  ...WORLD_KEYS.map((key) => ({ value: key, label: key })),
+];
+
+const PROMO_TILES = [
+  {
+    Icon: Gift,
+    title: 'Gift a Brenmoor Gift Card',
+    line: 'Give credit for any parcel — the recipient picks their world.',
+    button: 'Buy Gift Card',
+    to: '/gift-cards',
+  },
+  {
+    Icon: Users,
+    title: 'Become an Affiliate Partner',
+    line: 'Earn 20% commission on every sale. Free to join — get marketing tools, weekly contests, and milestone rewards.',
+    button: 'Learn More',
+    to: '/partners',
+  },
+  {
+    Icon: Building2,
+    title: 'Corporate & Bulk Gifting',
+    line: 'Buying 10+ parcels? Get volume discounts up to 30% off for employee gifts, client gifts, and events.',
+    button: 'Learn More',
+    to: '/bulk',
+  },
+] as const;
+
+function chipCountClass(selected: boolean, count: number): string {
+  if (selected) return 'text-black/60';
+  return count >= 1 && count <= 3 ? 'font-bold text-rose-400' : 'text-gray-500';
+}
+
+/** The catalogue: every parcel, narrowed by the world in the address and a free-text search. */
+export default function Parcels() {
+  const { value: parcels, loading } = useInitialLoad(loadParcels, []);
+  const [search, setSearch] = useState('');
+  const [params, setParams] = useSearchParams();
+  const narrow = useNarrowScreen();
+
+  const world = selectedWorld(params);
+  const visible = visibleParcels(parcels, world, search);
+  const counts = availableByWorld(parcels);
+  const totalAvailable = parcels.filter((p) => p.available === true).length;
+
+  const choose = (value: string) => setParams(value === 'all' ? {} : { planet: value });
+
+  return (
+    <div className="relative min-h-screen overflow-hidden pb-16">
+      <StarField />
+      <Suspense fallback={null}>
+        <FlashSaleBanner />
+      </Suspense>
+
+      <header className="relative mx-auto max-w-4xl px-4 pt-28 text-center">
+        <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ AVAILABLE PARCELS</p>
+        <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+          CHOOSE YOUR <span className="text-gold">WORLD.</span>
+        </h1>
+        <p className="mx-auto mt-4 max-w-2xl text-gray-400">
+          Six worlds, {parcels.length > 0 ? parcels.length : 'many'} unique parcels. Each with real coordinates,
+          registered acreage, and a Certificate of Cosmic Ownership bearing your name.
+        </p>
+      </header>
+
+      <div className="relative">
+        <LimitedDrops />
+      </div>
+
+      <section className="relative mx-auto max-w-5xl px-4 py-10 text-center">
+        <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ INTERACTIVE 3D STAR MAP</p>
+        <h2 className="mt-2 text-2xl text-white sm:text-3xl">Explore the Solar System</h2>
+        <p className="mt-2 text-sm text-gray-400">Drag to rotate. Tap a world to jump straight to its parcels.</p>
+        <div className="mt-6 min-h-[520px] overflow-hidden rounded-2xl border border-white/10 bg-black/30">
+          <Suspense
+            fallback={
+              <div className="flex h-[520px] items-center justify-center text-sm text-gray-400">
+                Loading interactive solar system…
+              </div>
+            }
+          >
+            <SolarMap3D parcels={parcels} />
+          </Suspense>
+        </div>
+      </section>
+
+      <section className="relative mx-auto max-w-6xl px-4">
+        <div className="flex flex-wrap justify-center gap-2">
+          {CHIPS.map((chip) => {
+            const selected = chip.value === world;
+            const count = chip.value === 'all' ? totalAvailable : (counts.get(chip.value) ?? 0);
+            return (
+              <button
+                key={chip.value}
+                type="button"
+                aria-pressed={selected}
+                onClick={() => choose(chip.value)}
+                className={`rounded-full border px-4 py-2 text-xs font-semibold uppercase tracking-widest transition-colors ${
+                  selected ? 'border-gold bg-gold text-black' : 'border-white/15 text-gray-300 hover:border-gold/60'
+                }`}
+              >
+                {chip.label} <span className={chipCountClass(selected, count)}>({count})</span>
+              </button>
+            );
+          })}
+        </div>
+
+        <p className="mt-5 flex flex-wrap items-center justify-center gap-x-3 gap-y-1 text-sm text-gray-400">
+          Learn more about each world:
+          {WORLD_KEYS.map((key) => (
+            <Link key={key} to={`/planet/${key}`} className="text-gold hover:text-gold-light">
+              {key}
+            </Link>
+          ))}
+        </p>
+
+        <label className="relative mx-auto mt-6 block max-w-xl">
+          <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
+          <input
+            type="search"
+            value={search}
+            onChange={(e) => setSearch(e.target.value)}
+            placeholder="Search by name, planet, or coordinates…"
+            aria-label="Search parcels"
+            className="w-full rounded-full border border-white/15 bg-black/40 py-3 pl-11 pr-4 text-sm text-white placeholder:text-gray-500 focus:border-gold/60 focus:outline-none"
+          />
+        </label>
+
+        <div className="mt-10">
+          {loading ? (
+            <p className="text-center text-gray-400">Loading parcels…</p>
+          ) : visible.length === 0 ? (
+            <p className="text-center text-gray-400">
+              No parcels match{search ? ` “${search}”` : ''}. Try another search or world.
+            </p>
+          ) : narrow ? (
+            <ParcelCarousel parcels={visible} />
+          ) : (
+            <div className="grid grid-cols-2 gap-6 lg:grid-cols-3">
+              {visible.map((parcel) => (
+                <ParcelCard key={parcel.id} parcel={parcel} />
+              ))}
+            </div>
+          )}
+        </div>
+      </section>
+
+      <section className="relative mx-auto mt-16 grid max-w-6xl grid-cols-1 gap-6 px-4 md:grid-cols-3">
+        {PROMO_TILES.map(({ Icon, title, line, button, to }) => (
+          <div key={title} className="flex flex-col rounded-2xl border border-gold/25 bg-card p-6">
+            <Icon className="h-7 w-7 text-gold" aria-hidden="true" />
+            <h3 className="mt-4 text-lg text-white">{title}</h3>
+            <p className="mt-2 flex-1 text-sm text-gray-400">{line}</p>
+            <Link
+              to={to}
+              className="mt-5 inline-flex items-center justify-center rounded-lg bg-gold px-4 py-2.5 text-sm font-semibold text-black hover:bg-gold-light"
+            >
+              {button}
+            </Link>
+          </div>
+        ))}
+      </section>
+
+      <p className="relative mt-12 px-4 text-center text-[10px] tracking-[0.25em] text-gray-500">
+        SYMBOLIC OWNERSHIP · NOT LEGALLY RECOGNIZED BY ANY GOVERNMENT · DIGITAL CERTIFICATE DELIVERED INSTANTLY
+      </p>
+    </div>
+  );
+}
