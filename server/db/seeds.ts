@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { RecordStore } from '../entities/store';
 import type { ServerConfig } from '../config';
 import { artworkSeed } from './seed/artwork';
+import { checkoutSeed } from './seed/checkout';
 import { reviewsSeed } from './seed/reviews';
 
 export interface SeedContext {
@@ -19,4 +20,4 @@ export interface SeedStep {
 }
 
 // Each feature adds its demo data as one step here.
-export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed];
+export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed];

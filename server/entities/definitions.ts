@@ -104,6 +104,20 @@ export const ENTITIES: Record<string, EntityDef> = {
       affiliate_code: { type: 'string' },
       delivery_type: { type: 'string', values: ['digital', 'physical'] },
       confirmation_email_sent: { type: 'boolean' },
+      coordinates: { type: 'string' },
+      acres: { type: 'number' },
+      public_display_name: { type: 'string' },
+      personal_message: { type: 'string' },
+      deed_upgrade: { type: 'string' },
+      shipping_address: { type: 'json' },
+      deed_insurance: { type: 'boolean' },
+      name_a_crater: { type: 'boolean' },
+      crater_name: { type: 'string' },
+      promo_code: { type: 'string' },
+      gift_card_code: { type: 'string' },
+      buyer_referral_code: { type: 'string' },
+      affiliate_commission: { type: 'number' },
+      paid_date: { type: 'string' },
     },
   },
   PromoCode: {
@@ -238,6 +252,37 @@ export const ENTITIES: Record<string, EntityDef> = {
     fields: {
       key: { type: 'string', required: true },
       value: { type: 'string', required: true },
+    },
+  },
+  // Codes are stored in capitals; a card is redeemed whole, by one order.
+  GiftCard: {
+    read: 'server',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      code: { type: 'string', required: true },
+      amount: { type: 'number', required: true, min: 0 },
+      status: { type: 'string', values: ['pending', 'paid'] },
+      buyer_email: { type: 'string' },
+      recipient_name: { type: 'string' },
+      recipient_email: { type: 'string' },
+      message: { type: 'string' },
+      redeemed: { type: 'boolean' },
+      redeemed_order_id: { type: 'string' },
+      redeemed_date: { type: 'string' },
+    },
+  },
+  // A buyer's own friend-referral code (capitals) and the address it belongs to (trimmed, lower case).
+  BuyerReferral: {
+    read: 'server',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      code: { type: 'string', required: true },
+      buyer_email: { type: 'string', required: true },
+      order_id: { type: 'string' },
     },
   },
 };

@@ -4,6 +4,11 @@ import generateParcelImages from './generateParcelImages';
 import submitReview from './submitReview';
 import notifyAdmin from './notifyAdmin';
 import trackAffiliateClick from './trackAffiliateClick';
+import validatePromoCode from './validatePromoCode';
+import validateGiftCard from './validateGiftCard';
+import generateGiftMessage from './generateGiftMessage';
+import createPaymentLink from './createPaymentLink';
+import processPayment from './processPayment';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -12,6 +17,11 @@ const ALL: ServerFunction[] = [
   submitReview,
   notifyAdmin,
   trackAffiliateClick,
+  validatePromoCode,
+  validateGiftCard,
+  generateGiftMessage,
+  createPaymentLink,
+  processPayment,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

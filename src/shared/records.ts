@@ -57,7 +57,30 @@ export interface Order extends BaseRecord {
   affiliate_code?: string;
   delivery_type?: 'digital' | 'physical';
   confirmation_email_sent?: boolean;
+  coordinates?: string;
+  acres?: number;
+  public_display_name?: string;
+  personal_message?: string;
+  deed_upgrade?: string;
+  shipping_address?: ShippingAddress | null;
+  deed_insurance?: boolean;
+  name_a_crater?: boolean;
+  crater_name?: string;
+  promo_code?: string;
+  gift_card_code?: string;
+  buyer_referral_code?: string;
+  affiliate_commission?: number;
+  paid_date?: string;
   [key: string]: unknown;
+}
+
+export interface ShippingAddress {
+  firstName: string;
+  lastName: string;
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
 }
 
 export interface PromoCode extends BaseRecord {
@@ -143,4 +166,23 @@ export interface GallerySubmission extends BaseRecord {
 export interface AppSetting extends BaseRecord {
   key: string;
   value: string;
+}
+
+export interface GiftCard extends BaseRecord {
+  code: string;
+  amount: number;
+  status?: 'pending' | 'paid';
+  buyer_email?: string;
+  recipient_name?: string;
+  recipient_email?: string;
+  message?: string;
+  redeemed?: boolean;
+  redeemed_order_id?: string;
+  redeemed_date?: string;
+}
+
+export interface BuyerReferral extends BaseRecord {
+  code: string;
+  buyer_email: string;
+  order_id?: string;
 }

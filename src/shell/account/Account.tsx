@@ -25,7 +25,8 @@ function OrderCard({ order }: { order: Order }) {
           <ScrollText className="h-5 w-5 shrink-0 text-gold" aria-hidden="true" />
           {orderTitle(items)}
         </h3>
-        <p className="text-sm text-muted-foreground">{orderPlacesLine(items)}</p>
+        {/* Keeps the double spaces around the dots between items. */}
+        <p className="whitespace-pre-wrap text-sm text-muted-foreground">{orderPlacesLine(items)}</p>
         <p className="text-sm text-muted-foreground">
           {orderDateAndTotal(order)} · <span className="text-green-400">{order.status}</span>
         </p>
@@ -97,7 +98,7 @@ export default function Account() {
           <button
             type="button"
             onClick={logOut}
-            className="inline-flex items-center gap-2 text-sm font-medium text-muted-foreground hover:text-gold"
+            className="inline-flex shrink-0 items-center gap-2 whitespace-nowrap text-sm font-medium text-muted-foreground hover:text-gold"
           >
             <LogOut className="h-4 w-4" aria-hidden="true" />
             Log out

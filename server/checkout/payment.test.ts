@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Writable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import { loadConfig } from '../config';
+import type { Order, Parcel } from '../../src/shared/records';
+
+const GOOD_CARD = '4111111111111111';
+const DECLINED_CARD = '4000000000000002';
+
+let app: FastifyInstance;
+let dataDir: string;
+let log: string;
+
+beforeEach(async () => {
+  dataDir = mkdtempSync(path.join(tmpdir(), 'brenmoor-checkout-'));
+  log = '';
+  const logStream = new Writable({
+    write(chunk, _enc, done) {
+      log += String(chunk);
+      done();
+    },
+  });
+  const config = loadConfig({ DATA_DIR: dataDir, ADMIN_EMAIL: 'admin@test.local', ADMIN_PASSWORD: 'not-used-here-123' });
+  app = await buildApp(config, { logStream, print: () => undefined });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  // Live events are published on the next turn; let them go out before the database closes.
+  await new Promise((resolve) => setImmediate(resolve));
+  await app.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function call<T = Record<string, unknown>>(name: string, body: unknown): Promise<T> {
+  const res = await app.inject({ method: 'POST', url: `/api/apps/${app.core.config.appId}/functions/${name}`, payload: body as object });
+  expect(res.statusCode).toBe(200);
+  return res.json() as T;
+}
+
+async function tokenize(cardNumber = GOOD_CARD, overrides: Record<string, string> = {}) {
+  const { apiLoginId, publicClientKey } = app.core.config.gateway;
+  const res = await app.inject({
+    method: 'POST',
+    url: '/outside/gateway/tokens',
+    payload: {
+      authData: { clientKey: overrides.clientKey ?? publicClientKey, apiLoginID: apiLoginId },
+      cardData: { cardNumber, month: overrides.month ?? '12', year: overrides.year ?? '2099', cardCode: overrides.cardCode ?? '123' },
+    },
+  });
+  return res.json() as {
+    messages: { resultCode: string; message: { text: string }[] };
+    opaqueData?: { dataDescriptor: string; dataValue: string };
+  };
+}
+
+async function opaque(cardNumber = GOOD_CARD) {
+  const answer = await tokenize(cardNumber);
+  expect(answer.messages.resultCode).toBe('Ok');
+  return answer.opaqueData!;
+}
+
+function parcels(): Parcel[] {
+  return app.core.records.list('Parcel', { sort: 'order_index' }) as unknown as Parcel[];
+}
+
+function order(id: string): Order {
+  return app.core.records.get('Order', id) as unknown as Order;
+}
+
+function request(parcelIds: string[], extra: Record<string, unknown> = {}) {
+  return {
+    parcels: parcelIds.map((parcel_id) => ({ parcel_id, custom_name: '' })),
+    recipient_name: 'Ada Lovelace',
+    public_display_name: '',
+    buyer_email: 'ada@example.com',
+    personal_message: '',
+    delivery_type: 'digital',
+    deed_upgrade: 'none',
+    gift_card_code: '',
+    promo_code: '',
+    affiliate_code: '',
+    buyer_referral_code: '',
+    charity: '',
+    shipping_address: null,
+    deed_insurance: false,
+    name_a_crater: false,
+    crater_name: '',
+    redirect_origin: 'http://localhost:3000',
+    ...extra,
+  };
+}
+
+type Session = { order_id: string; amount: number; api_login_id: string; public_client_key: string; is_sandbox: boolean };
+
+async function startOrder(parcelIds: string[], extra: Record<string, unknown> = {}) {
+  return call<Session & { error?: string; checkout_url?: string }>('createPaymentLink', request(parcelIds, extra));
+}
+
+async function pay(orderId: string, data: { dataDescriptor: string; dataValue: string }) {
+  return call<{ success: boolean; error?: string }>('processPayment', { order_id: orderId, ...data });
+}
+
+const cents = (dollars: number) => Math.round(dollars * 100);
+
+describe('parcel checkout on the server', () => {
+  it('prices the order itself, whatever amounts the payload carries', async () => {
+    const [a, b] = parcels();
+    const tampered = request([a.id, b.id], { amount: 0.01, total: 0.01, promo_percent: 1 });
+    tampered.parcels = tampered.parcels.map((p) => ({ ...p, price: 0.01 }));
+    const session = await call<Session>('createPaymentLink', tampered);
+    expect(cents(session.amount)).toBe(cents(a.price) + cents(b.price));
+    expect(order(session.order_id).total).toBe(session.amount);
+
+    await pay(session.order_id, await opaque());
+    const charged = app.core.db.prepare('SELECT charged_cents FROM gateway_tokens WHERE used_at IS NOT NULL').get() as { charged_cents: number };
+    expect(charged.charged_cents).toBe(cents(session.amount));
+  });
+
+  it('settles a paid order: registry numbers, sold parcels, spent codes and the commission', async () => {
+    const [a, b, c] = parcels();
+    const gift = app.core.records.list('GiftCard')[0];
+    const session = await startOrder([a.id, b.id, c.id], {
+      promo_code: 'GVCQU47',
+      gift_card_code: String(gift.code).toLowerCase(),
+      affiliate_code: 'stargazer',
+      buyer_email: '  Ada@Example.COM ',
+    });
+    expect(session.error).toBeUndefined();
+    expect(await pay(session.order_id, await opaque())).toEqual({ success: true, order_id: session.order_id });
+
+    const paid = order(session.order_id);
+    expect(paid.status).toBe('paid');
+    expect(paid.buyer_email).toBe('ada@example.com');
+    expect(paid.items.map((item) => item.registry_number)).toEqual(
+      [a, b, c].map((p) => expect.stringMatching(new RegExp(`^${p.registry_prefix || 'BM'}-2026-[A-Z0-9]{6}$`))),
+    );
+    expect(parcels().filter((p) => [a.id, b.id, c.id].includes(p.id)).map((p) => p.available)).toEqual([false, false, false]);
+    expect(app.core.records.list('PromoCode', { filter: { code: 'GVCQU47' } })[0].uses).toBe(1);
+    expect(app.core.records.get('GiftCard', gift.id)?.redeemed).toBe(true);
+    const affiliate = app.core.records.list('Affiliate', { filter: { code: 'STARGAZER' } })[0];
+    expect(cents(Number(affiliate.balance))).toBe(Math.round(cents(paid.total) * 0.2));
+    expect(paid.affiliate_commission).toBe(affiliate.balance);
+  });
+
+  it.each([
+    { name: 'no referral', extra: {}, rate: 0 },
+    { name: "an active affiliate's code", extra: { affiliate_code: 'STARGAZER' }, rate: 0.2 },
+    { name: 'an unknown affiliate code', extra: { affiliate_code: 'NOBODY' }, rate: 0 },
+    { name: "another buyer's friend code", extra: { buyer_referral_code: 'PAL42' }, rate: 0.1 },
+    { name: "the buyer's own friend code", extra: { buyer_referral_code: 'PAL42', buyer_email: 'friend@example.com' }, rate: 0 },
+  ])('a referral discount rests on $name', async ({ extra, rate }) => {
+    app.core.records.create('BuyerReferral', { code: 'PAL42', buyer_email: 'friend@example.com' });
+    const [a] = parcels();
+    const session = await startOrder([a.id], extra);
+    expect(cents(session.amount)).toBe(cents(a.price) - Math.round(cents(a.price) * rate));
+  });
+
+  it.each([
+    { name: 'a sold parcel', ids: (p: Parcel[]) => [p[0].id], sold: true, error: /already been claimed/ },
+    { name: 'an unknown parcel', ids: () => ['no-such-parcel'], sold: false, error: /could not be found/ },
+    { name: 'a parcel listed twice', ids: (p: Parcel[]) => [p[0].id, p[0].id], sold: false, error: /only once/ },
+    { name: 'an empty order', ids: () => [], sold: false, error: /empty/ },
+    { name: 'an unknown promo code', ids: (p: Parcel[]) => [p[0].id], sold: false, promo: 'NOPE', error: /Invalid promo code/ },
+  ])('refuses $name', async ({ ids, sold, error, promo }) => {
+    const list = parcels();
+    if (sold) app.core.records.update('Parcel', list[0].id, { available: false });
+    const before = app.core.records.list('Order').length;
+    const answer = await startOrder(ids(list), promo ? { promo_code: promo } : {});
+    expect(answer.error).toMatch(error);
+    expect(app.core.records.list('Order')).toHaveLength(before);
+  });
+
+  it('marks an order that costs nothing paid at once', async () => {
+    app.core.records.create('PromoCode', { code: 'FREEALL', percent: 1, status: 'active', uses: 0 });
+    const [a] = parcels();
+    const answer = await startOrder([a.id], { promo_code: 'freeall' });
+    expect(answer.checkout_url).toBe(`/thank-you?order=${answer.order_id}`);
+    expect(order(answer.order_id)).toMatchObject({ status: 'paid', total: 0, registry_number: expect.stringMatching(/-2026-/) });
+  });
+
+  it('refuses a declined card and keeps the order pending for another card', async () => {
+    const session = await startOrder([parcels()[0].id]);
+    expect(await pay(session.order_id, await opaque(DECLINED_CARD))).toEqual({ success: false, error: 'Your card was declined.' });
+    expect(order(session.order_id).status).toBe('pending');
+    expect((await pay(session.order_id, await opaque())).success).toBe(true);
+  });
+
+  it.each([
+    { name: 'a token used once already', expire: false },
+    { name: 'a token older than 15 minutes', expire: true },
+  ])('refuses $name', async ({ expire }) => {
+    const [a, b] = parcels();
+    const first = await startOrder([a.id]);
+    const second = await startOrder([b.id]);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const data = await opaque();
+    if (expire) {
+      vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
+    } else {
+      expect((await pay(first.order_id, data)).success).toBe(true);
+    }
+    const answer = await pay(second.order_id, data);
+    expect(answer.success).toBe(false);
+    expect(answer.error).toMatch(/expired or were already used/);
+    expect(order(second.order_id).status).toBe('pending');
+  });
+
+  it('refuses to take money twice for one order', async () => {
+    const session = await startOrder([parcels()[0].id]);
+    expect((await pay(session.order_id, await opaque())).success).toBe(true);
+    const registry = order(session.order_id).registry_number;
+    expect(await pay(session.order_id, await opaque())).toEqual({ success: false, error: 'This order has already been paid.' });
+    expect(order(session.order_id).registry_number).toBe(registry);
+  });
+
+  it('refuses to charge an order whose parcel another order bought first', async () => {
+    const [a] = parcels();
+    const first = await startOrder([a.id]);
+    const second = await startOrder([a.id]);
+    expect((await pay(first.order_id, await opaque())).success).toBe(true);
+    const answer = await pay(second.order_id, await opaque());
+    expect(answer).toMatchObject({ success: false, error: expect.stringMatching(/claimed by someone else/) });
+    expect(order(second.order_id).status).toBe('pending');
+  });
+});
+
+describe('gateway token endpoint', () => {
+  it.each<{ name: string; card: string; overrides: Record<string, string>; text: RegExp }>([
+    { name: 'wrong public key', card: GOOD_CARD, overrides: { clientKey: 'someone-else' }, text: /authentication failed/ },
+    { name: 'failed Luhn check', card: '4111111111111112', overrides: {}, text: /valid credit card number/ },
+    { name: 'month 13', card: GOOD_CARD, overrides: { month: '13' }, text: /expiration month/ },
+    { name: 'expired card', card: GOOD_CARD, overrides: { month: '01', year: '2020' }, text: /future/ },
+    { name: 'two-digit security code', card: GOOD_CARD, overrides: { cardCode: '12' }, text: /CVV/ },
+  ])('refuses a $name', async ({ card, overrides, text }) => {
+    const answer = await tokenize(card, overrides);
+    expect(answer.messages.resultCode).toBe('Error');
+    expect(answer.messages.message[0].text).toMatch(text);
+    expect(answer.opaqueData).toBeUndefined();
+  });
+
+  it('keeps only the last four digits and never logs the card', async () => {
+    await opaque();
+    const rows = app.core.db.prepare('SELECT * FROM gateway_tokens').all();
+    expect(JSON.stringify(rows)).not.toContain(GOOD_CARD);
+    expect(rows).toEqual([expect.objectContaining({ last4: '1111', exp_month: '12', exp_year: '2099' })]);
+    expect(log).not.toContain(GOOD_CARD);
+    expect(JSON.stringify(rows)).not.toContain('"123"');
+  });
+
+  it('serves the card script at both script addresses', async () => {
+    for (const url of ['/outside/gateway/accept.js', '/outside/gateway/sandbox/accept.js']) {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/javascript/);
+      expect(res.body).toContain('dispatchData');
+      expect(res.body).toContain('/outside/gateway/tokens');
+    }
+  });
+});
+
+describe('code checks', () => {
+  it.each([
+    { code: ' gvc qu47 ', answer: { valid: true, code: 'GVCQU47', percent: 0.25, label: '25% off' } },
+    { code: 'NOPE', answer: { valid: false, error: 'Invalid promo code' } },
+  ])('validatePromoCode($code)', async ({ code, answer }) => {
+    expect(await call('validatePromoCode', { code })).toEqual(answer);
+  });
+
+  it('validateGiftCard matches the code in any case and refuses a redeemed card', async () => {
+    const gift = app.core.records.list('GiftCard')[0];
+    expect(await call('validateGiftCard', { code: String(gift.code).toLowerCase() })).toEqual({ valid: true, amount: 60 });
+    app.core.records.update('GiftCard', gift.id, { redeemed: true });
+    expect(await call('validateGiftCard', { code: gift.code })).toEqual({ valid: false, error: 'This gift card has already been used.' });
+    expect(await call('validateGiftCard', { code: 'BM-GC-NOPE00' })).toEqual({ valid: false, error: 'Invalid code' });
+  });
+});

@@ -1,0 +1,88 @@
+// What happens to a parcel order once its money is in: it becomes paid, each parcel gets its
+// registry number and is sold, the codes are spent and the referring affiliate is credited.
+// Callers run both steps inside one transaction.
+import { randomInt } from 'node:crypto';
+import type { RecordStore } from '../entities/store';
+import type { Affiliate, Order, OrderItem, Parcel } from '../../src/shared/records';
+import { fromCents, percentOf, toCents } from '../../src/shared/money';
+import { findActiveAffiliate, findGiftCard, findPromo } from './codes';
+
+const REGISTRY_YEAR = '2026';
+const REGISTRY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+const DEFAULT_REGISTRY_PREFIX = 'BM';
+const DEFAULT_COMMISSION_RATE = 0.2;
+
+export interface PaymentRecord {
+  transactionId: string;
+  last4: string;
+}
+
+export function newRegistryNumber(prefix: string | undefined): string {
+  let suffix = '';
+  for (let i = 0; i < 6; i++) suffix += REGISTRY_ALPHABET[randomInt(REGISTRY_ALPHABET.length)];
+  return `${prefix?.trim() || DEFAULT_REGISTRY_PREFIX}-${REGISTRY_YEAR}-${suffix}`;
+}
+
+export function isSold(parcel: Parcel): boolean {
+  return parcel.available === false;
+}
+
+/** Why the order cannot be completed any more, or null; checked before any money moves. */
+export function settlementProblem(records: RecordStore, order: Order): string | null {
+  if (order.status !== 'pending') return 'This order has already been paid.';
+  for (const item of order.items) {
+    const parcel = item.parcel_id ? (records.get('Parcel', item.parcel_id) as unknown as Parcel | null) : null;
+    if (!parcel || isSold(parcel)) {
+      return `${item.parcel_name} has just been claimed by someone else. Your card was not charged.`;
+    }
+  }
+  if (order.promo_code && 'error' in findPromo(records, order.promo_code)) {
+    return 'The promo code on this order is no longer available. Please go back and check out again.';
+  }
+  if (order.gift_card_code && 'error' in findGiftCard(records, order.gift_card_code)) {
+    return 'The gift card on this order is no longer available. Please go back and check out again.';
+  }
+  return null;
+}
+
+/** Marks the order paid with everything that follows from it; call after settlementProblem passed. */
+export function settleOrder(records: RecordStore, order: Order, payment: PaymentRecord | null): Order {
+  const paidAt = new Date().toISOString();
+  const items: OrderItem[] = order.items.map((item) => {
+    const parcel = records.get('Parcel', String(item.parcel_id)) as unknown as Parcel;
+    records.update('Parcel', parcel.id, { available: false });
+    return { ...item, registry_number: newRegistryNumber(parcel.registry_prefix) };
+  });
+
+  if (order.promo_code) {
+    const found = findPromo(records, order.promo_code);
+    if ('promo' in found) records.update('PromoCode', found.promo.id, { uses: (found.promo.uses ?? 0) + 1 });
+  }
+  if (order.gift_card_code) {
+    const found = findGiftCard(records, order.gift_card_code);
+    if ('card' in found) {
+      records.update('GiftCard', found.card.id, { redeemed: true, redeemed_order_id: order.id, redeemed_date: paidAt });
+    }
+  }
+
+  let commission = 0;
+  const affiliate: Affiliate | null = order.affiliate_code ? findActiveAffiliate(records, order.affiliate_code) : null;
+  if (affiliate) {
+    const rate = typeof affiliate.commission_rate === 'number' ? affiliate.commission_rate : DEFAULT_COMMISSION_RATE;
+    commission = percentOf(toCents(order.total), rate);
+    records.update('Affiliate', affiliate.id, {
+      balance: fromCents(toCents(affiliate.balance ?? 0) + commission),
+      total_earned: fromCents(toCents(affiliate.total_earned ?? 0) + commission),
+    });
+  }
+
+  const changes: Partial<Order> = {
+    status: 'paid',
+    items,
+    paid_date: paidAt,
+    affiliate_commission: fromCents(commission),
+    ...(items.length === 1 ? { registry_number: items[0].registry_number } : {}),
+    ...(payment ? { transaction_id: payment.transactionId, card_last4: payment.last4 } : {}),
+  };
+  return records.update('Order', order.id, changes) as unknown as Order;
+}

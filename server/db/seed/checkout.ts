@@ -1,0 +1,54 @@
+import { randomInt } from 'node:crypto';
+import type { SeedStep } from '../seeds';
+
+// The promo codes printed on the store's wallpapers and flyers.
+const PROMO_CODES: [code: string, percent: number][] = [
+  ['XNOM9', 0.05],
+  ['PPJNRP27', 0.1],
+  ['NTKB41', 0.15],
+  ['FZFH73', 0.2],
+  ['GVCQU47', 0.25],
+  ['WXTEBI28', 0.5],
+];
+
+const DEMO_GIFT_AMOUNT = 60;
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function randomCode(length: number): string {
+  let code = '';
+  for (let i = 0; i < length; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  return code;
+}
+
+export const checkoutSeed: SeedStep = {
+  name: 'checkout',
+  run({ records }) {
+    for (const [code, percent] of PROMO_CODES) {
+      records.create('PromoCode', { code, percent, label: `${Math.round(percent * 100)}% off`, uses: 0, status: 'active' });
+    }
+    records.create('Affiliate', {
+      name: 'Demo Affiliate',
+      email: 'demo.affiliate@brenmoor.local',
+      code: 'STARGAZER',
+      commission_rate: 0.2,
+      status: 'active',
+      clicks: 0,
+      page_views: 0,
+      balance: 0,
+      total_earned: 0,
+    });
+    // The gift card is worth money, so its code is random and printed once, like the first admin's password.
+    const giftCode = `BM-GC-${randomCode(6)}`;
+    records.create('GiftCard', {
+      code: giftCode,
+      amount: DEMO_GIFT_AMOUNT,
+      status: 'paid',
+      buyer_email: 'demo.buyer@brenmoor.local',
+      recipient_name: 'Demo Recipient',
+      recipient_email: 'demo.recipient@brenmoor.local',
+      message: 'Enjoy a corner of the cosmos.',
+      redeemed: false,
+    });
+    console.log(`Demo gift card (${DEMO_GIFT_AMOUNT} dollars): ${giftCode}`);
+  },
+};

@@ -1,0 +1,142 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { CERTIFICATE_UPGRADE_KEYS, computeCheckoutTotals } from '../../src/checkout/priceRules';
+import { fromCents } from '../../src/shared/money';
+import type { Order, OrderItem, Parcel } from '../../src/shared/records';
+import { normalizeEmail } from '../email';
+import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
+import { isSold, settleOrder } from '../checkout/settlement';
+
+const MAX_PARCELS = 50;
+
+const shippingAddress = z.object({
+  firstName: z.string().max(100),
+  lastName: z.string().max(100),
+  address: z.string().max(300),
+  city: z.string().max(100),
+  state: z.string().max(100),
+  zip: z.string().max(20),
+});
+
+// Prices and totals are not part of the request: whatever a caller adds is dropped by the schema.
+const input = z.object({
+  parcels: z.array(z.object({ parcel_id: z.string().max(64), custom_name: z.string().max(60).default('') })).max(MAX_PARCELS),
+  recipient_name: z.string().max(200),
+  public_display_name: z.string().max(60).default(''),
+  buyer_email: z.string().max(320),
+  personal_message: z.string().max(2000).default(''),
+  delivery_type: z.enum(['digital', 'physical']),
+  deed_upgrade: z.enum(CERTIFICATE_UPGRADE_KEYS).default('none'),
+  gift_card_code: z.string().max(64).default(''),
+  promo_code: z.string().max(64).default(''),
+  affiliate_code: z.string().max(64).default(''),
+  buyer_referral_code: z.string().max(64).default(''),
+  charity: z.string().max(200).default(''),
+  shipping_address: shippingAddress.nullable().default(null),
+  deed_insurance: z.boolean().default(false),
+  name_a_crater: z.boolean().default(false),
+  crater_name: z.string().max(40).default(''),
+  redirect_origin: z.string().max(300).optional(),
+});
+
+type Answer =
+  | { order_id: string; api_login_id: string; public_client_key: string; amount: number; is_sandbox: boolean }
+  | { order_id: string; checkout_url: string }
+  | { error: string };
+
+const REQUESTS_PER_MINUTE = 30;
+
+export default defineFunction({
+  name: 'createPaymentLink',
+  input,
+  handler(req, ctx): Answer {
+    if (!ctx.allow(ctx.ip, REQUESTS_PER_MINUTE, 60_000)) return { error: TOO_MANY_ATTEMPTS };
+    if (req.parcels.length === 0) return { error: 'Your cart is empty.' };
+    if (!req.recipient_name.trim()) return { error: 'Enter the recipient name for the deed(s).' };
+    const buyerEmail = normalizeEmail(req.buyer_email);
+    if (!buyerEmail) return { error: 'Enter an email for delivery.' };
+    const physical = req.delivery_type === 'physical';
+    const address = req.shipping_address;
+    if (physical && (!address || [address.firstName, address.address, address.city, address.state, address.zip].some((v) => !v.trim()))) {
+      return { error: 'Please fill in the shipping address for physical delivery.' };
+    }
+    const ids = req.parcels.map((p) => p.parcel_id);
+    if (new Set(ids).size !== ids.length) return { error: 'Each parcel can be ordered only once.' };
+
+    return ctx.db.transaction((): Answer => {
+      const parcels: Parcel[] = [];
+      for (const id of ids) {
+        const parcel = ctx.records.get('Parcel', id) as unknown as Parcel | null;
+        if (!parcel) return { error: 'One of these parcels could not be found. Please refresh your cart.' };
+        if (isSold(parcel)) return { error: `${parcel.name} has already been claimed. Please remove it from your cart.` };
+        parcels.push(parcel);
+      }
+
+      const promo = req.promo_code ? findPromo(ctx.records, req.promo_code) : null;
+      if (promo && 'error' in promo) return { error: promo.error };
+      const giftCard = req.gift_card_code ? findGiftCard(ctx.records, req.gift_card_code) : null;
+      if (giftCard && 'error' in giftCard) return { error: giftCard.error };
+      const affiliate = findActiveAffiliate(ctx.records, req.affiliate_code);
+      const friend = findFriendReferral(ctx.records, req.buyer_referral_code, buyerEmail);
+
+      const totals = computeCheckoutTotals({
+        parcels,
+        deliveryType: req.delivery_type,
+        deedUpgrade: req.deed_upgrade,
+        deedInsurance: req.deed_insurance,
+        nameACrater: req.name_a_crater,
+        promoPercent: promo ? promo.promo.percent : null,
+        giftCardAmount: giftCard ? giftCard.card.amount : null,
+        affiliateCode: affiliate?.code ?? '',
+        buyerRef: friend?.code ?? '',
+      });
+
+      const items: OrderItem[] = parcels.map((parcel, i) => ({
+        parcel_id: parcel.id,
+        parcel_name: parcel.name,
+        planet: parcel.planet,
+        coordinates: parcel.coordinates ?? '',
+        acres: parcel.acres,
+        image_url: parcel.image_url ?? '',
+        price: parcel.price,
+        custom_name: req.parcels[i].custom_name.trim(),
+      }));
+      const single = parcels.length === 1 ? parcels[0] : null;
+      const order = ctx.records.create('Order', {
+        total: fromCents(totals.totalCents),
+        status: 'pending',
+        items,
+        ...(single ? { parcel_name: single.name, planet: single.planet, coordinates: single.coordinates ?? '', acres: single.acres } : {}),
+        recipient_name: req.recipient_name,
+        public_display_name: req.public_display_name.trim(),
+        buyer_email: buyerEmail,
+        personal_message: req.personal_message,
+        delivery_type: req.delivery_type,
+        deed_upgrade: req.deed_upgrade,
+        shipping_address: physical ? address : null,
+        deed_insurance: req.deed_insurance,
+        name_a_crater: req.name_a_crater,
+        crater_name: req.name_a_crater ? req.crater_name.trim() : '',
+        promo_code: promo ? promo.promo.code : '',
+        gift_card_code: giftCard ? giftCard.card.code : '',
+        affiliate_code: affiliate?.code ?? '',
+        buyer_referral_code: friend?.code ?? '',
+        charity: req.charity.trim(),
+        confirmation_email_sent: false,
+      }) as unknown as Order;
+
+      if (totals.totalCents === 0) {
+        settleOrder(ctx.records, order, null);
+        return { order_id: order.id, checkout_url: `/thank-you?order=${encodeURIComponent(order.id)}` };
+      }
+      const { apiLoginId, publicClientKey, sandbox } = ctx.config.gateway;
+      return {
+        order_id: order.id,
+        api_login_id: apiLoginId,
+        public_client_key: publicClientKey,
+        amount: fromCents(totals.totalCents),
+        is_sandbox: sandbox,
+      };
+    })();
+  },
+});

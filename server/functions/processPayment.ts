@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { toCents } from '../../src/shared/money';
+import type { Order } from '../../src/shared/records';
+import { createGatewayTokens } from '../outside/gatewayTokens';
+import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
+import { settlementProblem, settleOrder } from '../checkout/settlement';
+
+const input = z.object({
+  order_id: z.string().max(64),
+  dataDescriptor: z.string().max(100),
+  dataValue: z.string().max(200),
+});
+
+type Answer = { success: true; order_id: string } | { success: false; error: string };
+
+const ATTEMPTS_PER_MINUTE = 20;
+
+export default defineFunction({
+  name: 'processPayment',
+  input,
+  handler(req, ctx): Answer {
+    if (!ctx.allow(ctx.ip, ATTEMPTS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+    const tokens = createGatewayTokens(ctx.db);
+
+    // One transaction: the order is read, charged at its own stored amount and settled together,
+    // so two payments of one order cannot both go through.
+    return ctx.db.transaction((): Answer => {
+      const order = ctx.records.get('Order', req.order_id) as unknown as Order | null;
+      if (!order) return { success: false, error: 'Order not found.' };
+      const problem = settlementProblem(ctx.records, order);
+      if (problem) return { success: false, error: problem };
+
+      const charge = tokens.chargeCardToken({ dataDescriptor: req.dataDescriptor, dataValue: req.dataValue }, toCents(order.total));
+      if (!charge.ok) return { success: false, error: charge.error };
+      settleOrder(ctx.records, order, { transactionId: charge.transactionId, last4: charge.last4 });
+      return { success: true, order_id: order.id };
+    })();
+  },
+});
