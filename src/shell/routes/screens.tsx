@@ -52,7 +52,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   DoorHangers: null,
   Promote: null,
   VipCertificatePage: null,
-  Checkout: null,
+  Checkout: lazy(() => import('../../checkout/Checkout')),
   ViewCertificate: null,
   Dashboard: null,
   AdminAssistant: null,

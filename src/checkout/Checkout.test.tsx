@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { apiClient } from '../shell/apiClient';
+import { loadPage } from '../platform/backend-client/pageLoad';
+import { processPage } from '../shell/hostPage/processPage';
+import { addToCart, readCart } from '../shared/cart';
+import { Checkout } from './Checkout';
+
+vi.mock('../shell/apiClient', () => ({
+  apiClient: { entities: { Parcel: { get: vi.fn() } }, functions: { invoke: vi.fn() } },
+}));
+vi.mock('../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));
+
+const PARCELS: Record<string, { id: string; name: string; planet: string; price: number }> = {
+  p1: { id: 'p1', name: 'Tycho Heights', planet: 'Luna', price: 49.99 },
+  p2: { id: 'p2', name: 'Olympus Rise', planet: 'Mars', price: 79.99 },
+  p3: { id: 'p3', name: 'Ishtar Field', planet: 'Venus', price: 99.99 },
+};
+
+type Handler = (payload: Record<string, unknown>) => unknown;
+let answers: Record<string, Handler>;
+const invoke = vi.mocked(apiClient.functions.invoke);
+
+const SESSION = { order_id: 'o1', api_login_id: 'L', public_client_key: 'K', amount: 84.5, is_sandbox: true };
+
+beforeEach(() => {
+  vi.mocked(apiClient.entities.Parcel.get).mockImplementation(async (id: string) => {
+    if (!PARCELS[id]) throw new Error('Not found');
+    return { ...PARCELS[id], created_date: '' };
+  });
+  answers = { createPaymentLink: () => SESSION, processPayment: () => ({ success: true }) };
+  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  delete window.Accept;
+});
+
+async function open(path: string, cart: string[] = []) {
+  cart.forEach(addToCart);
+  render(
+    <MemoryRouter initialEntries={[path]}>
+      <Checkout />
+    </MemoryRouter>,
+  );
+  await screen.findByRole('button', { name: /Complete Purchase/ });
+}
+
+const type = (label: string | RegExp, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+/** The button beside a code field. */
+const applyFor = (label: string) => fireEvent.click(within(screen.getByLabelText(label).parentElement!).getByRole('button'));
+const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+
+async function reachCardStep() {
+  type('Recipient Name on Deed(s)', 'Ada');
+  type('Email for Delivery', 'ada@example.com');
+  click(/Complete Purchase/);
+  await screen.findByText('Pay $84.5 with your card:');
+}
+
+async function payWithCard() {
+  window.Accept = {
+    dispatchData: (_data, handler) => setTimeout(() => handler({ messages: { resultCode: 'Ok' }, opaqueData: { dataDescriptor: 'D', dataValue: 'V' } })),
+  };
+  type('Card Number', '4111111111111111');
+  type('Expiry (MM/YY)', '1299');
+  type('CVV', '123');
+  click(/Pay Securely/);
+}
+
+describe('Checkout', () => {
+  it('sends the entries as they stand, the patched recipient included, and no amount', async () => {
+    localStorage.setItem('bm_affiliate', 'ACE');
+    localStorage.setItem('bm_buyer_ref', 'PAL');
+    answers.validatePromoCode = () => ({ valid: true, code: 'GVCQU47', percent: 0.25, label: '25% off' });
+    answers.validateGiftCard = () => ({ valid: true, amount: 60 });
+    await open('/checkout', ['p1', 'p2']);
+    act(() => processPage(document));
+
+    expect(screen.getByText('Referral code (20% off)')).toBeInTheDocument();
+    expect(screen.queryByText('Friend referral (10% off)')).toBeNull();
+    type('Email for Delivery', 'Ada@Example.COM');
+    type('Plot name for Tycho Heights', "Willow's Reach");
+    type('Promo Code (optional)', ' gvc qu47');
+    applyFor('Promo Code (optional)');
+    await screen.findByText(/25% off applied — saves \$32\.50/);
+    type('Gift Card Code (optional)', ' bm-gc-abc123 ');
+    applyFor('Gift Card Code (optional)');
+    await screen.findByText(/Gift card applied: \$60\.00 credit/);
+    click(/Physical Print/);
+    fireEvent.click(screen.getByRole('radio', { name: /Custom Framed/ }));
+    click(/Digital PDF/);
+    // The patcher hid the crater card; a crater name typed before still travels with the order.
+    const crater = screen.getByRole('button', { name: /Name a Crater on Your Parcel/, hidden: true });
+    fireEvent.click(crater);
+    type('Crater name', 'Aurora');
+    fireEvent.click(crater);
+    fireEvent.change(screen.getByLabelText('Choose Where Your 10% Donation Goes'), { target: { value: 'Other (specify)' } });
+    type('Other charity', '  Local Library  ');
+    click(/Complete Purchase/);
+    await screen.findByText('Pay $84.5 with your card:');
+
+    expect(sent('validatePromoCode')).toEqual([{ code: 'GVCQU47' }]);
+    expect(sent('validateGiftCard')).toEqual([{ code: 'bm-gc-abc123' }]);
+    const [request] = sent('createPaymentLink');
+    expect(Object.keys(request!)).toEqual([
+      'parcels', 'recipient_name', 'public_display_name', 'buyer_email', 'personal_message', 'delivery_type', 'deed_upgrade',
+      'gift_card_code', 'promo_code', 'affiliate_code', 'buyer_referral_code', 'charity', 'shipping_address', 'deed_insurance',
+      'name_a_crater', 'crater_name', 'redirect_origin',
+    ]);
+    expect(request).toEqual({
+      parcels: [
+        { parcel_id: 'p1', custom_name: "Willow's Reach" },
+        { parcel_id: 'p2', custom_name: '' },
+      ],
+      recipient_name: 'Unpersonalized',
+      public_display_name: '',
+      buyer_email: 'Ada@Example.COM',
+      personal_message: '',
+      delivery_type: 'digital',
+      deed_upgrade: 'framed',
+      gift_card_code: 'BM-GC-ABC123',
+      promo_code: 'GVCQU47',
+      affiliate_code: 'ACE',
+      buyer_referral_code: 'PAL',
+      charity: 'Local Library',
+      shipping_address: null,
+      deed_insurance: true,
+      name_a_crater: false,
+      crater_name: 'Aurora',
+      redirect_origin: window.location.origin,
+    });
+  });
+
+  it.each([
+    { name: 'a blank recipient', recipient: ' ', email: 'a@b.c', zip: '', error: 'Enter the recipient name for the deed(s).' },
+    { name: 'a blank e-mail', recipient: 'Ada', email: '  ', zip: '', error: 'Enter an email for delivery.' },
+    { name: 'a blank ZIP', recipient: 'Ada', email: 'a@b.c', zip: ' ', error: 'Please fill in the shipping address for physical delivery.' },
+    { name: 'a blank last name only', recipient: 'Ada', email: 'a@b.c', zip: '12345', error: null },
+  ])('checks the entries: $name', async ({ recipient, email, zip, error }) => {
+    await open('/checkout', ['p1']);
+    type('Recipient Name on Deed(s)', recipient);
+    type('Email for Delivery', email);
+    click(/Physical Print/);
+    for (const [label, value] of [['First name', 'Ada'], ['Street address', '1 Main St'], ['City', 'Reno'], ['State', 'NV'], ['ZIP', zip]]) {
+      type(label, value);
+    }
+    click(/Complete Purchase/);
+    if (error) {
+      expect(await screen.findByRole('alert')).toHaveTextContent(error);
+      expect(sent('createPaymentLink')).toHaveLength(0);
+    } else {
+      await screen.findByText('Pay $84.5 with your card:');
+      expect(sent('createPaymentLink')[0]).toMatchObject({ shipping_address: { firstName: 'Ada', lastName: '', zip: '12345' } });
+    }
+  });
+
+  it('locks the parcel list in the card step and drops the step when the list changes anyway', async () => {
+    await open('/checkout', ['p1', 'p2']);
+    await reachCardStep();
+    expect(screen.getAllByRole('button', { name: 'Remove' }).every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    expect(screen.getByLabelText('Plot name for Tycho Heights')).toBeDisabled();
+
+    act(() => addToCart('p3'));
+    await screen.findByRole('button', { name: /Complete Purchase/ });
+    expect(screen.queryByText(/with your card:/)).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('3 Parcels');
+  });
+
+  it.each([
+    { mode: 'the cart', path: '/checkout', cartAfter: [] },
+    { mode: 'one parcel', path: '/checkout?parcel=p3', cartAfter: ['p1', 'p2'] },
+  ])('pays for $mode: a refusal keeps the card step, success loads the thank-you page', async ({ path, cartAfter }) => {
+    answers.processPayment = vi
+      .fn()
+      .mockReturnValueOnce({ success: false, error: 'Your card was declined.' })
+      .mockReturnValueOnce({ success: true });
+    await open(path, ['p1', 'p2']);
+    await reachCardStep();
+    await payWithCard();
+    expect(await screen.findByText('Your card was declined.')).toBeInTheDocument();
+    expect(loadPage).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(screen.getByRole('button', { name: /Pay Securely/ })).toBeEnabled());
+    click(/Pay Securely/);
+    await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/thank-you?order=o1'));
+    expect(sent('processPayment')[1]).toEqual({ order_id: 'o1', dataDescriptor: 'D', dataValue: 'V' });
+    expect(readCart()).toEqual(cartAfter);
+  });
+
+  it('shows one parcel alone in single-parcel mode, with Change and without the nudge', async () => {
+    await open('/checkout?parcel=p2', ['p1']);
+    expect(screen.getByRole('heading')).toHaveTextContent('Olympus Rise');
+    expect(screen.getByRole('link', { name: 'Change' })).toHaveAttribute('href', '/parcels');
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(screen.queryByText(/world to unlock/)).toBeNull();
+  });
+
+  it('follows a checkout address even when card data comes with it', async () => {
+    answers.createPaymentLink = () => ({ ...SESSION, checkout_url: '/thank-you?order=o1' });
+    await open('/checkout', ['p1']);
+    type('Recipient Name on Deed(s)', 'Ada');
+    type('Email for Delivery', 'ada@example.com');
+    click(/Complete Purchase/);
+    await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/thank-you?order=o1'));
+    expect(readCart()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a cart whose parcels do not load', path: '/checkout', cart: ['gone'] },
+    { name: 'an unknown single parcel', path: '/checkout?parcel=gone', cart: ['p1'] },
+  ])('shows the empty cart for $name, leaving the cart alone', async ({ path, cart }) => {
+    cart.forEach(addToCart);
+    render(
+      <MemoryRouter initialEntries={[path]}>
+        <Checkout />
+      </MemoryRouter>,
+    );
+    expect(await screen.findByText('Your cart is empty.')).toBeInTheDocument();
+    expect(within(document.body).getByRole('link', { name: 'Browse parcels' })).toHaveAttribute('href', '/parcels');
+    expect(readCart()).toEqual(cart);
+  });
+});

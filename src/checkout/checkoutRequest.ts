@@ -1,0 +1,96 @@
+// The order request the checkout sends to createPaymentLink, and the entry checks before it.
+// It carries choices and codes only: the server prices the order itself.
+import type { ShippingAddress } from '../shared/records';
+import type { CertificateUpgradeKey, DeliveryType } from './priceRules';
+import { OTHER_CHARITY } from './charities';
+
+export interface OrderForm {
+  recipient_name: string;
+  public_display_name: string;
+  buyer_email: string;
+  personal_message: string;
+  delivery_type: DeliveryType;
+  deed_upgrade: CertificateUpgradeKey;
+}
+
+export const EMPTY_ORDER_FORM: OrderForm = {
+  recipient_name: '',
+  public_display_name: '',
+  buyer_email: '',
+  personal_message: '',
+  delivery_type: 'digital',
+  deed_upgrade: 'none',
+};
+
+export const EMPTY_ADDRESS: ShippingAddress = { firstName: '', lastName: '', address: '', city: '', state: '', zip: '' };
+
+export interface CheckoutEntries {
+  parcels: ReadonlyArray<{ id: string }>;
+  plotNames: Readonly<Record<string, string>>;
+  form: OrderForm;
+  address: ShippingAddress;
+  giftCardCode: string | null;
+  promoCode: string | null;
+  affiliateCode: string;
+  buyerRef: string;
+  charity: string;
+  otherCharity: string;
+  deedInsurance: boolean;
+  nameACrater: boolean;
+  craterName: string;
+  origin: string;
+}
+
+export interface CheckoutRequest {
+  parcels: { parcel_id: string; custom_name: string }[];
+  recipient_name: string;
+  public_display_name: string;
+  buyer_email: string;
+  personal_message: string;
+  delivery_type: DeliveryType;
+  deed_upgrade: CertificateUpgradeKey;
+  gift_card_code: string;
+  promo_code: string;
+  affiliate_code: string;
+  buyer_referral_code: string;
+  charity: string;
+  shipping_address: ShippingAddress | null;
+  deed_insurance: boolean;
+  name_a_crater: boolean;
+  crater_name: string;
+  redirect_origin: string;
+}
+
+/** The first entry problem in the order the buyer meets them, or null. */
+export function entryProblem(form: OrderForm, address: ShippingAddress): string | null {
+  if (!form.recipient_name.trim()) return 'Enter the recipient name for the deed(s).';
+  if (!form.buyer_email.trim()) return 'Enter an email for delivery.';
+  if (form.delivery_type === 'physical') {
+    const required = [address.firstName, address.address, address.city, address.state, address.zip];
+    if (required.some((value) => !value.trim())) return 'Please fill in the shipping address for physical delivery.';
+  }
+  return null;
+}
+
+export function buildCheckoutRequest(entries: CheckoutEntries): CheckoutRequest {
+  const { form } = entries;
+  return {
+    parcels: entries.parcels.map((p) => ({ parcel_id: p.id, custom_name: entries.plotNames[p.id] ?? '' })),
+    recipient_name: form.recipient_name,
+    public_display_name: form.public_display_name.trim(),
+    buyer_email: form.buyer_email,
+    personal_message: form.personal_message,
+    delivery_type: form.delivery_type,
+    deed_upgrade: form.deed_upgrade,
+    gift_card_code: entries.giftCardCode ?? '',
+    promo_code: entries.promoCode ?? '',
+    affiliate_code: entries.affiliateCode,
+    buyer_referral_code: entries.buyerRef,
+    charity: entries.charity === OTHER_CHARITY ? entries.otherCharity.trim() : entries.charity,
+    shipping_address: form.delivery_type === 'physical' ? { ...entries.address } : null,
+    deed_insurance: entries.deedInsurance,
+    name_a_crater: entries.nameACrater,
+    crater_name: entries.craterName,
+    redirect_origin: entries.origin,
+  };
+}
