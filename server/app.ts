@@ -8,6 +8,7 @@ import type { ServerConfig } from './config';
 import type { Core } from './core';
 import { openDatabase } from './db/database';
 import { seedIfEmpty } from './db/seed';
+import { SEED_STEPS, type SeedStep } from './db/seeds';
 import { EventBus } from './realtime/bus';
 import { registerRealtime } from './realtime/routes';
 import { createRecordStore } from './entities/sqliteStore';
@@ -38,6 +39,8 @@ export interface BuildOptions {
   logStream?: Writable;
   /** Where the one-time admin password is printed (standard output by default). */
   print?: (text: string) => void;
+  /** The feature seed steps run after the base seed on first start (all of them by default). */
+  seedSteps?: readonly SeedStep[];
 }
 
 /** Request log lines carry the path only: query strings may hold tokens (`access_token`, reset links). */
@@ -123,6 +126,6 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   );
 
   await registerSpa(app, config);
-  await seedIfEmpty(core, options.print);
+  await seedIfEmpty(core, options.seedSteps ?? SEED_STEPS, options.print);
   return app;
 }

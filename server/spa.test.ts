@@ -15,7 +15,7 @@ describe('serving the built SPA', () => {
     fs.mkdirSync(path.join(dist, 'assets'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
-    t = await startTestApp({ DIST_DIR: dist });
+    t = await startTestApp({ DIST_DIR: dist }, { featureSeeds: false });
   });
   afterAll(async () => {
     await t.close();

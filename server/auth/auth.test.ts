@@ -3,7 +3,7 @@ import { api, bearer, lastMailTo, registerCustomer, signIn, startTestApp, type T
 
 let t: TestApp;
 beforeAll(async () => {
-  t = await startTestApp();
+  t = await startTestApp({}, { featureSeeds: false });
 });
 afterAll(() => t.close());
 

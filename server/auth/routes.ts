@@ -82,7 +82,8 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const email = normalizeEmail(body.email);
     if (!withinLimit('verify', email, reply)) return reply;
     const user = users.byEmail(email);
-    const check = user ? users.checkOtp(user.id, String(body.otp_code).trim()) : 'invalid';
+    const code = typeof body.otp_code === 'number' ? String(body.otp_code).padStart(6, '0') : body.otp_code.trim();
+    const check = user ? users.checkOtp(user.id, code) : 'invalid';
     if (check === 'locked') return refuse(reply, 429, 'Too many attempts. Please request a new code.');
     if (check === 'invalid' || !user) return refuse(reply, 400, 'Invalid or expired code');
     users.markVerified(user.id);

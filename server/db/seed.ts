@@ -2,15 +2,19 @@
 import type { Core } from '../core';
 import { createFirstAdmin } from '../auth/firstAdmin';
 import { getMeta, setMeta } from './database';
-import { SEED_STEPS, type SeedContext } from './seeds';
+import type { SeedContext, SeedStep } from './seeds';
 import { baseCatalogueStep } from './seed/baseCatalogue';
 
 const SEEDED_KEY = 'seeded_date';
 
-export async function seedIfEmpty(core: Core, print?: (text: string) => void): Promise<void> {
+export async function seedIfEmpty(
+  core: Core,
+  featureSteps: readonly SeedStep[],
+  print?: (text: string) => void,
+): Promise<void> {
   if (getMeta(core.db, SEEDED_KEY)) return;
   await createFirstAdmin(core.users, core.config, print);
   const ctx: SeedContext = { db: core.db, records: core.records, config: core.config, mediaDir: core.mediaDir };
-  for (const step of [baseCatalogueStep, ...SEED_STEPS]) await step.run(ctx);
+  for (const step of [baseCatalogueStep, ...featureSteps]) await step.run(ctx);
   setMeta(core.db, SEEDED_KEY, new Date().toISOString());
 }

@@ -46,7 +46,7 @@ let t: TestApp;
 const tokens: Record<Role, string | null> = { visitor: null, customer: null, admin: null };
 
 beforeAll(async () => {
-  t = await startTestApp();
+  t = await startTestApp({}, { featureSeeds: false });
   tokens.admin = await signIn(t.app, t.adminEmail, t.adminPassword);
   tokens.customer = await registerCustomer(t.app, 'Customer@Example.test ', 'customer-pass-1');
 });

@@ -31,7 +31,8 @@ export function registerFunctionRoutes(
         mail: core.mail,
         config: core.config,
         ip: request.ip,
-        allow: (key, max, windowMs) => core.limiter.allow(`fn:${fn.name}:${key}`, max, windowMs),
+        // Keys are shared by all functions (one budget may span several), apart from the sign-in limits.
+        allow: (key, max, windowMs) => core.limiter.allow(`fn:${key}`, max, windowMs),
         log: request.log,
       };
       try {

@@ -6,7 +6,7 @@ import { sniffRasterType } from './imageType';
 
 let t: TestApp;
 beforeAll(async () => {
-  t = await startTestApp();
+  t = await startTestApp({}, { featureSeeds: false });
 });
 afterAll(() => t.close());
 

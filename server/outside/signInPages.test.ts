@@ -5,7 +5,7 @@ describe.each(['public', 'signed_in', 'registered'] as const)('public settings w
   let t: TestApp;
   const tokens: Record<string, string | null> = { visitor: null, 'bad token': 'not-a-real-token' };
   beforeAll(async () => {
-    t = await startTestApp({ APP_ACCESS: access });
+    t = await startTestApp({ APP_ACCESS: access }, { featureSeeds: false });
     tokens.customer = await registerCustomer(t.app, 'member@example.test', 'member-pass-1');
     tokens.admin = await signIn(t.app, t.adminEmail, t.adminPassword);
   });
@@ -50,7 +50,7 @@ describe.each(['public', 'signed_in', 'registered'] as const)('public settings w
 describe('sign-out and Google pages', () => {
   let t: TestApp;
   beforeAll(async () => {
-    t = await startTestApp({ ALLOWED_ORIGINS: 'https://shop.brenmoor.example' });
+    t = await startTestApp({ ALLOWED_ORIGINS: 'https://shop.brenmoor.example' }, { featureSeeds: false });
   });
   afterAll(() => t.close());
 

@@ -53,7 +53,7 @@ describe('realtime stream', () => {
   let t: TestApp;
   let base: string;
   beforeAll(async () => {
-    t = await startTestApp();
+    t = await startTestApp({}, { featureSeeds: false });
     base = await t.app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(() => t.close());

@@ -26,7 +26,12 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-export async function startTestApp(env: Record<string, string> = {}): Promise<TestApp> {
+export interface TestAppOptions {
+  /** Run the features' seed steps too, not only the admin and the base catalogue (default true). */
+  featureSeeds?: boolean;
+}
+
+export async function startTestApp(env: Record<string, string> = {}, options: TestAppOptions = {}): Promise<TestApp> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brenmoor-test-'));
   const lines: string[] = [];
   const printed: string[] = [];
@@ -47,7 +52,11 @@ export async function startTestApp(env: Record<string, string> = {}): Promise<Te
     LOG_LEVEL: 'info',
     ...env,
   });
-  const app = await buildApp(config, { logStream, print: (text) => printed.push(text) });
+  const app = await buildApp(config, {
+    logStream,
+    print: (text) => printed.push(text),
+    ...(options.featureSeeds === false ? { seedSteps: [] } : {}),
+  });
   return {
     app,
     config,
