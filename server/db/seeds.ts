@@ -4,6 +4,7 @@ import type { ServerConfig } from '../config';
 import { artworkSeed } from './seed/artwork';
 import { checkoutSeed } from './seed/checkout';
 import { reviewsSeed } from './seed/reviews';
+import { catalogueSeed } from './seed/catalogue';
 
 export interface SeedContext {
   db: Database;
@@ -20,4 +21,4 @@ export interface SeedStep {
 }
 
 // Each feature adds its demo data as one step here.
-export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed];
+export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed];

@@ -9,6 +9,9 @@ import validateGiftCard from './validateGiftCard';
 import generateGiftMessage from './generateGiftMessage';
 import createPaymentLink from './createPaymentLink';
 import processPayment from './processPayment';
+import getRecentActivity from './getRecentActivity';
+import getTrendingParcels from './getTrendingParcels';
+import getFlashSale from './getFlashSale';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -22,6 +25,9 @@ const ALL: ServerFunction[] = [
   generateGiftMessage,
   createPaymentLink,
   processPayment,
+  getRecentActivity,
+  getTrendingParcels,
+  getFlashSale,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

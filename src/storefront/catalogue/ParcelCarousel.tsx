@@ -29,7 +29,8 @@ export function ParcelCarousel({ parcels }: { parcels: readonly Parcel[] }) {
         className="flex snap-x snap-mandatory gap-4 overflow-x-auto px-[8.5vw] pb-2 [-ms-overflow-style:none] [-webkit-overflow-scrolling:touch] [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
       >
         {parcels.map((parcel) => (
-          <div key={parcel.id} className="w-[83vw] max-w-[360px] shrink-0 snap-center">
+          // A card the host page's text patcher hides takes its slot with it.
+          <div key={parcel.id} className="w-[83vw] max-w-[360px] shrink-0 snap-center has-[>[hidden]]:hidden">
             <ParcelCard parcel={parcel} />
           </div>
         ))}

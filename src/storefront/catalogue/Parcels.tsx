@@ -67,13 +67,14 @@ export default function Parcels() {
   const choose = (value: string) => setParams(value === 'all' ? {} : { planet: value });
 
   return (
-    <div className="relative min-h-screen overflow-hidden pb-16">
+    // Room for the fixed navigation bar above the flash-sale banner.
+    <div className="relative min-h-screen overflow-hidden pb-16 pt-[calc(4rem+env(safe-area-inset-top))]">
       <StarField />
       <Suspense fallback={null}>
         <FlashSaleBanner />
       </Suspense>
 
-      <header className="relative mx-auto max-w-4xl px-4 pt-28 text-center">
+      <header className="relative mx-auto max-w-4xl px-4 pt-12 text-center">
         <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ AVAILABLE PARCELS</p>
         <h1 className="mt-3 text-4xl text-white sm:text-5xl">
           CHOOSE YOUR <span className="text-gold">WORLD.</span>

@@ -1,0 +1,26 @@
+// Paid parcel orders, newest first, as the live-sales widgets read them.
+import type { RecordStore } from '../entities/store';
+import type { Order } from '../../src/shared/records';
+
+const PAID = new Set(['paid', 'completed']);
+
+/** When the order was paid (its creation for orders without a payment date). */
+export function paidAt(order: Order): string {
+  return typeof order.paid_date === 'string' && order.paid_date ? order.paid_date : order.created_date;
+}
+
+export function paidOrdersNewestFirst(records: RecordStore): Order[] {
+  const orders = records.list('Order', { sort: '-created_date' }) as unknown as Order[];
+  return orders
+    .filter((o) => PAID.has(o.status) && Array.isArray(o.items))
+    .sort((a, b) => paidAt(b).localeCompare(paidAt(a)));
+}
+
+/** "Amelia H." from "amelia  hart-jones": the first name and the initial of the last; "" without a name. */
+export function publicName(fullName: unknown): string {
+  const words = typeof fullName === 'string' ? fullName.trim().split(/\s+/).filter(Boolean) : [];
+  if (words.length === 0) return '';
+  const first = words[0].charAt(0).toUpperCase() + words[0].slice(1);
+  if (words.length === 1) return first;
+  return `${first} ${words[words.length - 1].charAt(0).toUpperCase()}.`;
+}

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { paidOrdersNewestFirst } from '../catalogue/paidOrders';
+import type { Parcel } from '../../src/shared/records';
+import type { TrendingParcel } from '../../src/storefront/catalogue/liveSales';
+
+const TOP = 3;
+
+export default defineFunction({
+  name: 'getTrendingParcels',
+  input: z.object({}),
+  handler(_input, ctx): { trending: TrendingParcel[] } {
+    // Sales per parcel; the first seen is the most recent sale, which breaks ties.
+    const sales = new Map<string, number>();
+    for (const order of paidOrdersNewestFirst(ctx.records)) {
+      for (const item of order.items) {
+        if (typeof item.parcel_id === 'string' && item.parcel_id) {
+          sales.set(item.parcel_id, (sales.get(item.parcel_id) ?? 0) + 1);
+        }
+      }
+    }
+    const ranked = [...sales.entries()].sort((a, b) => b[1] - a[1]);
+    const trending: TrendingParcel[] = [];
+    for (const [id, count] of ranked) {
+      const parcel = ctx.records.get('Parcel', id) as unknown as Parcel | null;
+      if (parcel) trending.push({ parcel, sales: count });
+      if (trending.length === TOP) break;
+    }
+    return { trending };
+  },
+});
