@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Parcel } from '../../shared/records';
+import ActivityFeed from './ActivityFeed';
+import FlashSaleBanner from './FlashSaleBanner';
+import SocialProofToast from './SocialProofToast';
+import TrendingParcels from './TrendingParcels';
+
+const api = vi.hoisted(() => ({ invoke: vi.fn() }));
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+
+const NOW = new Date('2026-05-01T12:00:00.000Z');
+const answer = (data: unknown) => api.invoke.mockResolvedValue({ data });
+/** Lets the mocked call settle and React draw its answer. */
+const settle = () => act(async () => {});
+
+function draw(ui: React.ReactElement) {
+  return render(<MemoryRouter>{ui}</MemoryRouter>);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  vi.setSystemTime(NOW);
+  api.invoke.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ActivityFeed', () => {
+  it('writes each claim with the parts it has, and nothing for an unreadable date', async () => {
+    answer({
+      activity: [
+        { name: 'Amelia H.', parcel_name: 'Kraken Beach', planet: 'Titan', created_date: new Date(NOW.getTime() - 2 * 3_600_000).toISOString() },
+        { name: 'Jonah O.', parcel_name: 'Far Side Quiet' },
+        { name: 'Sofia B.', parcel_name: 'Conamara Chaos', planet: 'Europa', created_date: 'yesterday-ish' },
+      ],
+    });
+    const { container } = draw(<ActivityFeed />);
+    await settle();
+    const lines = [...container.querySelectorAll('li')].map((li) => li.textContent?.replace(/^·/, ''));
+    expect(lines).toEqual([
+      'Amelia H. claimed Kraken Beach · Titan · about 2 hours ago',
+      'Jonah O. claimed Far Side Quiet',
+      'Sofia B. claimed Conamara Chaos · Europa',
+    ]);
+    expect(api.invoke).toHaveBeenCalledWith('getRecentActivity', {});
+  });
+
+  it.each([
+    ['an empty list', { activity: [] }],
+    ['an answer without a list', {}],
+  ])('draws nothing for %s', async (_label, data) => {
+    answer(data);
+    const { container } = draw(<ActivityFeed />);
+    await settle();
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('SocialProofToast', () => {
+  it('cycles through the claims at 6 s and every 22 s, wraps, and stops once dismissed', async () => {
+    answer({ activity: [{ name: 'Amelia H.', parcel_name: 'Kraken Beach', planet: 'Titan' }, { name: 'Jonah O.', parcel_name: 'Far Side Quiet' }] });
+    draw(<SocialProofToast />);
+    await settle();
+    expect(screen.queryByRole('status')).toBeNull();
+    const shown = () => screen.getByRole('status').textContent;
+
+    await act(async () => vi.advanceTimersByTime(6000));
+    expect(shown()).toMatch(/^Amelia H\. from [A-Za-z ]+ claimedKraken BeachTitan$/);
+    await act(async () => vi.advanceTimersByTime(16000));
+    expect(shown()).toMatch(/^Jonah O\. from [A-Za-z ]+ claimedFar Side Quiet$/);
+    await act(async () => vi.advanceTimersByTime(22000));
+    expect(shown()).toMatch(/^Amelia H\./);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(66000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('asks for nothing on a narrow screen', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(max-width: 767px)' }));
+    draw(<SocialProofToast />);
+    await settle();
+    expect(api.invoke).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('TrendingParcels', () => {
+  it('draws every entry in rank order, only the first marked Best Seller', async () => {
+    const parcel = (id: string): Parcel => ({ id, created_date: '', name: `Lot ${id}`, planet: 'Mars', price: 30 }) as Parcel;
+    answer({ trending: ['a', 'b', 'c', 'd', 'e'].map((id, i) => ({ parcel: parcel(id), sales: 12 - i })) });
+    draw(<TrendingParcels />);
+    await settle();
+    expect(screen.getAllByText(/^#\d · \d+ sold$/).map((el) => el.textContent)).toEqual([
+      '#1 · 12 sold',
+      '#2 · 11 sold',
+      '#3 · 10 sold',
+      '#4 · 9 sold',
+      '#5 · 8 sold',
+    ]);
+    expect(screen.getAllByText('Best Seller')).toHaveLength(1);
+    expect(api.invoke).toHaveBeenCalledWith('getTrendingParcels');
+  });
+});
+
+describe('FlashSaleBanner', () => {
+  const inHours = (h: number) => new Date(NOW.getTime() + h * 3_600_000).toISOString();
+
+  it.each([
+    ['a composed text for one world', { active: true, percent: 20, planet: 'Mars', end_time: inHours(30 + 5 / 3600) }, 'Flash Sale: 20% off Mars!', '30h 0m 5s', true],
+    ['its own title and all parcels', { active: true, percent: 15, title: 'Spring sale', end_time: inHours(1) }, 'Spring sale', '1h 0m 0s', false],
+    ['no end time', { active: true, percent: 10 }, 'Flash Sale: 10% off all parcels!', null, false],
+  ])('shows %s', async (_label, sale, text, countdown, shopNow) => {
+    answer(sale);
+    draw(<FlashSaleBanner />);
+    await settle();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    if (countdown) expect(screen.getByText(countdown)).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: 'Shop Now' })?.getAttribute('href') ?? null).toBe(shopNow ? '/parcels?planet=Mars' : null);
+  });
+
+  it.each([
+    ['an inactive sale', { active: false, percent: 20, end_time: inHours(5) }],
+    ['a sale whose end has passed', { active: true, percent: 20, end_time: inHours(-1) }],
+    ['a sale with an unreadable end', { active: true, percent: 20, end_time: 'soon' }],
+  ])('draws nothing for %s', async (_label, sale) => {
+    answer(sale);
+    const { container } = draw(<FlashSaleBanner />);
+    await settle();
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('goes when the sale ends and when it is dismissed', async () => {
+    answer({ active: true, percent: 20, end_time: inHours(2 / 3600), promo_code: 'FLASH20' });
+    const { container } = draw(<FlashSaleBanner />);
+    await settle();
+    expect(screen.getByText('FLASH20')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(container).toBeEmptyDOMElement();
+
+    answer({ active: true, percent: 20 });
+    const second = draw(<FlashSaleBanner />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(second.container).toBeEmptyDOMElement();
+  });
+});
