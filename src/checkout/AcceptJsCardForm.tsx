@@ -20,6 +20,30 @@ function current(ref: RefObject<HTMLInputElement | null>, held: string): string 
   return ref.current?.value || held;
 }
 
+interface CardFieldProps {
+  id: string;
+  label: string;
+  inputRef: RefObject<HTMLInputElement | null>;
+  placeholder: string;
+  autoComplete: string;
+  value: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  disabled: boolean;
+  /** Fixed-width face with wide spacing, for the card number. */
+  mono?: boolean;
+}
+
+function CardField({ id, label, inputRef, mono = false, ...input }: CardFieldProps) {
+  return (
+    <div>
+      <label htmlFor={id} className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
+        {label}
+      </label>
+      <input id={id} ref={inputRef} className={mono ? `${FIELD} font-mono tracking-widest` : FIELD} inputMode="numeric" {...input} />
+    </div>
+  );
+}
+
 /** The one place a card is typed: hands the gateway's opaque data to `onTokenized`. */
 export function AcceptJsCardForm({ apiLoginId, clientKey, onTokenized, submitting = false, isSandbox = false }: AcceptJsCardFormProps) {
   const [cardNumber, setCardNumber] = useState('');
@@ -63,55 +87,38 @@ export function AcceptJsCardForm({ apiLoginId, clientKey, onTokenized, submittin
       <p className="flex items-center gap-2 text-sm text-gray-300">
         <CreditCard className="h-4 w-4 text-gold" aria-hidden="true" /> Enter your card details securely
       </p>
-      <div>
-        <label htmlFor="card-number" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
-          Card Number
-        </label>
-        <input
-          id="card-number"
-          ref={numberRef}
-          className={`${FIELD} font-mono tracking-widest`}
-          placeholder="4111 1111 1111 1111"
-          inputMode="numeric"
-          autoComplete="cc-number"
-          value={cardNumber}
-          onChange={follow(formatCardNumber, setCardNumber)}
+      <CardField
+        id="card-number"
+        label="Card Number"
+        mono
+        inputRef={numberRef}
+        placeholder="4111 1111 1111 1111"
+        autoComplete="cc-number"
+        value={cardNumber}
+        onChange={follow(formatCardNumber, setCardNumber)}
+        disabled={busy}
+      />
+      <div className="grid grid-cols-2 gap-3">
+        <CardField
+          id="card-expiry"
+          label="Expiry (MM/YY)"
+          inputRef={expiryRef}
+          placeholder="12/28"
+          autoComplete="cc-exp"
+          value={expiry}
+          onChange={follow(formatExpiry, setExpiry)}
           disabled={busy}
         />
-      </div>
-      <div className="grid grid-cols-2 gap-3">
-        <div>
-          <label htmlFor="card-expiry" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
-            Expiry (MM/YY)
-          </label>
-          <input
-            id="card-expiry"
-            ref={expiryRef}
-            className={FIELD}
-            placeholder="12/28"
-            inputMode="numeric"
-            autoComplete="cc-exp"
-            value={expiry}
-            onChange={follow(formatExpiry, setExpiry)}
-            disabled={busy}
-          />
-        </div>
-        <div>
-          <label htmlFor="card-cvv" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
-            CVV
-          </label>
-          <input
-            id="card-cvv"
-            ref={cvvRef}
-            className={FIELD}
-            placeholder="123"
-            inputMode="numeric"
-            autoComplete="cc-csc"
-            value={cvv}
-            onChange={follow(formatCvv, setCvv)}
-            disabled={busy}
-          />
-        </div>
+        <CardField
+          id="card-cvv"
+          label="CVV"
+          inputRef={cvvRef}
+          placeholder="123"
+          autoComplete="cc-csc"
+          value={cvv}
+          onChange={follow(formatCvv, setCvv)}
+          disabled={busy}
+        />
       </div>
       {error && (
         <p role="alert" className="text-sm text-red-400">

@@ -41,14 +41,9 @@ export interface CheckoutEntries {
   origin: string;
 }
 
-export interface CheckoutRequest {
+/** The order form's fields travel as they are, beside the parcels, codes and add-ons. */
+export interface CheckoutRequest extends OrderForm {
   parcels: { parcel_id: string; custom_name: string }[];
-  recipient_name: string;
-  public_display_name: string;
-  buyer_email: string;
-  personal_message: string;
-  delivery_type: DeliveryType;
-  deed_upgrade: CertificateUpgradeKey;
   gift_card_code: string;
   promo_code: string;
   affiliate_code: string;
