@@ -199,6 +199,32 @@ describe('Checkout', () => {
     expect(screen.queryByText(/world to unlock/)).toBeNull();
   });
 
+  it.each([
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode', answer: () => ({ valid: false, error: 'This promo code has already been used.' }), shown: 'This promo code has already been used.' },
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode', answer: () => ({ valid: false }), shown: 'Invalid promo code' },
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode', answer: () => { throw new Error(''); }, shown: 'Could not validate code' },
+    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', answer: () => ({ valid: false }), shown: 'Invalid code' },
+    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', answer: () => { throw new Error('Request failed with status code 429'); }, shown: 'Request failed with status code 429' },
+  ])('$fn shows "$shown" and applies nothing', async ({ field, fn, answer, shown }) => {
+    answers[fn] = answer;
+    await open('/checkout', ['p1']);
+    type(field, 'SOMECODE');
+    applyFor(field);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$54.98');
+  });
+
+  it('writes a message with the recipient and the first parcel once a recipient is named', async () => {
+    answers.generateGiftMessage = () => ({ message: 'For you, Ada.' });
+    await open('/checkout', ['p2', 'p1']);
+    const ai = screen.getByRole('button', { name: '✦ AI Generate' });
+    expect(ai).toBeDisabled();
+    type('Recipient Name on Deed(s)', 'Ada');
+    fireEvent.click(ai);
+    await waitFor(() => expect(screen.getByLabelText('Personal Message (optional)')).toHaveValue('For you, Ada.'));
+    expect(sent('generateGiftMessage')).toEqual([{ recipient_name: 'Ada', parcel_name: 'Olympus Rise', planet: 'Mars' }]);
+  });
+
   it('follows a checkout address even when card data comes with it', async () => {
     answers.createPaymentLink = () => ({ ...SESSION, checkout_url: '/thank-you?order=o1' });
     await open('/checkout', ['p1']);
