@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -6,18 +6,22 @@ import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { loadConfig } from '../config';
+import { digest } from '../auth/secrets';
 import type { Order, Parcel } from '../../src/shared/records';
 
 const GOOD_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
 
+// One backend for the file; every test makes its own parcels and codes and calls from its own
+// address, so tests neither share stock nor one another's rate limits.
 let app: FastifyInstance;
 let dataDir: string;
-let log: string;
+let log = '';
+let ip = '';
+let serial = 0;
 
-beforeEach(async () => {
+beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'brenmoor-checkout-'));
-  log = '';
   const logStream = new Writable({
     write(chunk, _enc, done) {
       log += String(chunk);
@@ -26,18 +30,47 @@ beforeEach(async () => {
   });
   const config = loadConfig({ DATA_DIR: dataDir, ADMIN_EMAIL: 'admin@test.local', ADMIN_PASSWORD: 'not-used-here-123' });
   app = await buildApp(config, { logStream, print: () => undefined });
+  app.core.records.create('BuyerReferral', { code: 'PAL42', buyer_email: 'friend@example.com' });
 });
 
-afterEach(async () => {
+beforeEach(() => {
+  serial += 1;
+  ip = `10.0.${serial}.1`;
+});
+
+afterEach(() => {
   vi.useRealTimers();
+});
+
+afterAll(async () => {
   // Live events are published on the next turn; let them go out before the database closes.
   await new Promise((resolve) => setImmediate(resolve));
   await app.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
 
+const unique = () => `${serial}${Math.random().toString(36).slice(2, 8)}`.toUpperCase();
+
+function newParcels(...prices: number[]): Parcel[] {
+  return prices.map(
+    (price, i) =>
+      app.core.records.create('Parcel', { name: `Test Plot ${unique()}`, planet: i % 2 ? 'Mars' : 'Luna', price, registry_prefix: 'TST', available: true }) as unknown as Parcel,
+  );
+}
+
+function newCode(entity: 'PromoCode' | 'GiftCard' | 'Affiliate', fields: Record<string, unknown>): string {
+  const code = entity === 'GiftCard' ? `BM-GC-${unique()}` : `T${unique()}`;
+  app.core.records.create(entity, { code, ...fields });
+  return code;
+}
+
 async function call<T = Record<string, unknown>>(name: string, body: unknown): Promise<T> {
-  const res = await app.inject({ method: 'POST', url: `/api/apps/${app.core.config.appId}/functions/${name}`, payload: body as object });
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/apps/${app.core.config.appId}/functions/${name}`,
+    payload: body as object,
+    remoteAddress: ip,
+  });
   expect(res.statusCode).toBe(200);
   return res.json() as T;
 }
@@ -47,6 +80,7 @@ async function tokenize(cardNumber = GOOD_CARD, overrides: Record<string, string
   const res = await app.inject({
     method: 'POST',
     url: '/outside/gateway/tokens',
+    remoteAddress: ip,
     payload: {
       authData: { clientKey: overrides.clientKey ?? publicClientKey, apiLoginID: apiLoginId },
       cardData: { cardNumber, month: overrides.month ?? '12', year: overrides.year ?? '2099', cardCode: overrides.cardCode ?? '123' },
@@ -62,10 +96,6 @@ async function opaque(cardNumber = GOOD_CARD) {
   const answer = await tokenize(cardNumber);
   expect(answer.messages.resultCode).toBe('Ok');
   return answer.opaqueData!;
-}
-
-function parcels(): Parcel[] {
-  return app.core.records.list('Parcel', { sort: 'order_index' }) as unknown as Parcel[];
 }
 
 function order(id: string): Order {
@@ -109,25 +139,28 @@ const cents = (dollars: number) => Math.round(dollars * 100);
 
 describe('parcel checkout on the server', () => {
   it('prices the order itself, whatever amounts the payload carries', async () => {
-    const [a, b] = parcels();
+    const [a, b] = newParcels(49.99, 79.99);
     const tampered = request([a.id, b.id], { amount: 0.01, total: 0.01, promo_percent: 1 });
     tampered.parcels = tampered.parcels.map((p) => ({ ...p, price: 0.01 }));
     const session = await call<Session>('createPaymentLink', tampered);
     expect(cents(session.amount)).toBe(cents(a.price) + cents(b.price));
     expect(order(session.order_id).total).toBe(session.amount);
 
-    await pay(session.order_id, await opaque());
-    const charged = app.core.db.prepare('SELECT charged_cents FROM gateway_tokens WHERE used_at IS NOT NULL').get() as { charged_cents: number };
-    expect(charged.charged_cents).toBe(cents(session.amount));
+    const card = await opaque();
+    expect((await pay(session.order_id, card)).success).toBe(true);
+    const charged = app.core.db.prepare('SELECT charged_cents FROM gateway_tokens WHERE token_hash = ?').get(digest(card.dataValue));
+    expect(charged).toEqual({ charged_cents: cents(session.amount) });
   });
 
   it('settles a paid order: registry numbers, sold parcels, spent codes and the commission', async () => {
-    const [a, b, c] = parcels();
-    const gift = app.core.records.list('GiftCard')[0];
+    const [a, b, c] = newParcels(30, 40, 50);
+    const promo = newCode('PromoCode', { percent: 0.25, status: 'active', uses: 0 });
+    const gift = newCode('GiftCard', { amount: 30, status: 'paid', redeemed: false });
+    const affiliateCode = newCode('Affiliate', { name: 'A', email: 'a@example.com', status: 'active', commission_rate: 0.25 });
     const session = await startOrder([a.id, b.id, c.id], {
-      promo_code: 'GVCQU47',
-      gift_card_code: String(gift.code).toLowerCase(),
-      affiliate_code: 'stargazer',
+      promo_code: promo,
+      gift_card_code: gift.toLowerCase(),
+      affiliate_code: affiliateCode.toLowerCase(),
       buyer_email: '  Ada@Example.COM ',
     });
     expect(session.error).toBeUndefined();
@@ -136,15 +169,15 @@ describe('parcel checkout on the server', () => {
     const paid = order(session.order_id);
     expect(paid.status).toBe('paid');
     expect(paid.buyer_email).toBe('ada@example.com');
-    expect(paid.items.map((item) => item.registry_number)).toEqual(
-      [a, b, c].map((p) => expect.stringMatching(new RegExp(`^${p.registry_prefix || 'BM'}-2026-[A-Z0-9]{6}$`))),
-    );
-    expect(parcels().filter((p) => [a.id, b.id, c.id].includes(p.id)).map((p) => p.available)).toEqual([false, false, false]);
-    expect(app.core.records.list('PromoCode', { filter: { code: 'GVCQU47' } })[0].uses).toBe(1);
-    expect(app.core.records.get('GiftCard', gift.id)?.redeemed).toBe(true);
-    const affiliate = app.core.records.list('Affiliate', { filter: { code: 'STARGAZER' } })[0];
-    expect(cents(Number(affiliate.balance))).toBe(Math.round(cents(paid.total) * 0.2));
-    expect(paid.affiliate_commission).toBe(affiliate.balance);
+    // 120 less 10 % bulk, 25 % promo and 20 % referral is 54, less the 30-dollar gift card.
+    expect(paid.total).toBe(24);
+    expect(paid.items.map((item) => item.registry_number)).toEqual([a, b, c].map(() => expect.stringMatching(/^TST-2026-[A-Z0-9]{6}$/)));
+    expect([a, b, c].map((p) => app.core.records.get('Parcel', p.id)?.available)).toEqual([false, false, false]);
+    const one = (entity: string, code: string) => app.core.records.list(entity, { filter: { code } })[0];
+    expect(one('PromoCode', promo).uses).toBe(1);
+    expect(one('GiftCard', gift)).toMatchObject({ redeemed: true, redeemed_order_id: session.order_id });
+    expect(one('Affiliate', affiliateCode)).toMatchObject({ balance: 6, total_earned: 6 });
+    expect(paid.affiliate_commission).toBe(6);
   });
 
   it.each([
@@ -154,8 +187,7 @@ describe('parcel checkout on the server', () => {
     { name: "another buyer's friend code", extra: { buyer_referral_code: 'PAL42' }, rate: 0.1 },
     { name: "the buyer's own friend code", extra: { buyer_referral_code: 'PAL42', buyer_email: 'friend@example.com' }, rate: 0 },
   ])('a referral discount rests on $name', async ({ extra, rate }) => {
-    app.core.records.create('BuyerReferral', { code: 'PAL42', buyer_email: 'friend@example.com' });
-    const [a] = parcels();
+    const [a] = newParcels(80);
     const session = await startOrder([a.id], extra);
     expect(cents(session.amount)).toBe(cents(a.price) - Math.round(cents(a.price) * rate));
   });
@@ -167,7 +199,7 @@ describe('parcel checkout on the server', () => {
     { name: 'an empty order', ids: () => [], sold: false, error: /empty/ },
     { name: 'an unknown promo code', ids: (p: Parcel[]) => [p[0].id], sold: false, promo: 'NOPE', error: /Invalid promo code/ },
   ])('refuses $name', async ({ ids, sold, error, promo }) => {
-    const list = parcels();
+    const list = newParcels(10);
     if (sold) app.core.records.update('Parcel', list[0].id, { available: false });
     const before = app.core.records.list('Order').length;
     const answer = await startOrder(ids(list), promo ? { promo_code: promo } : {});
@@ -177,14 +209,14 @@ describe('parcel checkout on the server', () => {
 
   it('marks an order that costs nothing paid at once', async () => {
     app.core.records.create('PromoCode', { code: 'FREEALL', percent: 1, status: 'active', uses: 0 });
-    const [a] = parcels();
+    const [a] = newParcels(10);
     const answer = await startOrder([a.id], { promo_code: 'freeall' });
     expect(answer.checkout_url).toBe(`/thank-you?order=${answer.order_id}`);
     expect(order(answer.order_id)).toMatchObject({ status: 'paid', total: 0, registry_number: expect.stringMatching(/-2026-/) });
   });
 
   it('refuses a declined card and keeps the order pending for another card', async () => {
-    const session = await startOrder([parcels()[0].id]);
+    const session = await startOrder([newParcels(10)[0].id]);
     expect(await pay(session.order_id, await opaque(DECLINED_CARD))).toEqual({ success: false, error: 'Your card was declined.' });
     expect(order(session.order_id).status).toBe('pending');
     expect((await pay(session.order_id, await opaque())).success).toBe(true);
@@ -194,7 +226,7 @@ describe('parcel checkout on the server', () => {
     { name: 'a token used once already', expire: false },
     { name: 'a token older than 15 minutes', expire: true },
   ])('refuses $name', async ({ expire }) => {
-    const [a, b] = parcels();
+    const [a, b] = newParcels(10, 20);
     const first = await startOrder([a.id]);
     const second = await startOrder([b.id]);
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -211,7 +243,7 @@ describe('parcel checkout on the server', () => {
   });
 
   it('refuses to take money twice for one order', async () => {
-    const session = await startOrder([parcels()[0].id]);
+    const session = await startOrder([newParcels(10)[0].id]);
     expect((await pay(session.order_id, await opaque())).success).toBe(true);
     const registry = order(session.order_id).registry_number;
     expect(await pay(session.order_id, await opaque())).toEqual({ success: false, error: 'This order has already been paid.' });
@@ -219,7 +251,7 @@ describe('parcel checkout on the server', () => {
   });
 
   it('refuses to charge an order whose parcel another order bought first', async () => {
-    const [a] = parcels();
+    const [a] = newParcels(10);
     const first = await startOrder([a.id]);
     const second = await startOrder([a.id]);
     expect((await pay(first.order_id, await opaque())).success).toBe(true);
@@ -243,12 +275,20 @@ describe('gateway token endpoint', () => {
     expect(answer.opaqueData).toBeUndefined();
   });
 
-  it('keeps only the last four digits and never logs the card', async () => {
-    await opaque();
+  it('keeps only the last four digits and the expiry, and never logs a card', async () => {
+    const card = await opaque();
     const rows = app.core.db.prepare('SELECT * FROM gateway_tokens').all();
-    expect(JSON.stringify(rows)).not.toContain(GOOD_CARD);
-    expect(rows).toEqual([expect.objectContaining({ last4: '1111', exp_month: '12', exp_year: '2099' })]);
-    expect(log).not.toContain(GOOD_CARD);
+    expect(app.core.db.prepare('SELECT * FROM gateway_tokens WHERE token_hash = ?').get(digest(card.dataValue))).toMatchObject({
+      last4: '1111',
+      exp_month: '12',
+      exp_year: '2099',
+      outcome: 'approve',
+    });
+    // Every card this file tokenised, and its security code, is absent from storage and the log.
+    for (const secret of [GOOD_CARD, DECLINED_CARD, card.dataValue]) {
+      expect(JSON.stringify(rows)).not.toContain(secret);
+      expect(log).not.toContain(secret);
+    }
     expect(JSON.stringify(rows)).not.toContain('"123"');
   });
 
@@ -272,10 +312,12 @@ describe('code checks', () => {
   });
 
   it('validateGiftCard matches the code in any case and refuses a redeemed card', async () => {
-    const gift = app.core.records.list('GiftCard')[0];
-    expect(await call('validateGiftCard', { code: String(gift.code).toLowerCase() })).toEqual({ valid: true, amount: 60 });
-    app.core.records.update('GiftCard', gift.id, { redeemed: true });
-    expect(await call('validateGiftCard', { code: gift.code })).toEqual({ valid: false, error: 'This gift card has already been used.' });
-    expect(await call('validateGiftCard', { code: 'BM-GC-NOPE00' })).toEqual({ valid: false, error: 'Invalid code' });
+    const code = newCode('GiftCard', { amount: 60, status: 'paid', redeemed: false });
+    expect(await call('validateGiftCard', { code: code.toLowerCase() })).toEqual({ valid: true, amount: 60 });
+    const card = app.core.records.list('GiftCard', { filter: { code } })[0];
+    app.core.records.update('GiftCard', card.id, { redeemed: true });
+    expect(await call('validateGiftCard', { code })).toEqual({ valid: false, error: 'This gift card has already been used.' });
+    const unpaid = newCode('GiftCard', { amount: 60, status: 'pending' });
+    expect(await call('validateGiftCard', { code: unpaid })).toEqual({ valid: false, error: 'Invalid code' });
   });
 });
