@@ -285,6 +285,25 @@ export const ENTITIES: Record<string, EntityDef> = {
       order_id: { type: 'string' },
     },
   },
+  // World-collection badges awarded to a buyer (address trimmed, lower case); one per badge id.
+  OwnerMilestone: {
+    read: 'server',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      buyer_email: { type: 'string', required: true },
+      milestone_id: { type: 'string', required: true },
+      badge_name: { type: 'string' },
+      badge_icon: { type: 'string' },
+      badge_description: { type: 'string' },
+      planets_list: { type: 'string[]' },
+      threshold: { type: 'integer', min: 0 },
+      bonus_percent: { type: 'number', min: 0, max: 100 },
+      bonus_code: { type: 'string' },
+      order_id: { type: 'string' },
+    },
+  },
 };
 
 export function entityDef(name: string): EntityDef | undefined {

@@ -12,6 +12,13 @@ import processPayment from './processPayment';
 import getRecentActivity from './getRecentActivity';
 import getTrendingParcels from './getTrendingParcels';
 import getFlashSale from './getFlashSale';
+import getOrderCertificate from './getOrderCertificate';
+import sendPurchaseConfirmation from './sendPurchaseConfirmation';
+import sendLoyaltyReward from './sendLoyaltyReward';
+import processBuyerReferral from './processBuyerReferral';
+import createBuyerReferral from './createBuyerReferral';
+import checkOwnerMilestone from './checkOwnerMilestone';
+import activateGiftCard from './activateGiftCard';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -28,6 +35,13 @@ const ALL: ServerFunction[] = [
   getRecentActivity,
   getTrendingParcels,
   getFlashSale,
+  getOrderCertificate,
+  sendPurchaseConfirmation,
+  sendLoyaltyReward,
+  processBuyerReferral,
+  createBuyerReferral,
+  checkOwnerMilestone,
+  activateGiftCard,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

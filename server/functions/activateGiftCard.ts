@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import type { GiftCard } from '../../src/shared/records';
+import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
+
+const input = z.object({ gift_id: z.string().max(64) });
+
+interface ActivatedGiftCard {
+  id: string;
+  code: string;
+  amount: number;
+  recipient_name: string;
+  recipient_email: string;
+  message: string;
+}
+
+type Answer = ({ success: true } & ActivatedGiftCard) | { success: false; error: string };
+
+export const GIFT_CARD_NOT_FOUND = 'Gift card not found';
+const CALLS_PER_MINUTE = 20;
+
+function giftCardMail(card: GiftCard) {
+  const amount = card.amount.toFixed(2);
+  const from = card.message ? `\n\nMessage: "${card.message}"` : '';
+  return {
+    to: card.recipient_email ?? '',
+    subject: `You've received a $${amount} Brenmoor gift card`,
+    text:
+      `Dear ${card.recipient_name || 'friend'},\n\n` +
+      `Someone sent you $${amount} of cosmic credit for a parcel on the Moon, Mars or beyond.${from}\n\n` +
+      `Your gift card code: ${card.code}\nEnter it in the gift-card field at checkout.`,
+  };
+}
+
+export default defineFunction({
+  name: 'activateGiftCard',
+  input,
+  handler(req, ctx): Answer {
+    if (!ctx.allow(`activateGiftCard:${ctx.ip}`, CALLS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+    // The code is mailed to the recipient once; later calls only show the card.
+    return ctx.db.transaction((): Answer => {
+      const card = ctx.records.get('GiftCard', req.gift_id) as unknown as (GiftCard & { code_email_sent?: boolean }) | null;
+      if (!card || card.status !== 'paid') return { success: false, error: GIFT_CARD_NOT_FOUND };
+      if (card.code_email_sent !== true && card.recipient_email) {
+        ctx.mail.send(giftCardMail(card));
+        ctx.records.update('GiftCard', card.id, { code_email_sent: true });
+      }
+      return {
+        success: true,
+        id: card.id,
+        code: card.code,
+        amount: card.amount,
+        recipient_name: card.recipient_name ?? '',
+        recipient_email: card.recipient_email ?? '',
+        message: card.message ?? '',
+      };
+    })();
+  },
+});

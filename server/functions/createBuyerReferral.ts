@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import type { BuyerReferral } from '../../src/shared/records';
+import { normalizeEmail } from '../email';
+import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { freshCode } from '../deeds/rewardCodes';
+import { friendLink } from '../deeds/siteLinks';
+
+const input = z.object({ order_id: z.string().max(64) });
+
+type Answer = { success: true; code: string; link: string } | { success: false; error: string };
+
+export default defineFunction({
+  name: 'createBuyerReferral',
+  input,
+  handler(req, ctx): Answer {
+    // One code per buyer address, made on the first paid order and answered again afterwards.
+    return ctx.db.transaction((): Answer => {
+      const order = findPaidOrder(ctx.records, req.order_id);
+      const email = order?.buyer_email ? normalizeEmail(order.buyer_email) : '';
+      if (!order || !email) return { success: false, error: ORDER_NOT_FOUND };
+      const existing = ctx.records.list('BuyerReferral', { filter: { buyer_email: email }, limit: 1 })[0] as unknown as
+        | BuyerReferral
+        | undefined;
+      const code =
+        existing?.code ??
+        String(ctx.records.create('BuyerReferral', { code: freshCode(ctx.records, 'BuyerReferral', 'FR'), buyer_email: email, order_id: order.id }).code);
+      return { success: true, code, link: friendLink(ctx.config, code) };
+    })();
+  },
+});

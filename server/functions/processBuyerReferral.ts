@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { findFriendReferral, TOO_MANY_ATTEMPTS } from '../checkout/codes';
+import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { mintSingleUseCode } from '../deeds/rewardCodes';
+
+const input = z.object({ order_id: z.string().max(64) });
+
+type Answer = { success: true; rewarded: boolean } | { success: false; error: string };
+
+const REFERRER_PERCENT = 10;
+const CALLS_PER_MINUTE = 20;
+
+export default defineFunction({
+  name: 'processBuyerReferral',
+  input,
+  handler(req, ctx): Answer {
+    if (!ctx.allow(`processBuyerReferral:${ctx.ip}`, CALLS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+    // Settled once per order; the referrer's code goes to the referrer alone, never into the answer.
+    return ctx.db.transaction((): Answer => {
+      const order = findPaidOrder(ctx.records, req.order_id);
+      if (!order) return { success: false, error: ORDER_NOT_FOUND };
+      if (order.buyer_referral_processed === true) return { success: true, rewarded: Boolean(order.referral_reward_code) };
+      const referral = order.buyer_referral_code
+        ? findFriendReferral(ctx.records, order.buyer_referral_code, order.buyer_email ?? '')
+        : null;
+      let rewardCode = '';
+      if (referral) {
+        rewardCode = mintSingleUseCode(ctx.records, 'FRIEND', REFERRER_PERCENT, `${REFERRER_PERCENT}% off · friend referral`);
+        ctx.mail.send({
+          to: referral.buyer_email,
+          subject: 'A friend used your Brenmoor link',
+          text:
+            `A friend just claimed land in space with your referral link.\n\n` +
+            `Your thank-you code: ${rewardCode}\n${REFERRER_PERCENT}% off your next parcel. Single use.`,
+        });
+      }
+      ctx.records.update('Order', order.id, { buyer_referral_processed: true, referral_reward_code: rewardCode });
+      return { success: true, rewarded: rewardCode !== '' };
+    })();
+  },
+});

@@ -1,0 +1,49 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import type { Order } from '../../src/shared/records';
+import { deedsPdfFileName } from '../../src/checkout/deeds/deedFileNames';
+import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
+import { confirmationMail } from '../deeds/confirmationMail';
+import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { checkPdfAttachment, MAX_PDF_BASE64_LENGTH } from '../deeds/pdfAttachment';
+import { certificateLink } from '../deeds/siteLinks';
+
+const input = z.object({
+  order_id: z.string().max(64),
+  fileBase64: z.string().max(MAX_PDF_BASE64_LENGTH).nullable().optional(),
+  origin: z.string().max(300).optional(),
+});
+
+type Answer = { success: true; sent: boolean } | { success: false; error: string };
+
+const SENDS_PER_MINUTE = 20;
+
+export default defineFunction({
+  name: 'sendPurchaseConfirmation',
+  input,
+  handler(req, ctx): Answer {
+    if (!ctx.allow(`sendPurchaseConfirmation:${ctx.ip}`, SENDS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+    let attachment: string | null = null;
+    if (req.fileBase64) {
+      const pdf = checkPdfAttachment(req.fileBase64);
+      if (!pdf.ok) return { success: false, error: pdf.error };
+      attachment = pdf.base64;
+    }
+    // Read, send and mark together: a reload while this runs cannot send a second copy.
+    return ctx.db.transaction((): Answer => {
+      const order = findPaidOrder(ctx.records, req.order_id);
+      if (!order) return { success: false, error: ORDER_NOT_FOUND };
+      if (order.confirmation_email_sent === true) return { success: true, sent: false };
+      if (!order.buyer_email) return { success: false, error: 'This order has no e-mail address.' };
+      const mail = confirmationMail(order, certificateLink(ctx.config, order.id, req.origin));
+      const items = Array.isArray(order.items) && order.items.length > 0 ? order.items : [order as Order];
+      ctx.mail.send({
+        ...mail,
+        to: order.buyer_email,
+        attachments: attachment ? [{ filename: deedsPdfFileName(items), contentType: 'application/pdf', content: attachment }] : undefined,
+      });
+      ctx.records.update('Order', order.id, { confirmation_email_sent: true });
+      return { success: true, sent: true };
+    })();
+  },
+});
