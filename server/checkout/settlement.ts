@@ -4,7 +4,7 @@
 import { randomInt } from 'node:crypto';
 import type { RecordStore } from '../entities/store';
 import type { Affiliate, Order, OrderItem, Parcel } from '../../src/shared/records';
-import { fromCents, percentOf, toCents } from '../../src/shared/money';
+import { fromCents, percentOf, toCents, type Cents } from '../../src/shared/money';
 import { findActiveAffiliate, findGiftCard, findPromo } from './codes';
 
 const REGISTRY_YEAR = '2026';
@@ -45,6 +45,19 @@ export function settlementProblem(records: RecordStore, order: Order): string | 
   return null;
 }
 
+/** Credits the active affiliate behind `affiliateCode` with its share of a sale; answers the cents credited. */
+export function creditAffiliateCommission(records: RecordStore, affiliateCode: string, saleCents: Cents): Cents {
+  const affiliate: Affiliate | null = affiliateCode ? findActiveAffiliate(records, affiliateCode) : null;
+  if (!affiliate) return 0;
+  const rate = typeof affiliate.commission_rate === 'number' ? affiliate.commission_rate : DEFAULT_COMMISSION_RATE;
+  const commission = percentOf(saleCents, rate);
+  records.update('Affiliate', affiliate.id, {
+    balance: fromCents(toCents(affiliate.balance ?? 0) + commission),
+    total_earned: fromCents(toCents(affiliate.total_earned ?? 0) + commission),
+  });
+  return commission;
+}
+
 /** Marks the order paid with everything that follows from it; call after settlementProblem passed. */
 export function settleOrder(records: RecordStore, order: Order, payment: PaymentRecord | null): Order {
   const paidAt = new Date().toISOString();
@@ -65,16 +78,7 @@ export function settleOrder(records: RecordStore, order: Order, payment: Payment
     }
   }
 
-  let commission = 0;
-  const affiliate: Affiliate | null = order.affiliate_code ? findActiveAffiliate(records, order.affiliate_code) : null;
-  if (affiliate) {
-    const rate = typeof affiliate.commission_rate === 'number' ? affiliate.commission_rate : DEFAULT_COMMISSION_RATE;
-    commission = percentOf(toCents(order.total), rate);
-    records.update('Affiliate', affiliate.id, {
-      balance: fromCents(toCents(affiliate.balance ?? 0) + commission),
-      total_earned: fromCents(toCents(affiliate.total_earned ?? 0) + commission),
-    });
-  }
+  const commission = creditAffiliateCommission(records, order.affiliate_code ?? '', toCents(order.total));
 
   const changes: Partial<Order> = {
     status: 'paid',

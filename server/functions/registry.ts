@@ -19,6 +19,13 @@ import processBuyerReferral from './processBuyerReferral';
 import createBuyerReferral from './createBuyerReferral';
 import checkOwnerMilestone from './checkOwnerMilestone';
 import activateGiftCard from './activateGiftCard';
+import createGiftCardPaymentLink from './createGiftCardPaymentLink';
+import processGiftCardPayment from './processGiftCardPayment';
+import createMembershipPaymentLink from './createMembershipPaymentLink';
+import processMembershipPayment from './processMembershipPayment';
+import handleBulkInquiry from './handleBulkInquiry';
+import lookupOrdersByEmail from './lookupOrdersByEmail';
+import getOwnerMilestones from './getOwnerMilestones';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -42,6 +49,13 @@ const ALL: ServerFunction[] = [
   createBuyerReferral,
   checkOwnerMilestone,
   activateGiftCard,
+  createGiftCardPaymentLink,
+  processGiftCardPayment,
+  createMembershipPaymentLink,
+  processMembershipPayment,
+  handleBulkInquiry,
+  lookupOrdersByEmail,
+  getOwnerMilestones,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

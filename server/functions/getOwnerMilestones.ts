@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { WORLD_KEYS } from '../../src/shared/worlds';
+import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
+import { normalizeEmail } from '../email';
+import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
+import { ownedWorlds, ownerMilestoneAnswer } from '../deeds/milestoneAwards';
+
+const input = z.object({ email: z.string().max(320) });
+
+const LOOKUPS_PER_MINUTE = 10;
+
+/** The address's world collection: worlds owned, badges earned with their codes, and the next badge. */
+export default defineFunction({
+  name: 'getOwnerMilestones',
+  input,
+  handler(req, ctx) {
+    const email = normalizeEmail(req.email);
+    if (!email) return { error: 'Please enter your email address.' };
+    if (!ctx.allow(`ownerMilestones:${ctx.ip}`, LOOKUPS_PER_MINUTE, 60_000)) return { error: TOO_MANY_ATTEMPTS };
+    const planets = ownedWorlds(ctx.records, email);
+    const awarded = new Map(
+      ctx.records.list('OwnerMilestone', { filter: { buyer_email: email } }).map((record) => [String(record.milestone_id), record]),
+    );
+    const earned: OwnerMilestone[] = MILESTONE_BADGES.flatMap((badge) => {
+      const record = awarded.get(badge.id);
+      return record ? [ownerMilestoneAnswer(record)] : [];
+    });
+    const next = MILESTONE_BADGES.find((badge) => !awarded.has(badge.id));
+    return {
+      planets,
+      planet_count: planets.length,
+      all_planets: [...WORLD_KEYS],
+      earned_milestones: earned,
+      next_milestone: next ? { id: next.id, badge_icon: next.badge_icon, badge_name: next.badge_name, threshold: next.threshold } : null,
+      milestone_defs: MILESTONE_BADGES.map(({ id, badge_icon, badge_name, threshold, bonus_percent }) => ({
+        id,
+        badge_icon,
+        badge_name,
+        threshold,
+        bonus_percent,
+      })),
+    };
+  },
+});

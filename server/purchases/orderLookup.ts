@@ -1,0 +1,45 @@
+// Orders found by the buyer's e-mail address alone. Whoever knows an address sees its orders, so
+// the answer holds only what the look-up page shows: no addresses, messages or payment details.
+import type { RecordStore, StoredRecord } from '../entities/store';
+import { normalizeEmail } from '../email';
+
+const SHOWN_STATUSES = new Set(['paid', 'completed']);
+
+export interface LookedUpOrder {
+  id: string;
+  created_date: string;
+  items: { parcel_name?: string; planet?: string }[];
+  parcel_name?: string;
+  planet?: string;
+  total: number;
+  delivery_type?: string;
+  status: string;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function lookedUp(order: StoredRecord): LookedUpOrder {
+  const items = Array.isArray(order.items) ? (order.items as Record<string, unknown>[]) : [];
+  return {
+    id: order.id,
+    created_date: order.created_date,
+    items: items.map((item) => ({ parcel_name: text(item.parcel_name), planet: text(item.planet) })),
+    parcel_name: text(order.parcel_name),
+    planet: text(order.planet),
+    total: Number(order.total),
+    delivery_type: text(order.delivery_type),
+    status: String(order.status),
+  };
+}
+
+/** The address's paid and completed orders, newest first; addresses compared trimmed and case-blind. */
+export function ordersByEmail(records: RecordStore, email: string): LookedUpOrder[] {
+  const wanted = normalizeEmail(email);
+  if (!wanted) return [];
+  return records
+    .list('Order', { sort: '-created_date' })
+    .filter((order) => SHOWN_STATUSES.has(String(order.status)) && normalizeEmail(String(order.buyer_email ?? '')) === wanted)
+    .map(lookedUp);
+}
