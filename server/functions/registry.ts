@@ -26,6 +26,8 @@ import processMembershipPayment from './processMembershipPayment';
 import handleBulkInquiry from './handleBulkInquiry';
 import lookupOrdersByEmail from './lookupOrdersByEmail';
 import getOwnerMilestones from './getOwnerMilestones';
+import cosmicAssistant from './cosmicAssistant';
+import generateAssistantSpeech from './generateAssistantSpeech';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -56,6 +58,8 @@ const ALL: ServerFunction[] = [
   handleBulkInquiry,
   lookupOrdersByEmail,
   getOwnerMilestones,
+  cosmicAssistant,
+  generateAssistantSpeech,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));
