@@ -28,7 +28,7 @@ function installAccept(response: unknown) {
 describe('loadGatewayScript', () => {
   it('adds one script while absent, shared by overlapping calls, and none once Accept exists', async () => {
     const first = gateway.loadGatewayScript(true);
-    const second = gateway.loadGatewayScript(false);
+    const second = gateway.loadGatewayScript(true);
     expect(scripts()).toHaveLength(1);
     const [script] = scripts();
     expect(script.getAttribute('src')).toBe(settings.GATEWAY_SANDBOX_SCRIPT_URL);
@@ -36,8 +36,42 @@ describe('loadGatewayScript', () => {
     installAccept({});
     script.dispatchEvent(new Event('load'));
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-    await gateway.loadGatewayScript(false);
+    await gateway.loadGatewayScript(true);
     expect(scripts()).toHaveLength(1);
+  });
+
+  it.each([
+    { first: true, then: false, url: () => settings.GATEWAY_SCRIPT_URL },
+    { first: false, then: true, url: () => settings.GATEWAY_SANDBOX_SCRIPT_URL },
+  ])('replaces a loaded script when a payment in the other environment follows (sandbox $first, then $then)', async ({ first, then, url }) => {
+    const loaded = gateway.loadGatewayScript(first);
+    const stale = installAccept({});
+    scripts()[0].dispatchEvent(new Event('load'));
+    await loaded;
+
+    const next = gateway.loadGatewayScript(then);
+    expect(window.Accept).toBeUndefined();
+    expect(scripts().map((s) => s.getAttribute('src'))).toEqual([url()]);
+    const fresh = installAccept({});
+    scripts()[0].dispatchEvent(new Event('load'));
+    await next;
+    expect(window.Accept?.dispatchData).toBe(fresh);
+    expect(window.Accept?.dispatchData).not.toBe(stale);
+  });
+
+  it('loads the other environment after an overlapping load of the first has finished', async () => {
+    const sandbox = gateway.loadGatewayScript(true);
+    const production = gateway.loadGatewayScript(false);
+    expect(scripts()).toHaveLength(1);
+    installAccept({});
+    scripts()[0].dispatchEvent(new Event('load'));
+    await sandbox;
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(scripts().map((s) => s.getAttribute('src'))).toEqual([settings.GATEWAY_SCRIPT_URL]);
+    installAccept({});
+    scripts()[0].dispatchEvent(new Event('load'));
+    await expect(production).resolves.toBeUndefined();
   });
 
   it('fails with its message and tries again on the next call', async () => {

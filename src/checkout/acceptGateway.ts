@@ -27,30 +27,48 @@ declare global {
 
 export const LOAD_FAILED = 'Failed to load payment processor. Please check your connection and try again.';
 
-let loading: Promise<void> | null = null;
+let loading: { sandbox: boolean; done: Promise<void> } | null = null;
+/** The environment of the script this module put in the page. */
+let loadedSandbox: boolean | null = null;
 
 /**
- * Succeeds once `window.Accept` is there. The first script loaded serves the whole page, whichever
- * address it came from; a load that failed is tried again on the next call.
+ * Succeeds once `window.Accept` is there for the asked environment. A script of the other
+ * environment (sandbox or production) is replaced, as its keys would not be valid for this
+ * payment; a load that failed is tried again on the next call.
  */
 export function loadGatewayScript(sandbox: boolean): Promise<void> {
-  if (window.Accept) return Promise.resolve();
-  if (loading) return loading;
-  loading = new Promise<void>((resolve, reject) => {
+  if (window.Accept && (loadedSandbox === null || loadedSandbox === sandbox)) return Promise.resolve();
+  if (loading) {
+    if (loading.sandbox === sandbox) return loading.done;
+    return loading.done.catch(() => undefined).then(() => loadGatewayScript(sandbox));
+  }
+  if (window.Accept) {
+    delete window.Accept;
+    document.head.querySelectorAll('script[data-payment-gateway]').forEach((old) => old.remove());
+    loadedSandbox = null;
+  }
+  const done = new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = sandbox ? settings.GATEWAY_SANDBOX_SCRIPT_URL : settings.GATEWAY_SCRIPT_URL;
     script.charset = 'utf-8';
     script.async = true;
+    script.dataset.paymentGateway = sandbox ? 'sandbox' : 'production';
     const fail = () => {
       script.remove();
       loading = null;
       reject(new Error(LOAD_FAILED));
     };
-    script.onload = () => (window.Accept ? resolve() : fail());
+    script.onload = () => {
+      if (!window.Accept) return fail();
+      loading = null;
+      loadedSandbox = sandbox;
+      resolve();
+    };
     script.onerror = fail;
     document.head.appendChild(script);
   });
-  return loading;
+  loading = { sandbox, done };
+  return done;
 }
 
 export interface GatewayKeys {
