@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ComponentType } from 'react';
 import { MemoryRouter, Outlet, useLocation, useNavigate } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -225,7 +225,12 @@ describe('not-found page', () => {
     draw(['/nowhere']);
     const sentence = 'The page "nowhere" could not be found in this application.';
     expect(await screen.findByText((_text, element) => element?.tagName === 'P' && element.textContent === sentence)).toBeInTheDocument();
-    await act(async () => {});
-    expect(screen.queryByText('Admin Note') !== null).toBe(note);
+    if (note) {
+      expect(await screen.findByText('Admin Note')).toBeInTheDocument();
+    } else {
+      await waitFor(() => expect(fake.apiClient.auth.me).toHaveBeenCalled());
+      await act(async () => {});
+      expect(screen.queryByText('Admin Note')).toBeNull();
+    }
   });
 });
