@@ -5,6 +5,7 @@ import { artworkSeed } from './seed/artwork';
 import { checkoutSeed } from './seed/checkout';
 import { reviewsSeed } from './seed/reviews';
 import { catalogueSeed } from './seed/catalogue';
+import { contentSeed } from './seed/content';
 
 export interface SeedContext {
   db: Database;
@@ -21,4 +22,4 @@ export interface SeedStep {
 }
 
 // Each feature adds its demo data as one step here.
-export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed];
+export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed, contentSeed];

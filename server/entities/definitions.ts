@@ -304,6 +304,41 @@ export const ENTITIES: Record<string, EntityDef> = {
       order_id: { type: 'string' },
     },
   },
+  // Heritage-parcel auctions; bids go through placeBid, which keeps the high bidder's address.
+  Auction: {
+    read: 'server',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      parcel_name: { type: 'string', required: true },
+      planet: { type: 'string' },
+      description: { type: 'string' },
+      image_url: { type: 'string' },
+      end_date: { type: 'string', required: true },
+      starting_price: { type: 'number', min: 0 },
+      current_bid: { type: 'number', min: 0 },
+      minimum_bid_increment: { type: 'number', min: 0 },
+      bid_count: { type: 'integer', min: 0 },
+      current_bidder_name: { type: 'string' },
+      current_bidder_email: { type: 'string' },
+      last_bid_date: { type: 'string' },
+    },
+  },
+  // Zavaru Zavo memberships (address trimmed, lower case); active while `status` is "active" and not expired.
+  Membership: {
+    read: 'server',
+    create: 'server',
+    update: 'server',
+    delete: 'server',
+    fields: {
+      email: { type: 'string', required: true },
+      name: { type: 'string' },
+      tier: { type: 'string' },
+      status: { type: 'string' },
+      expires_date: { type: 'string' },
+    },
+  },
 };
 
 export function entityDef(name: string): EntityDef | undefined {

@@ -28,6 +28,12 @@ import lookupOrdersByEmail from './lookupOrdersByEmail';
 import getOwnerMilestones from './getOwnerMilestones';
 import cosmicAssistant from './cosmicAssistant';
 import generateAssistantSpeech from './generateAssistantSpeech';
+import getOwnershipRegistry from './getOwnershipRegistry';
+import getLandowners from './getLandowners';
+import getActiveMemberLandowners from './getActiveMemberLandowners';
+import getCollectorLeaderboard from './getCollectorLeaderboard';
+import getActiveAuctions from './getActiveAuctions';
+import placeBid from './placeBid';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -60,6 +66,12 @@ const ALL: ServerFunction[] = [
   getOwnerMilestones,
   cosmicAssistant,
   generateAssistantSpeech,
+  getOwnershipRegistry,
+  getLandowners,
+  getActiveMemberLandowners,
+  getCollectorLeaderboard,
+  getActiveAuctions,
+  placeBid,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

@@ -24,8 +24,8 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   CERTIFICATE_TEMPLATE_URL: '/media/certificate-template.png',
   GATEWAY_SCRIPT_URL: '/outside/gateway/accept.js',
   GATEWAY_SANDBOX_SCRIPT_URL: '/outside/gateway/sandbox/accept.js',
-  MERCH_PHOTO_1_URL: '/media/merch-1.jpg',
-  MERCH_PHOTO_2_URL: '/media/merch-2.jpg',
+  MERCH_PHOTO_1_URL: '/media/merch-1.png',
+  MERCH_PHOTO_2_URL: '/media/merch-2.png',
   WALLPAPER_IMAGE_URLS: '/media/wallpaper-1.png,/media/wallpaper-2.png,/media/wallpaper-3.png,/media/wallpaper-4.png',
 };
 

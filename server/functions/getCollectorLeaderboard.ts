@@ -1,0 +1,46 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { listOwners } from '../content/owners';
+import { fromCents } from '../../src/shared/money';
+import type { RecordStore } from '../entities/store';
+
+const MAX_ROWS = 100;
+
+export interface Collector {
+  name: string;
+  parcels: number;
+  planets: number;
+  orders: number;
+  totalSpent: number;
+  planetList: string[];
+  badges: { badge_name: string; badge_icon: string }[];
+}
+
+/** The world-collection badges awarded to an address, fewest worlds first. */
+function heldBadges(records: RecordStore, email: string): Collector['badges'] {
+  return records
+    .list('OwnerMilestone', { filter: { buyer_email: email }, sort: 'threshold' })
+    .map((m) => ({ badge_name: String(m.badge_name ?? ''), badge_icon: String(m.badge_icon ?? '') }));
+}
+
+export default defineFunction({
+  name: 'getCollectorLeaderboard',
+  input: z.object({}),
+  handler(_input, ctx): { leaderboard: Collector[]; total_collectors: number } {
+    const owners = listOwners(ctx.records);
+    // Parcels first, then worlds, then spend; equal rows keep the order of the latest purchase.
+    const ranked = [...owners].sort(
+      (a, b) => b.items.length - a.items.length || b.worlds.length - a.worlds.length || b.spentCents - a.spentCents,
+    );
+    const leaderboard = ranked.slice(0, MAX_ROWS).map((o) => ({
+      name: o.name,
+      parcels: o.items.length,
+      planets: o.worlds.length,
+      orders: o.orders.length,
+      totalSpent: fromCents(o.spentCents),
+      planetList: o.worlds,
+      badges: o.email ? heldBadges(ctx.records, o.email) : [],
+    }));
+    return { leaderboard, total_collectors: owners.length };
+  },
+});

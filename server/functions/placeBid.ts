@@ -1,0 +1,49 @@
+import { z } from 'zod';
+import { defineFunction } from './types';
+import { isLive, publicAuction } from '../content/auctions';
+import { minimumBidCents, type Auction } from '../../src/storefront/content/auctionBids';
+import { formatMoney, fromCents, toCents } from '../../src/shared/money';
+import { EMAIL_PATTERN, normalizeEmail } from '../email';
+
+type Answer = { success: true; auction: Auction } | { success: false; error: string };
+
+const refuse = (error: string): Answer => ({ success: false, error });
+
+export default defineFunction({
+  name: 'placeBid',
+  input: z.object({
+    auction_id: z.string().max(200),
+    bidder_email: z.string().max(320),
+    bidder_name: z.string().max(200),
+    bid_amount: z.number(),
+  }),
+  handler(input, ctx): Answer {
+    const name = input.bidder_name.trim();
+    const email = normalizeEmail(input.bidder_email);
+    if (!name) return refuse('Please enter your name.');
+    if (!EMAIL_PATTERN.test(email)) return refuse('Please enter a valid email address.');
+    const bidCents = toCents(input.bid_amount);
+    if (!(input.bid_amount > 0) || Math.abs(input.bid_amount * 100 - bidCents) > 1e-6) {
+      return refuse('Please enter a bid in dollars and cents.');
+    }
+
+    // Judged and written in one transaction, so of two bids on the same state only one can win.
+    return ctx.db.transaction((): Answer => {
+      const record = ctx.records.get('Auction', input.auction_id);
+      if (!record) return refuse('Auction not found.');
+      const now = Date.now();
+      if (!isLive(record, now)) return refuse('This auction has ended.');
+      const auction = publicAuction(record);
+      const minimum = minimumBidCents(auction);
+      if (bidCents < minimum) return refuse(`Your bid must be at least ${formatMoney(fromCents(minimum))}.`);
+      const updated = ctx.records.update('Auction', record.id, {
+        current_bid: fromCents(bidCents),
+        bid_count: (auction.bid_count ?? 0) + 1,
+        current_bidder_name: name,
+        current_bidder_email: email,
+        last_bid_date: new Date(now).toISOString(),
+      });
+      return updated ? { success: true, auction: publicAuction(updated) } : refuse('Auction not found.');
+    })();
+  },
+});

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import Blog from './Blog';
+import type { BlogArticle } from './blogPosts';
+
+const filter = vi.hoisted(() => vi.fn());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { BlogPost: { filter } } } }));
+
+const post = (slug: string, fields: Partial<BlogArticle> = {}): BlogArticle =>
+  ({ id: slug, created_date: '', slug, title: `Title ${slug}`, excerpt: `About ${slug}`, ...fields }) as BlogArticle;
+
+function open() {
+  render(
+    <MemoryRouter>
+      <Blog />
+    </MemoryRouter>,
+  );
+}
+
+describe('Blog', () => {
+  beforeEach(() => {
+    filter.mockReset();
+  });
+
+  it('features the newest article and lists the rest as cards', async () => {
+    filter.mockResolvedValue([post('first', { category: 'Guides', read_time: '8' }), post('second', { category: 'Worlds' }), post('third')]);
+    open();
+    const featured = await screen.findByRole('link', { name: /Title first/ });
+    expect(filter).toHaveBeenCalledWith({ status: 'published' }, '-published_date', 50);
+    expect(featured).toHaveAttribute('href', '/blog/first');
+    expect(featured).toHaveTextContent('Brenmoor Team · 8 min read');
+    expect(featured).toHaveTextContent('Read Article');
+    expect(screen.getByRole('link', { name: /Title second/ })).toHaveTextContent('Worlds');
+    expect(screen.getByRole('link', { name: /Title third/ })).toHaveTextContent('5 min read');
+    expect(screen.getAllByText('Read more')).toHaveLength(2);
+  });
+
+  it('shows only the featured card for a single article', async () => {
+    filter.mockResolvedValue([post('only')]);
+    open();
+    await screen.findByRole('link', { name: /Title only/ });
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+
+  it('shows its empty line after a failure, with the closing box', async () => {
+    filter.mockRejectedValue(new Error('down'));
+    open();
+    expect(await screen.findByText('No articles published yet. Check back soon!')).toBeInTheDocument();
+    expect(screen.getByText('Ready to claim your piece of the cosmos?')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,53 @@
+import { render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import Landowners from './Landowners';
+import ActiveMemberLandowners from './ActiveMemberLandowners';
+
+const invoke = vi.hoisted(() => vi.fn());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+
+function open(Screen: ComponentType) {
+  render(
+    <MemoryRouter>
+      <Screen />
+    </MemoryRouter>,
+  );
+}
+
+const ONE = [{ name: 'ada', parcelCount: 1, planets: ['Mars', 'Ceres'] }];
+const TWO = [...ONE, { name: 'Bo', parcelCount: 3, planets: [] }];
+
+describe('owner rosters', () => {
+  beforeEach(() => {
+    invoke.mockReset();
+  });
+
+  it.each([
+    [Landowners, 'getLandowners', { data: { landowners: ONE } }, '1 landowner across the solar system', '1 parcel claimed'],
+    [Landowners, 'getLandowners', { landowners: TWO }, '2 landowners across the solar system', '1 parcel claimed'],
+    [ActiveMemberLandowners, 'getActiveMemberLandowners', { data: { landowners: ONE } }, '1 active member who own land across the solar system', '1 parcel owned'],
+    [ActiveMemberLandowners, 'getActiveMemberLandowners', { data: { landowners: TWO } }, '2 active members who own land across the solar system', '1 parcel owned'],
+  ])('%o asks %s and counts the answer', async (Screen, call, response, line, firstCard) => {
+    invoke.mockResolvedValue(response);
+    open(Screen);
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    expect(invoke).toHaveBeenCalledWith(call, {});
+    const cards = screen.getAllByRole('listitem');
+    expect(within(cards[0]).getByText(firstCard)).toBeInTheDocument();
+    expect(within(cards[0]).getByText('A')).toBeInTheDocument();
+    // A world outside the table takes the gold accent.
+    expect(within(cards[0]).getByText('Ceres')).toHaveStyle({ color: '#c8a666' });
+    expect(within(cards[0]).getByText('Mars')).toHaveStyle({ color: '#d4574e' });
+  });
+
+  it.each([
+    [Landowners, 'No landowners yet — be the first to claim!'],
+    [ActiveMemberLandowners, 'No active members have purchased land yet.'],
+  ])('%o shows its empty line after a failure', async (Screen, empty) => {
+    invoke.mockRejectedValue(new Error('down'));
+    open(Screen);
+    expect(await screen.findByText(empty)).toBeInTheDocument();
+  });
+});
