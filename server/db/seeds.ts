@@ -5,6 +5,7 @@ import { artworkSeed } from './seed/artwork';
 import { checkoutSeed } from './seed/checkout';
 import { reviewsSeed } from './seed/reviews';
 import { catalogueSeed } from './seed/catalogue';
+import { homeSeed } from './seed/home';
 import { contentSeed } from './seed/content';
 
 export interface SeedContext {
@@ -22,4 +23,4 @@ export interface SeedStep {
 }
 
 // Each feature adds its demo data as one step here.
-export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed, contentSeed];
+export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed, contentSeed, homeSeed];

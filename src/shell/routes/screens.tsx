@@ -4,6 +4,7 @@ import { ForgotPasswordPage } from '../account/ForgotPasswordPage';
 import { LoginPage } from '../account/LoginPage';
 import { RegisterPage } from '../account/RegisterPage';
 import { ResetPasswordPage } from '../account/ResetPasswordPage';
+import { HomePage } from '../../storefront/home/HomePage';
 
 export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -18,7 +19,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   RegisterPage,
   ForgotPasswordPage,
   ResetPasswordPage,
-  HomePage: null,
+  HomePage,
 
   // Loaded on first use.
   BookOffer: lazy(() => import('../../storefront/content/BookOffer')),
@@ -27,7 +28,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   GiftCards: null,
   Merch: lazy(() => import('../../storefront/content/Merch')),
   PhoneWallpapers: lazy(() => import('../../checkout/deeds/PhoneWallpapers')),
-  GetApp: null,
+  GetApp: lazy(() => import('../../storefront/app/GetApp')),
   Landowners: lazy(() => import('../../storefront/content/Landowners')),
   ActiveMemberLandowners: lazy(() => import('../../storefront/content/ActiveMemberLandowners')),
   PlanetLanding: lazy(() => import('../../storefront/catalogue/PlanetLanding')),

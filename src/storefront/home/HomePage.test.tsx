@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rewriteSentences } from '../../shell/hostPage/sentences';
+import { HomePage } from './HomePage';
+
+const list = vi.hoisted(() => vi.fn());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { list } } } }));
+
+// The units on demand have tests of their own; here they only show what the page hands them.
+vi.mock('./homeUnits', () => {
+  const none = () => null;
+  return {
+    FlashSaleBanner: none,
+    ActivityFeed: none,
+    TrendingParcels: none,
+    SolarMap3D: ({ parcels }: { parcels: unknown[] }) => <p data-testid="map">{parcels.length} on the map</p>,
+    AppDownloadQR: none,
+    GiftCardSection: none,
+    Testimonials: none,
+    PricingComparison: none,
+    FAQ: none,
+    FounderBio: none,
+    GivingBack: none,
+    FeaturedContest: none,
+    GetTheApp: none,
+    FoundingFiftyBanner: none,
+    StickyCTA: none,
+    DiscountPopup: none,
+    SocialProofToast: none,
+  };
+});
+
+const parcel = (n: number) => ({ id: `p${n}`, name: `Parcel ${n}`, planet: 'Mars', price: 40 + n, available: n % 2 === 0 });
+
+async function draw() {
+  const view = render(
+    <MemoryRouter>
+      <HomePage />
+    </MemoryRouter>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  list.mockReset();
+});
+
+describe('HomePage', () => {
+  it.each([
+    [5, 3],
+    [2, 2],
+    [0, 0],
+  ])('with %i parcels answered shows %i featured cards and hands all of them to the map', async (count, cards) => {
+    list.mockResolvedValue(Array.from({ length: count }, (_, i) => parcel(i + 1)));
+    await draw();
+    expect(list).toHaveBeenCalledExactlyOnceWith('order_index', 12);
+    expect(screen.queryAllByTestId('parcel-placeholder')).toHaveLength(0);
+    for (let i = 1; i <= count; i++) {
+      expect(screen.queryAllByRole('link', { name: `Parcel ${i}` }).length > 0).toBe(i <= cards);
+    }
+    expect(screen.getByTestId('map')).toHaveTextContent(`${count} on the map`);
+  });
+
+  it('keeps three placeholder tiles and an empty map when the parcels cannot be loaded', async () => {
+    list.mockRejectedValue(new Error('offline'));
+    await draw();
+    expect(screen.getAllByTestId('parcel-placeholder')).toHaveLength(3);
+    expect(screen.getByTestId('map')).toHaveTextContent('0 on the map');
+  });
+
+  it('scrolls smoothly to the how-it-works section', async () => {
+    list.mockResolvedValue([]);
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    await draw();
+    fireEvent.click(screen.getByRole('button', { name: 'How It Works' }));
+    expect(scrollIntoView).toHaveBeenCalledExactlyOnceWith({ behavior: 'smooth' });
+    expect(scrollIntoView.mock.contexts[0]).toBe(document.getElementById('how'));
+  });
+
+  it('draws each sentence the host page rewrites whole, so the rewrite takes', async () => {
+    list.mockResolvedValue([]);
+    const { container } = await draw();
+    rewriteSentences(container);
+    for (const text of [
+      'a unique deed number, and your parcel recorded in the registry.',
+      'a frameable document with the original certificate artwork, parcel coordinates, and the official Brenmoor seal.',
+      'Three steps from this screen to your parcel in the zidaru zuziduva.',
+      'Confirm Your Parcel',
+      'Confirm your parcel details, then choose instant digital delivery or a premium print.',
+    ]) {
+      expect(container).toHaveTextContent(text);
+    }
+    expect(container).not.toHaveTextContent(/Personalize|your name\b/);
+  });
+});
