@@ -23,11 +23,11 @@ export type Topic =
 export const ADMIN_TOPICS: ReadonlySet<Topic> = new Set(['business', 'growth', 'audit']);
 
 // First match wins, so the narrower subjects come before the broad ones they mention
-// (a door-hanger story before the founder's story, the 3D map before parcels).
+// (an audit that mentions performance before the business summary, the 3D map before parcels).
 const KEYWORDS: ReadonlyArray<[Topic, RegExp]> = [
-  ['business', /business summary|revenue|sales (trend|figure)|how many (orders|sales)|total sales|performance/],
-  ['growth', /growth idea|grow the business|suggest (a )?promo|promo idea/],
   ['audit', /site audit|stale copy|broken conversion|mobile friction/],
+  ['growth', /growth idea|grow the business|suggest (a )?promo|promo idea/],
+  ['business', /business summary|revenue|sales (trend|figure)|how many (orders|sales)|total sales|performance/],
   ['plan', /marketing plan|plan to grow/],
   ['doorHangers', /door[- ]?hanger/],
   ['marketing', /wallpaper|flyer|\bqr\b|marketing/],

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { ASSISTANT_QUICK_PROMPTS } from '../../src/shell/assistant/assistantScript';
+import { replyRouteChips } from '../../src/shell/assistant/replyRoutes';
 
 let t: TestApp;
 let adminToken: string;
@@ -42,6 +44,16 @@ describe('cosmicAssistant', () => {
     const { status, body } = await ask({ message, current_page: page, history: [], user_type: 'customer' });
     expect(status).toBe(200);
     for (const path of paths) expect(body.reply).toContain(path);
+  });
+
+  const everyPrompt = Object.entries(ASSISTANT_QUICK_PROMPTS).flatMap(([page, prompts]) =>
+    prompts.map((prompt) => ({ page, label: prompt.label, msg: prompt.msg })),
+  );
+  it.each(everyPrompt)('answers the quick prompt "$label" of $page with at least one route chip', async ({ page, msg }) => {
+    for (const token of [null, adminToken]) {
+      const { body } = await ask({ message: msg, current_page: page }, token);
+      expect(replyRouteChips(body.reply ?? '').length).toBeGreaterThan(0);
+    }
   });
 
   it('gives the same answer to the same question', async () => {

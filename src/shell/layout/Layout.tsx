@@ -6,6 +6,7 @@ import { FloatingSocialBar } from './FloatingSocialBar';
 import { Footer } from './Footer';
 import { BOTTOM_NAV_HEIGHT, MobileBottomNav } from './MobileBottomNav';
 import { Navbar } from './Navbar';
+import { SiteAssistant } from '../assistant/SiteAssistant';
 
 function subdomainRedirectTarget(pathname: string): string | null {
   const code = subdomainAffiliateCode();
@@ -51,7 +52,7 @@ export default function Layout() {
       </main>
       <Footer />
       <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
-      {/* SITE ASSISTANT: mounts here, on every layout route except exactly "/checkout" (where it draws nothing). */}
+      <SiteAssistant />
       <MobileBottomNav />
     </div>
   );
