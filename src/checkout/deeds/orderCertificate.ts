@@ -35,7 +35,7 @@ export interface Deed extends CertificateParcel {
 }
 
 /** Present and carrying no `error`. */
-export function isUsableCertificate(answer: OrderCertificate | null | undefined): answer is OrderCertificate {
+export function isUsableCertificate(answer: OrderCertificate | null | undefined): boolean {
   return typeof answer === 'object' && answer !== null && !answer.error;
 }
 

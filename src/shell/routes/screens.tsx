@@ -64,6 +64,6 @@ export const screens: Record<ScreenName, Screen | null> = {
   Account: lazy(() => import('../account/Account')),
   ResendCertificate: null,
   ParcelLibrary: null,
-  ThankYou: null,
+  ThankYou: lazy(() => import('../../checkout/thankYou/ThankYou')),
   GiftReveal: null,
 };

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { apiClient } from '../../shell/apiClient';
+import { certificatePdf } from '../deeds/certificatePdf';
+import { deferred } from '../../test/deferred';
+import { ThankYou } from './ThankYou';
+
+vi.mock('../../shell/apiClient', () => ({
+  apiClient: { functions: { invoke: vi.fn() }, entities: { Review: { filter: vi.fn(async () => []) } } },
+}));
+vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
+vi.mock('../deeds/PhoneWallpaper', () => ({ PhoneWallpaper: () => <div>phone wallpapers</div> }));
+vi.mock('../deeds/drawCertificateWallpaper', () => ({ drawCertificateWallpaper: vi.fn() }));
+vi.mock('../graphics/waitForFonts', () => ({ waitForFonts: async () => undefined }));
+vi.mock('canvas-confetti', () => ({ default: vi.fn(async () => undefined) }));
+
+type Handler = (payload: Record<string, unknown>) => unknown;
+let answers: Record<string, Handler>;
+const invoke = vi.mocked(apiClient.functions.invoke);
+const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+
+const ITEM = { parcel_name: 'Sea of Tranquility', planet: 'Luna', coordinates: '0.67°N 23.47°E', registry_number: 'BM-2026-AAAAAA' };
+const certificate = (items: object[]) => ({ recipient_name: 'Ada Lovelace', issued_date: 'January 5, 2026', items });
+
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
+  answers = {
+    getOrderCertificate: () => certificate([{ ...ITEM, parcel_id: 'p1' }]),
+    sendPurchaseConfirmation: () => ({ success: true, sent: true }),
+    sendLoyaltyReward: () => ({ success: true, code: 'THANKS-ABC' }),
+    processBuyerReferral: () => ({ success: true }),
+    createBuyerReferral: () => ({ success: true, code: 'FR-1', link: 'http://localhost:3000/?friend=FR-1' }),
+    checkOwnerMilestone: () => ({ success: true, newly_awarded: [] }),
+    activateGiftCard: () => ({ success: true, id: 'g1', code: 'BM-GC-XYZ123', amount: 60, recipient_name: 'Bo', recipient_email: 'bo@example.com', message: '' }),
+  };
+  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  vi.mocked(certificatePdf).mockResolvedValue({ output: () => new Blob(['%PDF-']) } as never);
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+function open(search: string) {
+  render(
+    <MemoryRouter initialEntries={[`/thank-you${search}`]}>
+      <ThankYou />
+    </MemoryRouter>,
+  );
+}
+
+async function passHumanCheck() {
+  fireEvent.click(screen.getByRole('button', { name: "Verify you're human to download certificate" }));
+  const [, a, op, b] = /(\d+) ([+-]) (\d+)/.exec(document.querySelector('[data-challenge]')?.textContent ?? '') ?? [];
+  fireEvent.change(screen.getByLabelText('Your answer'), { target: { value: String(op === '+' ? +a + +b : +a - +b) } });
+  fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+}
+
+describe('ThankYou', () => {
+  it('without an order or gift says so and calls nothing', async () => {
+    open('');
+    expect(await screen.findByText('No order reference found.')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Browse parcels' })).toHaveAttribute('href', '/parcels');
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it('with both a gift and an order shows the gift card and asks for no certificate', async () => {
+    open('?gift=g1&order=o1');
+    expect(await screen.findByText('BM-GC-XYZ123')).toBeInTheDocument();
+    expect(sent('activateGiftCard')).toEqual([{ gift_id: 'g1' }]);
+    expect(sent('getOrderCertificate')).toEqual([]);
+    expect(screen.getByText('$60.00 of cosmic credit for Bo.')).toBeInTheDocument();
+    // no message, no message line
+    expect(screen.queryByText(/^Message:/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'an error answer', answer: () => ({ error: 'Order not found.' }), text: 'Order not found.' },
+    { name: 'an empty answer', answer: () => null, text: 'Order not found.' },
+    {
+      name: 'a failed call',
+      answer: () => {
+        throw new Error('Request failed with status code 500');
+      },
+      text: 'Request failed with status code 500',
+    },
+  ])('shows $name as one line with a way back, and runs no steps', async ({ answer, text }) => {
+    answers.getOrderCertificate = answer;
+    open('?order=o1');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Browse parcels' })).toBeInTheDocument();
+    expect(sent('sendPurchaseConfirmation')).toEqual([]);
+  });
+
+  it('shows one deed, runs the steps and saves its PDF under the parcel name behind the human check', async () => {
+    const pdf = deferred<{ output: () => Blob }>();
+    open('?order=o1');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Your deed is official.' })).toBeInTheDocument();
+    expect(screen.getByText('Download your Official Deed of Ownership below.')).toBeInTheDocument();
+    expect(sent('getOrderCertificate')).toEqual([{ order_id: 'o1', origin: window.location.origin }]);
+    expect(await screen.findByText('✦ Confirmation email sent to your inbox')).toBeInTheDocument();
+    expect(await screen.findByText('THANKS-ABC', { selector: '[data-loyalty-code]' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Refer a friend' })).toHaveTextContent('http://localhost:3000/?friend=FR-1');
+    expect(screen.queryByText('MILESTONE UNLOCKED')).not.toBeInTheDocument();
+
+    await passHumanCheck();
+    const clicks: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this.download);
+    });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
+    vi.mocked(certificatePdf).mockReturnValueOnce(pdf.promise as never);
+    const button = screen.getByRole('button', { name: /Download Certificate \(PDF\)/ });
+    fireEvent.click(button);
+    expect(await screen.findByRole('button', { name: /Generating…/ })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: /Generating…/ }));
+    await act(async () => pdf.resolve({ output: () => new Blob(['%PDF-']) }));
+    expect(clicks).toEqual(['sea-of-tranquility-certificate.pdf']);
+  });
+
+  it('shows the red line when the PDF cannot be built', async () => {
+    open('?order=o1');
+    await screen.findByRole('heading', { level: 1 });
+    await passHumanCheck();
+    vi.mocked(certificatePdf).mockRejectedValueOnce(new Error('Certificate template image load timeout'));
+    fireEvent.click(screen.getByRole('button', { name: /Download Certificate \(PDF\)/ }));
+    expect(await screen.findByText('Could not generate PDF. Please try again.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Download Certificate \(PDF\)/ })).toBeEnabled();
+  });
+
+  it('a confirmation answered with an error shows no sent line, while the rewards still come', async () => {
+    answers.sendPurchaseConfirmation = () => ({ success: false, error: 'The certificate PDF could not be read.' });
+    open('?order=o1');
+    expect(await screen.findByText('THANKS-ABC', { selector: '[data-loyalty-code]' })).toBeInTheDocument();
+    expect(screen.queryByText('✦ Confirmation email sent to your inbox')).not.toBeInTheDocument();
+    expect(screen.queryByText('Sending confirmation email…')).not.toBeInTheDocument();
+  });
+
+  it('three deeds, two with a parcel id: two review forms named after the first owner; the world alone without coordinates', async () => {
+    answers.getOrderCertificate = () =>
+      certificate([
+        { ...ITEM, parcel_id: 'p1', parcel_name: 'Alpha' },
+        { parcel_name: 'Beta', planet: 'Mars' },
+        { ...ITEM, parcel_id: 'p3', parcel_name: 'Gamma' },
+      ]);
+    answers.checkOwnerMilestone = () => ({
+      newly_awarded: [{ id: 'cosmic_explorer', badge_icon: '🚀', badge_name: 'Cosmic Explorer', badge_description: 'd', planets_list: ['Luna', 'Mars', 'Venus'], bonus_percent: 20, bonus_code: 'ORBIT-1' }],
+    });
+    open('?order=o1');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Your deeds are official.' })).toBeInTheDocument();
+    expect(screen.getByText('3 official deeds of ownership have been issued. Download them below.')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-certificate]')).toHaveLength(3);
+    const reviews = screen.getByRole('region', { name: 'Review your purchase' });
+    expect(within(reviews).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(expect.arrayContaining(['Alpha', 'Gamma']));
+    expect(within(reviews).queryByText('Beta')).not.toBeInTheDocument();
+    const names = within(reviews).getAllByDisplayValue('Ada Lovelace');
+    expect(names).toHaveLength(2);
+    const beta = screen.getAllByRole('region', { name: 'Certificate phone wallpaper' })[1];
+    expect(within(beta).getByText('Mars')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: "You're a Cosmic Explorer!" })).toBeInTheDocument();
+    await waitFor(() => expect(sent('checkOwnerMilestone')).toHaveLength(1));
+  });
+
+  it('a single deed without a parcel id shows no review section', async () => {
+    answers.getOrderCertificate = () => ({ recipient_name: 'Ada', parcel_name: 'Solo', planet: 'Titan', items: [] });
+    open('?order=o1');
+    await screen.findByRole('heading', { level: 1, name: 'Your deed is official.' });
+    expect(screen.queryByRole('region', { name: 'Review your purchase' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FunctionsApi } from '../../platform/backend-client/types';
+import { certificatePdf } from '../deeds/certificatePdf';
+import { runPostPurchaseSteps, type PostPurchaseReport } from './postPurchase';
+
+vi.mock('../../shell/apiClient', () => ({ apiClient: {} }));
+vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
+
+type Behaviour = Record<string, 'throw' | Record<string, unknown>>;
+
+const ALL = ['sendPurchaseConfirmation', 'sendLoyaltyReward', 'processBuyerReferral', 'createBuyerReferral', 'checkOwnerMilestone'];
+const BADGE = { id: 'cosmic_explorer', badge_name: 'Cosmic Explorer', bonus_code: 'ORBIT-1' };
+const HAPPY: Behaviour = {
+  sendPurchaseConfirmation: { success: true },
+  sendLoyaltyReward: { success: true, code: 'THANKS-1' },
+  processBuyerReferral: { success: true },
+  createBuyerReferral: { success: true, code: 'FR-1', link: 'https://site/?friend=FR-1' },
+  checkOwnerMilestone: { success: true, newly_awarded: [BADGE] },
+};
+
+function fakeClient(behaviour: Behaviour) {
+  const calls: Array<[string, Record<string, unknown>]> = [];
+  const functions: FunctionsApi = {
+    invoke: (async (name: string, payload: Record<string, unknown> = {}) => {
+      calls.push([name, payload]);
+      const outcome = behaviour[name];
+      if (outcome === 'throw') throw new Error('Request failed with status code 500');
+      return { data: outcome };
+    }) as FunctionsApi['invoke'],
+  };
+  return { functions, calls };
+}
+
+function recorder() {
+  const seen = { status: [] as string[], loyalty: [] as string[], referral: [] as unknown[], milestones: [] as unknown[] };
+  const report: PostPurchaseReport = {
+    status: (s) => seen.status.push(s),
+    loyaltyCode: (c) => seen.loyalty.push(c),
+    referral: (r) => seen.referral.push(r),
+    milestones: (m) => seen.milestones.push(m),
+  };
+  return { seen, report };
+}
+
+beforeEach(() => {
+  vi.mocked(certificatePdf).mockResolvedValue({} as never);
+});
+
+describe('runPostPurchaseSteps', () => {
+  it.each<{ name: string; change: Behaviour; calls: string[]; status: string[]; loyalty: string[]; referral: number; milestones: number }>([
+    { name: 'every step answers', change: {}, calls: ALL, status: ['sending', 'sent'], loyalty: ['THANKS-1'], referral: 1, milestones: 1 },
+    {
+      name: 'a thrown confirmation stops the chain',
+      change: { sendPurchaseConfirmation: 'throw' },
+      calls: ALL.slice(0, 1),
+      status: ['sending', 'failed'],
+      loyalty: [],
+      referral: 0,
+      milestones: 0,
+    },
+    {
+      name: 'a confirmation answered with an error is failed, and the later steps still run',
+      change: { sendPurchaseConfirmation: { success: false, error: 'The certificate PDF could not be read.' } },
+      calls: ALL,
+      status: ['sending', 'failed'],
+      loyalty: ['THANKS-1'],
+      referral: 1,
+      milestones: 1,
+    },
+    {
+      name: 'a failed loyalty call leaves the rest running in order',
+      change: { sendLoyaltyReward: 'throw' },
+      calls: ALL,
+      status: ['sending', 'sent'],
+      loyalty: [],
+      referral: 1,
+      milestones: 1,
+    },
+    {
+      name: 'failures of the referral and milestone calls are ignored',
+      change: { processBuyerReferral: 'throw', createBuyerReferral: 'throw', checkOwnerMilestone: 'throw' },
+      calls: ALL,
+      status: ['sending', 'sent'],
+      loyalty: ['THANKS-1'],
+      referral: 0,
+      milestones: 0,
+    },
+    {
+      name: 'answers without the expected fields show nothing',
+      change: {
+        sendLoyaltyReward: { success: true, code: '' },
+        createBuyerReferral: { success: false, error: 'Order not found.' },
+        checkOwnerMilestone: { success: true, newly_awarded: [] },
+      },
+      calls: ALL,
+      status: ['sending', 'sent'],
+      loyalty: [],
+      referral: 0,
+      milestones: 0,
+    },
+    {
+      name: 'a missing list of badges shows none',
+      change: { checkOwnerMilestone: { success: true } },
+      calls: ALL,
+      status: ['sending', 'sent'],
+      loyalty: ['THANKS-1'],
+      referral: 1,
+      milestones: 0,
+    },
+  ])('$name', async ({ change, calls, status, loyalty, referral, milestones }) => {
+    const client = fakeClient({ ...HAPPY, ...change });
+    const { seen, report } = recorder();
+    await expect(runPostPurchaseSteps('o1', [{ parcel_name: 'A' }], report, client.functions)).resolves.toBeUndefined();
+    expect(client.calls.map(([name]) => name)).toEqual(calls);
+    expect(client.calls.every(([, payload]) => payload.order_id === 'o1')).toBe(true);
+    expect(seen.status).toEqual(status);
+    expect(seen.loyalty).toEqual(loyalty);
+    expect(seen.referral).toHaveLength(referral);
+    expect(seen.milestones).toHaveLength(milestones);
+  });
+
+  it('sends the PDF in Base64 with the page origin, and null when it cannot be built', async () => {
+    const ok = fakeClient(HAPPY);
+    await runPostPurchaseSteps('o1', [{}], recorder().report, ok.functions);
+    expect(ok.calls[0][1]).toEqual({ order_id: 'o1', fileBase64: 'JVBERi0=', origin: window.location.origin });
+
+    vi.mocked(certificatePdf).mockRejectedValue(new Error('Certificate template image load timeout'));
+    const failing = fakeClient(HAPPY);
+    const { seen, report } = recorder();
+    await runPostPurchaseSteps('o1', [{}], report, failing.functions);
+    expect(failing.calls[0][1]).toMatchObject({ fileBase64: null });
+    expect(seen.status).toEqual(['sending', 'sent']);
+  });
+
+  it('hands on the referral link and the badges as answered', async () => {
+    const { seen, report } = recorder();
+    await runPostPurchaseSteps('o1', [{}], report, fakeClient(HAPPY).functions);
+    expect(seen.referral).toEqual([{ code: 'FR-1', link: 'https://site/?friend=FR-1' }]);
+    expect(seen.milestones).toEqual([[BADGE]]);
+  });
+});

@@ -1,0 +1,89 @@
+// The calls a paid order's thank-you page makes, one after another: the confirmation e-mail with
+// the deed PDF, the loyalty code, the friend referral, the buyer's own referral link and the
+// owner badges. Repeats are the backend's to absorb.
+import { apiClient } from '../../shell/apiClient';
+import type { FunctionsApi } from '../../platform/backend-client/types';
+import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
+import type { Deed } from '../deeds/orderCertificate';
+import type { OwnerMilestone } from '../milestones/ownerMilestones';
+
+export type PostPurchaseStatus = 'idle' | 'sending' | 'sent' | 'failed';
+
+export interface ReferralInfo {
+  code: string;
+  /** The address to share, as the backend gives it. */
+  link: string;
+}
+
+/** Where the chain reports; each field is set as soon as its step brings it. */
+export interface PostPurchaseReport {
+  status(status: PostPurchaseStatus): void;
+  loyaltyCode(code: string): void;
+  referral(info: ReferralInfo): void;
+  milestones(awarded: OwnerMilestone[]): void;
+}
+
+type Answer = Record<string, unknown> | null | undefined;
+
+async function pdfFile(deeds: readonly Deed[]): Promise<string | null> {
+  try {
+    return pdfBase64(await certificatePdf(deeds));
+  } catch {
+    return null;
+  }
+}
+
+/** One later step: its failure is nobody else's. */
+async function step(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch {
+    // the section stays hidden
+  }
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export async function runPostPurchaseSteps(
+  orderId: string,
+  deeds: readonly Deed[],
+  report: PostPurchaseReport,
+  functions: FunctionsApi = apiClient.functions,
+): Promise<void> {
+  const call = async (name: string, payload: Record<string, unknown>): Promise<Answer> =>
+    (await functions.invoke<Record<string, unknown>>(name, payload)).data;
+  try {
+    report.status('sending');
+    const fileBase64 = await pdfFile(deeds);
+    let confirmation: Answer;
+    try {
+      confirmation = await call('sendPurchaseConfirmation', { order_id: orderId, fileBase64, origin: window.location.origin });
+    } catch {
+      report.status('failed');
+      return;
+    }
+    // An answer that carries an error was not sent; the later steps do not depend on it.
+    report.status(confirmation?.error ? 'failed' : 'sent');
+
+    await step(async () => {
+      const answer = await call('sendLoyaltyReward', { order_id: orderId });
+      if (nonEmptyText(answer?.code)) report.loyaltyCode(answer.code);
+    });
+    await step(async () => {
+      await call('processBuyerReferral', { order_id: orderId });
+    });
+    await step(async () => {
+      const answer = await call('createBuyerReferral', { order_id: orderId });
+      if (nonEmptyText(answer?.code)) report.referral({ code: answer.code, link: typeof answer.link === 'string' ? answer.link : '' });
+    });
+    await step(async () => {
+      const answer = await call('checkOwnerMilestone', { order_id: orderId });
+      const awarded = answer?.newly_awarded;
+      if (Array.isArray(awarded) && awarded.length > 0) report.milestones(awarded as OwnerMilestone[]);
+    });
+  } catch {
+    // never fails outward
+  }
+}
