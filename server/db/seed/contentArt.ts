@@ -133,7 +133,7 @@ export function paintGalleryPhoto(scene: GalleryScene, seed: number, size = 400)
       certificate(s, 22 * u, 16 * u, 56 * u, 42 * u);
       s.disc(50 * u, 10 * u, 1.2 * u, '#222222');
       // A lamp's warm light on the wall.
-      s.ellipse(50 * u, 36 * u, 48 * u, 34 * u, '#ffd9a0', 0.08);
+      s.ellipse(50 * u, 36 * u, 48 * u, 34 * u, '#ffd9a0', 0.05);
       break;
     }
     case 'moon-watch': {
@@ -153,8 +153,10 @@ export function paintGalleryPhoto(scene: GalleryScene, seed: number, size = 400)
       break;
     }
     case 'desk': {
-      s.gradient('#2a2430', '#15121a', 0, 55 * u);
-      s.gradient('#6b4a2e', '#3e2a1a', 55 * u, size);
+      const walls = ['#2a2430', '#23303a', '#33282a'];
+      const desks = ['#6b4a2e', '#4e5258', '#7a5a3a'];
+      s.gradient(walls[seed % walls.length], '#15121a', 0, 55 * u);
+      s.gradient(desks[seed % desks.length], '#2a1e14', 55 * u, size);
       s.rect(12 * u, 50 * u, 60 * u, 42 * u, '#000000', 0.3, 1 * u);
       s.rect(10 * u, 48 * u, 60 * u, 42 * u, PARCHMENT, 1, 0.6 * u);
       s.rect(22 * u, 55 * u, 36 * u, 3 * u, INK, 0.85);

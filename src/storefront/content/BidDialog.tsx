@@ -31,7 +31,7 @@ export function BidDialog({ auction, form, status, onChange, onSubmit, onClose }
     'mt-1 w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
 
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/75 p-4" onClick={onClose}>
+    <div className="fixed inset-0 z-[100] flex items-center justify-center bg-black/75 p-4" onClick={onClose}>
       <div
         role="dialog"
         aria-modal="true"

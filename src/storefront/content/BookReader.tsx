@@ -107,7 +107,7 @@ export function BookReader({ open, onClose, contentUrl = '', edition = 'chapter'
   );
 
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/85 sm:p-6">
+    <div className="fixed inset-0 z-[100] flex items-center justify-center bg-black/85 sm:p-6">
       <div
         role="dialog"
         aria-modal="true"
