@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { defineFunction } from './types';
 import { normalizeEmail } from '../email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
-import { ordersByEmail, type LookedUpOrder } from '../purchases/orderLookup';
+import { ordersByEmail } from '../purchases/orderLookup';
+import type { LookedUpOrder } from '../../src/checkout/myDeeds/lookedUpOrder';
 
 const input = z.object({ email: z.string().max(320) });
 

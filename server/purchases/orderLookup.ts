@@ -2,19 +2,9 @@
 // the answer holds only what the look-up page shows: no addresses, messages or payment details.
 import type { RecordStore, StoredRecord } from '../entities/store';
 import { normalizeEmail } from '../email';
+import type { LookedUpOrder } from '../../src/checkout/myDeeds/lookedUpOrder';
 
 const SHOWN_STATUSES = new Set(['paid', 'completed']);
-
-export interface LookedUpOrder {
-  id: string;
-  created_date: string;
-  items: { parcel_name?: string; planet?: string }[];
-  parcel_name?: string;
-  planet?: string;
-  total: number;
-  delivery_type?: string;
-  status: string;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,0 +1,257 @@
+import { useState, type ComponentType } from 'react';
+import { ArrowRight, Award, Building2, CircleCheck, Gift, Loader2, Users } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import { StarField } from '../../shared/StarField';
+import { failureMessage } from '../thankYou/ThankYouFrame';
+import { BULK_TIERS } from './bulkTiers';
+
+interface UseCase {
+  icon: ComponentType<{ className?: string }>;
+  title: string;
+  description: string;
+}
+
+const BULK_USE_CASES: readonly UseCase[] = [
+  {
+    icon: Users,
+    title: 'Employee Gifts',
+    description: 'Give each team member their own piece of the cosmos — a unique, memorable gift for holidays, milestones, or onboarding.',
+  },
+  {
+    icon: Gift,
+    title: 'Client Gifts',
+    description:
+      'Stand out from the typical gift basket. A Certificate of Cosmic Ownership is a conversation starter that clients will never forget.',
+  },
+  {
+    icon: Award,
+    title: 'Event Swag',
+    description: 'Conference attendees, summit speakers, or event VIPs get a unique parcel — no cheap swag bags, just cosmic real estate.',
+  },
+  {
+    icon: Building2,
+    title: 'Corporate Branding',
+    description: 'Reserve parcels on behalf of your company and gift them with custom names matching your brand or campaign theme.',
+  },
+];
+
+interface QuoteForm {
+  name: string;
+  email: string;
+  company: string;
+  quantity: string;
+  message: string;
+}
+
+const EMPTY_FORM: QuoteForm = { name: '', email: '', company: '', quantity: '', message: '' };
+
+const EYEBROW = 'text-xs font-semibold tracking-[0.3em] text-gold';
+const FIELD =
+  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
+const LABEL = 'mb-1 block text-xs uppercase tracking-wider text-gray-400';
+
+function QuoteCard() {
+  const [form, setForm] = useState<QuoteForm>(EMPTY_FORM);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const setField = (key: keyof QuoteForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
+
+  async function submitBulkInquiry() {
+    // Emptiness only: the server checks the values themselves.
+    if (!form.name || !form.email || !form.quantity) {
+      setError('Please fill in your name, email, and estimated quantity.');
+      return;
+    }
+    setBusy(true);
+    setError('');
+    try {
+      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('handleBulkInquiry', {
+        name: form.name,
+        email: form.email,
+        company: form.company,
+        quantity: form.quantity,
+        message: form.message,
+      });
+      if (data?.success) setSubmitted(true);
+      else setError(data?.error || 'Something went wrong. Please try again.');
+    } catch (err) {
+      setError(failureMessage(err) || 'Something went wrong.');
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  if (submitted) {
+    return (
+      <div className="mx-auto mt-16 max-w-2xl rounded-2xl border border-gold/30 bg-card p-8 text-center">
+        <CircleCheck className="mx-auto h-12 w-12 text-green-400" aria-hidden="true" />
+        <h2 className="mt-4 text-2xl text-white">Inquiry Submitted!</h2>
+        <p className="mt-2 text-gray-300">
+          Thank you for your interest. Our team will contact you within 24 hours with a custom quote and next steps.
+        </p>
+      </div>
+    );
+  }
+
+  return (
+    <div className="mx-auto mt-16 max-w-2xl rounded-2xl border border-gold/30 bg-card p-6 sm:p-8">
+      <p className={`${EYEBROW} text-center`}>✦ GET A QUOTE</p>
+      <h2 className="mt-2 text-center text-3xl text-white">Request Bulk Pricing</h2>
+      <p className="mt-2 text-center text-sm text-gray-400">Tell us about your needs and we'll send a custom quote within 24 hours.</p>
+      {error && (
+        <p role="alert" className="mt-5 text-sm text-red-400">
+          {error}
+        </p>
+      )}
+      <div className="mt-5 grid gap-4 sm:grid-cols-2">
+        <div>
+          <label htmlFor="bulk-name" className={LABEL}>
+            Your Name *
+          </label>
+          <input id="bulk-name" className={FIELD} placeholder="Jane Smith" value={form.name} onChange={(e) => setField('name', e.target.value)} />
+        </div>
+        <div>
+          <label htmlFor="bulk-email" className={LABEL}>
+            Email *
+          </label>
+          <input
+            id="bulk-email"
+            type="email"
+            className={FIELD}
+            placeholder="jane@company.com"
+            value={form.email}
+            onChange={(e) => setField('email', e.target.value)}
+          />
+        </div>
+        <div>
+          <label htmlFor="bulk-company" className={LABEL}>
+            Company
+          </label>
+          <input id="bulk-company" className={FIELD} placeholder="Acme Corp" value={form.company} onChange={(e) => setField('company', e.target.value)} />
+        </div>
+        <div>
+          <label htmlFor="bulk-quantity" className={LABEL}>
+            Estimated Quantity *
+          </label>
+          <select id="bulk-quantity" className={FIELD} value={form.quantity} onChange={(e) => setField('quantity', e.target.value)}>
+            <option value="">Select…</option>
+            {BULK_TIERS.map((tier) => (
+              <option key={tier.qty} value={tier.qty}>
+                {tier.qty} parcels
+              </option>
+            ))}
+          </select>
+        </div>
+      </div>
+      <div className="mt-4">
+        <label htmlFor="bulk-message" className={LABEL}>
+          Message (optional)
+        </label>
+        <textarea
+          id="bulk-message"
+          rows={3}
+          className={FIELD}
+          placeholder="Tell us about your event, occasion, or specific needs…"
+          value={form.message}
+          onChange={(e) => setField('message', e.target.value)}
+        />
+      </div>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={() => void submitBulkInquiry()}
+        className="mt-5 flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+      >
+        {busy ? (
+          <>
+            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Submitting…
+          </>
+        ) : (
+          <>
+            Request Quote <ArrowRight className="h-4 w-4" aria-hidden="true" />
+          </>
+        )}
+      </button>
+      <p className="mt-3 text-center text-xs text-gray-500">We'll respond within 24 hours with a custom quote. No obligation to purchase.</p>
+    </div>
+  );
+}
+
+/** "/bulk": volume tiers and use cases for companies, and a quote request passed on to the business. */
+export default function BulkGifting() {
+  return (
+    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+      <StarField />
+      <div className="relative mx-auto max-w-6xl">
+        <header className="text-center">
+          <p className={`${EYEBROW} flex items-center justify-center gap-1`}>
+            <Building2 className="h-4 w-4" aria-hidden="true" /> ✦ CORPORATE &amp; BULK
+          </p>
+          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+            Bulk Gifting for <span className="text-gold">Businesses</span>
+          </h1>
+          <p className="mx-auto mt-4 max-w-2xl text-gray-400">
+            Give your employees, clients, or event attendees their own piece of the cosmos. Volume discounts up to 30% off, custom
+            personalization, and instant digital delivery.
+          </p>
+        </header>
+
+        <section className="mt-14 text-center">
+          <p className={EYEBROW}>✦ VOLUME PRICING</p>
+          <h2 className="mt-2 text-3xl text-white">Discount Tiers</h2>
+          <div className="mt-8 grid gap-5 text-left sm:grid-cols-2 lg:grid-cols-4">
+            {BULK_TIERS.map((tier) => (
+              <div
+                key={tier.qty}
+                className={`relative rounded-xl border bg-card p-5 ${tier.popular ? 'border-gold lg:scale-105' : 'border-white/10'}`}
+              >
+                {tier.popular && (
+                  <span className="absolute -top-3 left-1/2 -translate-x-1/2 rounded-full bg-gold px-3 py-0.5 text-xs font-semibold whitespace-nowrap text-black">
+                    Most Popular
+                  </span>
+                )}
+                <p className="text-3xl font-semibold text-gold">{tier.discount}</p>
+                <p className="mt-1 font-semibold text-white">{tier.qty} parcels</p>
+                <p className="text-sm text-gray-400">{tier.price}</p>
+                <ul className="mt-4 space-y-2 text-sm text-gray-300">
+                  {tier.features.map((feature) => (
+                    <li key={feature} className="flex items-start gap-2">
+                      <CircleCheck className="mt-0.5 h-4 w-4 shrink-0 text-gold" aria-hidden="true" />
+                      {feature}
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            ))}
+          </div>
+          <p className="mx-auto mt-6 max-w-2xl text-sm text-gray-400">
+            All parcels include a Certificate of Cosmic Ownership with custom recipient names. Digital delivery is instant; physical prints
+            available at +$15/parcel.
+          </p>
+        </section>
+
+        <section className="mt-16 text-center">
+          <p className={EYEBROW}>✦ USE CASES</p>
+          <h2 className="mt-2 text-3xl text-white">Perfect for Any Occasion</h2>
+          <div className="mt-8 grid gap-5 text-left sm:grid-cols-2">
+            {BULK_USE_CASES.map(({ icon: Icon, title, description }) => (
+              <div key={title} className="flex gap-4 rounded-xl border border-white/10 bg-card p-5">
+                <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full border border-gold/50">
+                  <Icon className="h-5 w-5 text-gold" aria-hidden="true" />
+                </span>
+                <div>
+                  <h3 className="font-semibold text-white">{title}</h3>
+                  <p className="mt-1 text-sm text-gray-400">{description}</p>
+                </div>
+              </div>
+            ))}
+          </div>
+        </section>
+
+        <QuoteCard />
+      </div>
+    </div>
+  );
+}

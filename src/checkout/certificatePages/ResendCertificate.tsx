@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Link, useParams } from 'react-router';
+import { AlertCircle, CircleCheck, Loader2, Mail, Send } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import { StarField } from '../../shared/StarField';
+import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
+import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../deeds/orderCertificate';
+import { failureMessage } from '../thankYou/ThankYouFrame';
+
+type Step = 'idle' | 'preparing' | 'sending' | 'sent' | 'error';
+
+interface OrderDetails {
+  recipient?: string;
+  parcel?: string;
+  planet?: string;
+  items: number;
+}
+
+/**
+ * "/resend-certificate/:orderId": an admin's tool that clears the order's sent flag and has the
+ * confirmation sent again with a fresh PDF. It tests no role: the backend refuses the update to
+ * anyone else, and that refusal is what the page shows.
+ */
+export default function ResendCertificate() {
+  const { orderId = '' } = useParams();
+  const [step, setStep] = useState<Step>('idle');
+  const [status, setStatus] = useState('');
+  const [details, setDetails] = useState<OrderDetails | null>(null);
+
+  async function resend() {
+    setStep('preparing');
+    setStatus('');
+    try {
+      await apiClient.entities.Order.update(orderId, { confirmation_email_sent: false });
+      const { data } = await apiClient.functions.invoke<OrderCertificate>('getOrderCertificate', {
+        order_id: orderId,
+        origin: window.location.origin,
+      });
+      if (!isUsableCertificate(data)) {
+        setStep('error');
+        setStatus(data?.error || 'Could not load order data.');
+        return;
+      }
+      const deeds = deedsFromCertificate(data);
+      setDetails({
+        recipient: data.recipient_name,
+        parcel: deeds[0].parcel_name,
+        planet: deeds[0].planet,
+        items: deeds.length,
+      });
+      setStep('sending');
+      setStatus('Generating certificate PDF…');
+      const fileBase64 = pdfBase64(await certificatePdf(deeds));
+      setStatus('Sending certificate email…');
+      const sent = await apiClient.functions.invoke<{ error?: string }>('sendPurchaseConfirmation', {
+        order_id: orderId,
+        fileBase64,
+        origin: window.location.origin,
+      });
+      if (sent.data?.error) {
+        setStep('error');
+        setStatus(`Failed to send: ${sent.data.error}`);
+      } else {
+        setStep('sent');
+        setStatus('Certificate email sent successfully with the PDF attached!');
+      }
+    } catch (err) {
+      setStep('error');
+      setStatus(failureMessage(err) || 'Could not resend certificate.');
+    }
+  }
+
+  return (
+    <div className="relative px-4 py-12 sm:py-16">
+      <div className="pointer-events-none fixed inset-0">
+        <StarField />
+      </div>
+      <div className="relative mx-auto max-w-xl">
+        <header className="text-center">
+          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ ADMIN · RESEND CERTIFICATE</p>
+          <h1 className="mt-3 text-3xl text-white sm:text-4xl">
+            Resend Certificate <span className="text-gold">Email</span>
+          </h1>
+          <p className="mt-3 text-sm text-gray-400">
+            Order ID: <span className="font-mono break-all text-gray-200 select-all">{orderId}</span>
+          </p>
+        </header>
+
+        {details && (
+          <div className="mt-8 rounded-xl border border-white/10 bg-card p-5">
+            <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ ORDER DETAILS</p>
+            <dl className="mt-3 space-y-2 text-sm">
+              {(
+                [
+                  ['Recipient:', details.recipient],
+                  ['Parcel:', details.parcel],
+                  ['Planet:', details.planet],
+                  ['Items:', String(details.items)],
+                ] as const
+              ).map(([label, value]) => (
+                <div key={label} className="flex justify-between gap-4">
+                  <dt className="text-gray-400">{label}</dt>
+                  <dd className="text-right text-white">{value}</dd>
+                </div>
+              ))}
+            </dl>
+          </div>
+        )}
+
+        <div className="mt-8">
+          {step === 'idle' && (
+            <div className="space-y-5">
+              <button
+                type="button"
+                onClick={() => void resend()}
+                className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-5 py-3 font-semibold text-black hover:bg-gold-light"
+              >
+                <Send className="h-4 w-4" aria-hidden="true" /> Generate &amp; Send Certificate with PDF
+              </button>
+              <p className="flex items-start gap-2 text-sm text-gray-400">
+                <AlertCircle className="mt-0.5 h-4 w-4 shrink-0 text-gold" aria-hidden="true" />
+                <span>
+                  This will reset the email flag, generate the certificate PDF, and send it to the buyer's email with the PDF attached. The
+                  email includes a "View &amp; Download Your Certificate" button linking to the certificate page.
+                </span>
+              </p>
+              <Link to="/dashboard" className="block text-center text-sm text-gray-400 hover:text-white">
+                ← Cancel
+              </Link>
+            </div>
+          )}
+          {step === 'preparing' && (
+            <p className="flex items-center justify-center gap-2 text-gray-300" role="status">
+              <Loader2 className="h-5 w-5 animate-spin text-gold" aria-hidden="true" /> Preparing…
+            </p>
+          )}
+          {step === 'sending' && (
+            <p className="flex items-center justify-center gap-2 text-gray-300" role="status">
+              <Loader2 className="h-5 w-5 animate-spin text-gold" aria-hidden="true" /> {status}
+            </p>
+          )}
+          {step === 'sent' && (
+            <div className="flex flex-col items-center gap-2 text-center">
+              <CircleCheck className="h-12 w-12 text-green-400" aria-hidden="true" />
+              <p className="text-xl text-white">Certificate sent!</p>
+              <p className="text-sm text-gray-300">{status}</p>
+              <Link to="/dashboard" className="mt-3 text-sm text-gold hover:underline">
+                ← Back to Admin Dashboard
+              </Link>
+            </div>
+          )}
+          {step === 'error' && (
+            <div className="flex flex-col items-center gap-2 text-center">
+              <Mail className="h-12 w-12 text-red-400" aria-hidden="true" />
+              <p className="text-xl text-white">Failed to send</p>
+              <p className="text-sm break-all text-red-300">{status}</p>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useMemo, useState } from 'react';
+import { Link, useParams } from 'react-router';
+import { Download, Loader2 } from 'lucide-react';
+import { StarField } from '../../shared/StarField';
+import { Certificate } from '../deeds/Certificate';
+import { deedsFromCertificate } from '../deeds/orderCertificate';
+import { failureMessage } from '../thankYou/ThankYouFrame';
+import { openDeedsPdf } from './openDeedsPdf';
+import { useOrderCertificate, type CertificateTexts } from './useOrderCertificate';
+
+const NOT_FOUND = 'Order not found.';
+const PDF_FAILED = 'Could not generate PDF. Please try again.';
+const TEXTS: CertificateTexts = {
+  missing: 'No order reference found.',
+  notFound: NOT_FOUND,
+  failed: (err) => failureMessage(err) || NOT_FOUND,
+};
+
+/** "/certificate/:orderId": the order's certificates, open to whoever has the address, with the PDF. */
+export default function ViewCertificate() {
+  const { orderId = '' } = useParams();
+  const { certificate, loading, error } = useOrderCertificate(orderId, TEXTS);
+  const deeds = useMemo(() => (certificate ? deedsFromCertificate(certificate) : null), [certificate]);
+  const [pdfBusy, setPdfBusy] = useState(false);
+  const [pdfError, setPdfError] = useState('');
+
+  async function downloadPdf() {
+    if (pdfBusy || !deeds || deeds.length === 0) return;
+    setPdfBusy(true);
+    setPdfError('');
+    try {
+      await openDeedsPdf(deeds);
+    } catch {
+      // Beside the button: the certificates already shown stay.
+      setPdfError(PDF_FAILED);
+    } finally {
+      setPdfBusy(false);
+    }
+  }
+
+  if (loading) {
+    return (
+      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-3 text-gray-300" role="status">
+        <Loader2 className="h-8 w-8 animate-spin text-gold" aria-hidden="true" />
+        <p>Loading your certificate…</p>
+      </div>
+    );
+  }
+  if (error || !deeds || deeds.length === 0) {
+    return (
+      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 px-4 text-center">
+        <p className="text-gray-200">{error || NOT_FOUND}</p>
+        <Link to="/parcels" className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+          Browse parcels
+        </Link>
+      </div>
+    );
+  }
+
+  const several = deeds.length > 1;
+  return (
+    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+      <StarField />
+      <div className="relative mx-auto max-w-3xl">
+        <header className="text-center">
+          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ YOUR CERTIFICATE</p>
+          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+            Your <span className="text-gold">Certificate</span>
+          </h1>
+          <p className="mt-4 text-gray-400">{several ? `${deeds.length} official deeds of ownership.` : 'Your official deed of ownership.'}</p>
+        </header>
+        <div className="mt-10 space-y-8">
+          {deeds.map((deed, i) => (
+            <Certificate key={i} deed={deed} />
+          ))}
+        </div>
+        <div className="mt-10 flex flex-col items-center gap-3 sm:flex-row sm:justify-center">
+          <button
+            type="button"
+            disabled={pdfBusy}
+            onClick={() => void downloadPdf()}
+            className="flex items-center justify-center gap-2 rounded-lg bg-gold px-6 py-3 text-sm font-semibold text-black hover:bg-gold-light disabled:opacity-60"
+          >
+            {pdfBusy ? (
+              <>
+                <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Generating…
+              </>
+            ) : (
+              <>
+                <Download className="h-4 w-4" aria-hidden="true" /> Download {several ? 'All' : 'Certificate'} (PDF)
+              </>
+            )}
+          </button>
+          {pdfError && (
+            <p role="alert" className="text-sm text-red-400">
+              {pdfError}
+            </p>
+          )}
+          <Link to="/parcels" className="rounded-lg border border-gold/60 px-6 py-3 text-sm font-semibold text-gold">
+            Browse More Parcels
+          </Link>
+        </div>
+      </div>
+    </div>
+  );
+}

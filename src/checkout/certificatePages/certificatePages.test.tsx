@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { apiClient } from '../../shell/apiClient';
+import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
+import { saveBlob } from '../thankYou/downloadDeedsPdf';
+import ViewCertificate from './ViewCertificate';
+import ResendCertificate from './ResendCertificate';
+
+vi.mock('../../shell/apiClient', () => ({
+  apiClient: { entities: { Order: { update: vi.fn() } }, functions: { invoke: vi.fn() } },
+}));
+vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
+vi.mock('../thankYou/downloadDeedsPdf', () => ({ saveBlob: vi.fn() }));
+
+type Handler = (payload: Record<string, unknown>) => unknown;
+let answers: Record<string, Handler>;
+const invoke = vi.mocked(apiClient.functions.invoke);
+const update = vi.mocked(apiClient.entities.Order.update);
+const blob = new Blob(['%PDF-'], { type: 'application/pdf' });
+const calls = () => [...update.mock.calls.map(() => 'Order.update'), ...invoke.mock.calls.map(([name]) => name)];
+
+beforeEach(() => {
+  answers = {
+    getOrderCertificate: () => ({ recipient_name: 'Ray', parcel_name: 'Sea of  Calm', planet: 'Luna', coordinates: '0.6°N' }),
+    sendPurchaseConfirmation: () => ({ success: true, sent: true }),
+  };
+  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  update.mockResolvedValue({} as never);
+  vi.mocked(certificatePdf).mockResolvedValue({ output: () => blob } as never);
+  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+function open(path: string) {
+  render(
+    <MemoryRouter initialEntries={[path]}>
+      <Routes>
+        <Route path="/certificate/:orderId" element={<ViewCertificate />} />
+        <Route path="/resend-certificate/:orderId" element={<ResendCertificate />} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+describe('ViewCertificate', () => {
+  it('draws one certificate from an answer without items and opens its PDF in a new tab', async () => {
+    const tab = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    open('/certificate/o1');
+    expect(await screen.findByText('Your official deed of ownership.')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-certificate]')).toHaveLength(1);
+    expect(invoke).toHaveBeenCalledWith('getOrderCertificate', { order_id: 'o1', origin: window.location.origin });
+    fireEvent.click(screen.getByRole('button', { name: /Download Certificate \(PDF\)/ }));
+    await vi.waitFor(() => expect(tab).toHaveBeenCalledWith('blob:pdf', '_blank'));
+    expect(saveBlob).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'one deed named with two blanks', answer: { parcel_name: 'Sea of  Calm' }, file: 'sea-of-calm-certificate.pdf', button: /Download Certificate/ },
+    { name: 'two deeds', answer: { items: [{ parcel_name: 'A' }, { parcel_name: 'B' }] }, file: 'cosmic-deeds-certificate.pdf', button: /Download All/ },
+    { name: 'one deed without a name', answer: {}, file: 'cosmic-deed-certificate.pdf', button: /Download Certificate/ },
+  ])('saves $name as $file when the browser refuses the tab', async ({ answer, file, button }) => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    answers.getOrderCertificate = () => answer;
+    open('/certificate/o1');
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await vi.waitFor(() => expect(saveBlob).toHaveBeenCalledWith(blob, file));
+  });
+
+  it('keeps the certificates and shows the PDF failure beside its button', async () => {
+    vi.mocked(certificatePdf).mockRejectedValue(new Error('Certificate template image load timeout'));
+    answers.getOrderCertificate = () => ({ items: [{ parcel_name: 'A' }, { parcel_name: 'B' }] });
+    open('/certificate/o1');
+    fireEvent.click(await screen.findByRole('button', { name: /Download All \(PDF\)/ }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not generate PDF. Please try again.');
+    expect(screen.getByText('2 official deeds of ownership.')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-certificate]')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /Download All \(PDF\)/ })).toBeEnabled();
+  });
+
+  it.each([
+    { name: 'a refusal', outcome: () => ({ error: 'Order not found.' }), shown: 'Order not found.' },
+    { name: 'an empty answer', outcome: () => null, shown: 'Order not found.' },
+    { name: 'a failed call', outcome: () => { throw new Error('Request failed with status code 500'); }, shown: 'Request failed with status code 500' },
+  ])('shows $name alone with the way back', async ({ outcome, shown }) => {
+    answers.getOrderCertificate = outcome;
+    open('/certificate/o1');
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Browse parcels' })).toHaveAttribute('href', '/parcels');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('ResendCertificate', () => {
+  async function start() {
+    open('/resend-certificate/o1');
+    fireEvent.click(screen.getByRole('button', { name: /Generate & Send Certificate with PDF/ }));
+    await vi.waitFor(() => expect(screen.queryByText('Preparing…')).toBeNull());
+  }
+
+  it('clears the flag first, then sends the freshly built PDF and shows the order', async () => {
+    await start();
+    expect(await screen.findByText('Certificate sent!')).toBeInTheDocument();
+    expect(screen.getByText('Certificate email sent successfully with the PDF attached!')).toBeInTheDocument();
+    expect(calls()).toEqual(['Order.update', 'getOrderCertificate', 'sendPurchaseConfirmation']);
+    expect(update).toHaveBeenCalledWith('o1', { confirmation_email_sent: false });
+    expect(invoke).toHaveBeenLastCalledWith('sendPurchaseConfirmation', { order_id: 'o1', fileBase64: 'JVBERi0=', origin: window.location.origin });
+    expect(pdfBase64).toHaveBeenCalled();
+    const rows = Array.from(document.querySelectorAll('dl > div')).map((row) => Array.from(row.children).map((cell) => cell.textContent));
+    expect(rows).toEqual([
+      ['Recipient:', 'Ray'],
+      ['Parcel:', 'Sea of  Calm'],
+      ['Planet:', 'Luna'],
+      ['Items:', '1'],
+    ]);
+    expect(screen.queryByRole('button', { name: /Generate/ })).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'the refused flag update of a non-admin',
+      setUp: () => update.mockRejectedValue(new Error('You are not allowed to do this')),
+      shown: 'You are not allowed to do this',
+      made: ['Order.update'],
+    },
+    {
+      name: 'a certificate refusal, after the flag was reset',
+      setUp: () => (answers.getOrderCertificate = () => ({ error: 'Order not found.' })),
+      shown: 'Order not found.',
+      made: ['Order.update', 'getOrderCertificate'],
+    },
+    {
+      name: 'a PDF that cannot be built',
+      setUp: () => vi.mocked(certificatePdf).mockRejectedValue(new Error('Certificate template image load timeout')),
+      shown: 'Certificate template image load timeout',
+      made: ['Order.update', 'getOrderCertificate'],
+    },
+    {
+      name: 'a send that answers with its error',
+      setUp: () => (answers.sendPurchaseConfirmation = () => ({ success: false, error: 'This order has no e-mail address.' })),
+      shown: 'Failed to send: This order has no e-mail address.',
+      made: ['Order.update', 'getOrderCertificate', 'sendPurchaseConfirmation'],
+    },
+    {
+      name: 'a failure without message',
+      setUp: () => update.mockRejectedValue(new Error('')),
+      shown: 'Could not resend certificate.',
+      made: ['Order.update'],
+    },
+  ])('ends in the error step for $name', async ({ setUp, shown, made }) => {
+    setUp();
+    await start();
+    expect(await screen.findByText('Failed to send')).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(calls()).toEqual(made);
+    expect(screen.queryByRole('button', { name: /Generate/ })).toBeNull();
+  });
+});

@@ -1,0 +1,240 @@
+import { useState } from 'react';
+import { Link } from 'react-router';
+import { Gift, Loader2, Shield } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import { loadPage } from '../../platform/backend-client/pageLoad';
+import { StarField } from '../../shared/StarField';
+import { AcceptJsCardForm } from '../AcceptJsCardForm';
+import type { OpaqueData } from '../acceptGateway';
+import { failureMessage } from '../thankYou/ThankYouFrame';
+import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from './giftCardAmounts';
+
+interface GiftCardForm {
+  buyer_email: string;
+  recipient_name: string;
+  recipient_email: string;
+  message: string;
+}
+
+/** What createGiftCardPaymentLink answered for the card step. */
+interface PaymentSession {
+  gift_card_id: string;
+  api_login_id: string;
+  public_client_key: string;
+  amount: number;
+}
+
+type StartAnswer = Partial<PaymentSession> & { error?: string };
+
+const EMPTY_FORM: GiftCardForm = { buyer_email: '', recipient_name: '', recipient_email: '', message: '' };
+
+const FIELD =
+  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60';
+const LABEL = 'mb-1 block text-xs uppercase tracking-wider text-gray-400';
+
+interface TextFieldProps {
+  id: string;
+  label: string;
+  type?: 'email' | 'text';
+  placeholder: string;
+  value: string;
+  disabled: boolean;
+  onChange: (value: string) => void;
+}
+
+function TextField({ id, label, type = 'text', placeholder, value, disabled, onChange }: TextFieldProps) {
+  return (
+    <div>
+      <label htmlFor={id} className={LABEL}>
+        {label}
+      </label>
+      <input
+        id={id}
+        type={type}
+        className={FIELD}
+        placeholder={placeholder}
+        value={value}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}
+
+/** "/gift-cards": a gift card of a fixed amount, paid by card; its code is e-mailed. */
+export default function GiftCards() {
+  const [amount, setAmount] = useState<GiftCardAmount>(DEFAULT_GIFT_CARD_AMOUNT);
+  const [form, setForm] = useState<GiftCardForm>(EMPTY_FORM);
+  const [starting, setStarting] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [error, setError] = useState('');
+  const [session, setSession] = useState<PaymentSession | null>(null);
+  const locked = session !== null;
+
+  const setField = (key: keyof GiftCardForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const field = (key: keyof GiftCardForm) => ({ value: form[key], disabled: locked, onChange: (value: string) => setField(key, value) });
+
+  async function startGiftCardPurchase() {
+    setError('');
+    if (!form.buyer_email.trim() || !form.recipient_name.trim() || !form.recipient_email.trim()) {
+      setError('Fill in your email, the recipient name, and the recipient email.');
+      return;
+    }
+    setStarting(true);
+    try {
+      const { data } = await apiClient.functions.invoke<StartAnswer>('createGiftCardPaymentLink', {
+        amount,
+        buyer_email: form.buyer_email,
+        recipient_name: form.recipient_name,
+        recipient_email: form.recipient_email,
+        message: form.message,
+      });
+      if (data?.gift_card_id && data.public_client_key) {
+        setSession({
+          gift_card_id: data.gift_card_id,
+          api_login_id: data.api_login_id ?? '',
+          public_client_key: data.public_client_key,
+          amount: data.amount ?? 0,
+        });
+      } else {
+        setError(data?.error || 'Could not start checkout. Please try again.');
+      }
+    } catch (err) {
+      setError(failureMessage(err) || 'Something went wrong.');
+    } finally {
+      setStarting(false);
+    }
+  }
+
+  async function payGiftCard(opaqueData: OpaqueData) {
+    if (!session) return;
+    setPaying(true);
+    setError('');
+    try {
+      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('processGiftCardPayment', {
+        gift_card_id: session.gift_card_id,
+        dataDescriptor: opaqueData.dataDescriptor,
+        dataValue: opaqueData.dataValue,
+      });
+      if (data?.success) {
+        // The form stays busy while the thank-you page loads.
+        loadPage(`/thank-you?gift=${encodeURIComponent(session.gift_card_id)}`);
+        return;
+      }
+      setError(data?.error || 'Payment failed. Please try again.');
+    } catch (err) {
+      setError(failureMessage(err) || 'Payment failed. Please try again.');
+    }
+    setPaying(false);
+  }
+
+  function cancelCardStep() {
+    setSession(null);
+    setError('');
+  }
+
+  return (
+    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+      <StarField />
+      <div className="relative mx-auto max-w-xl text-center">
+        <p className="flex items-center justify-center gap-1 text-xs font-semibold tracking-[0.3em] text-gold">
+          <Gift className="h-4 w-4" aria-hidden="true" /> ✦ GIFT CARDS
+        </p>
+        <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+          GIFT THE <span className="text-gold">COSMOS.</span>
+        </h1>
+        <p className="mx-auto mt-4 max-w-md text-gray-400">
+          Give cosmic credit for any parcel. The recipient picks their world and redeems the code at checkout.
+        </p>
+
+        <div className="mt-8 space-y-5 rounded-2xl border border-white/10 bg-card p-5 text-left sm:p-6">
+          <div>
+            <p className={LABEL}>Choose an amount</p>
+            <div className="grid grid-cols-5 gap-2">
+              {GIFT_CARD_AMOUNTS.map((value) => (
+                <button
+                  key={value}
+                  type="button"
+                  disabled={locked}
+                  aria-pressed={value === amount}
+                  onClick={() => setAmount(value)}
+                  className={`rounded-lg border px-1 py-2.5 text-sm font-semibold transition disabled:opacity-60 ${
+                    value === amount ? 'border-gold bg-gold text-black' : 'border-white/15 text-white hover:border-gold/60'
+                  }`}
+                >
+                  ${value}
+                </button>
+              ))}
+            </div>
+          </div>
+          <div className="grid gap-4 sm:grid-cols-2">
+            <TextField id="gift-buyer-email" label="Your Email" type="email" placeholder="you@example.com" {...field('buyer_email')} />
+            <TextField id="gift-recipient-name" label="Recipient Name" placeholder="e.g. Jordan Avery" {...field('recipient_name')} />
+          </div>
+          <TextField id="gift-recipient-email" label="Recipient Email" type="email" placeholder="friend@example.com" {...field('recipient_email')} />
+          <div>
+            <label htmlFor="gift-message" className={LABEL}>
+              Personal Note (optional)
+            </label>
+            <textarea
+              id="gift-message"
+              rows={2}
+              className={FIELD}
+              placeholder="A note for the recipient…"
+              value={form.message}
+              disabled={locked}
+              onChange={(e) => setField('message', e.target.value)}
+            />
+          </div>
+
+          {error && (
+            <p role="alert" className="text-sm text-red-400">
+              {error}
+            </p>
+          )}
+
+          {session ? (
+            <div className="space-y-4">
+              <p className="text-sm text-gray-300">Pay ${session.amount} with your card:</p>
+              <AcceptJsCardForm
+                apiLoginId={session.api_login_id}
+                clientKey={session.public_client_key}
+                onTokenized={(opaque) => void payGiftCard(opaque)}
+                submitting={paying}
+              />
+              <button type="button" onClick={cancelCardStep} className="w-full text-center text-sm text-gray-400 hover:text-white">
+                ← Cancel and go back
+              </button>
+            </div>
+          ) : (
+            <div>
+              <button
+                type="button"
+                disabled={starting}
+                onClick={() => void startGiftCardPurchase()}
+                className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+              >
+                {starting ? (
+                  <>
+                    <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Preparing checkout…
+                  </>
+                ) : (
+                  <>
+                    <Shield className="h-4 w-4" aria-hidden="true" /> Buy ${amount} Gift Card
+                  </>
+                )}
+              </button>
+              <p className="mt-3 flex items-center justify-center gap-1.5 text-center text-xs text-gray-500">
+                <Shield className="h-3.5 w-3.5 shrink-0" aria-hidden="true" /> Secure payment via Authorize.Net · Code emailed instantly on purchase
+              </p>
+            </div>
+          )}
+        </div>
+
+        <Link to="/parcels" className="mt-6 inline-block text-sm text-gold hover:underline">
+          Browse parcels instead
+        </Link>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { apiClient } from '../../shell/apiClient';
+import { deferred } from '../../test/deferred';
+import ZuvudaRevu from './ZuvudaRevu';
+
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+
+type Handler = (payload: Record<string, unknown>) => unknown;
+let answers: Record<string, Handler>;
+const invoke = vi.mocked(apiClient.functions.invoke);
+const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+
+beforeEach(() => {
+  answers = {
+    createMembershipPaymentLink: () => ({ api_login_id: 'L', public_client_key: 'K', amount: 9.99, tier: 'server-tier', email: 'server@x' }),
+    processMembershipPayment: () => ({ success: true }),
+  };
+  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: (await answers[name]?.(payload ?? {})) as never }));
+  window.Accept = {
+    dispatchData: (_data, handler) => setTimeout(() => handler({ messages: { resultCode: 'Ok' }, opaqueData: { dataDescriptor: 'D', dataValue: 'V' } })),
+  };
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  localStorage.clear();
+  delete window.Accept;
+});
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+async function reachCardStep() {
+  render(<ZuvudaRevu />);
+  click(/Monthly/);
+  type('Your name', 'Mo ');
+  type('Your email', 'mo@example.com');
+  click('Join - $9.99');
+  await screen.findByLabelText('Card Number');
+}
+
+function payWithCard() {
+  type('Card Number', '4111111111111111');
+  type('Expiry (MM/YY)', '1299');
+  type('CVV', '123');
+  click(/Pay Securely/);
+}
+
+describe('ZuvudaRevu', () => {
+  it('names the plan price on the join button and stops at blank entries', () => {
+    render(<ZuvudaRevu />);
+    expect(screen.getByRole('button', { name: 'Join - $99' })).toBeInTheDocument();
+    click(/Monthly/);
+    type('Your name', '   ');
+    type('Your email', 'mo@example.com');
+    click('Join - $9.99');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter your name and email.');
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { stored: 'STARGAZER', sent: 'STARGAZER' },
+    { stored: '', sent: null },
+    { stored: null, sent: null },
+  ])('goes entry → card → processing → success, sending the stored affiliate code $stored as $sent', async ({ stored, sent: code }) => {
+    if (stored !== null) localStorage.setItem('bm_affiliate', stored);
+    const pay = deferred<unknown>();
+    answers.processMembershipPayment = () => pay.promise;
+    await reachCardStep();
+    expect(sent('createMembershipPaymentLink')).toEqual([{ email: 'mo@example.com', name: 'Mo ', tier: 'monthly' }]);
+    expect(screen.queryByText(/Cancel and go back/)).toBeNull();
+
+    payWithCard();
+    expect(await screen.findByText('Processing payment...')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Card Number')).toBeNull();
+    expect(sent('processMembershipPayment')).toEqual([
+      { email: 'mo@example.com', name: 'Mo ', tier: 'monthly', dataDescriptor: 'D', dataValue: 'V', affiliate_code: code },
+    ]);
+    pay.resolve({ success: true });
+    expect(await screen.findByText('Membership Active')).toBeInTheDocument();
+    expect(screen.getByText('Welcome to the Zavaru Zavo.')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a refusal', answer: () => ({ success: false, error: 'Your card was declined.' }), shown: 'Your card was declined.' },
+    { name: 'a refusal without text', answer: () => ({ success: false }), shown: 'Payment failed.' },
+    { name: 'a failed call', answer: () => { throw new Error('Network down'); }, shown: 'Network down' },
+  ])('returns to an empty card form after $name', async ({ answer, shown }) => {
+    answers.processMembershipPayment = answer;
+    await reachCardStep();
+    payWithCard();
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(screen.getByLabelText('Card Number')).toHaveValue('');
+  });
+
+  it.each([
+    { name: 'an answer without a client key', answer: () => ({ error: 'Please choose a membership plan.' }), shown: 'Please choose a membership plan.' },
+    { name: 'an empty answer', answer: () => ({}), shown: 'Could not start checkout.' },
+    { name: 'a failed call', answer: () => { throw new Error(''); }, shown: 'Something went wrong.' },
+  ])('stays on the pricing step after $name', async ({ answer, shown }) => {
+    answers.createMembershipPaymentLink = answer;
+    render(<ZuvudaRevu />);
+    type('Your name', 'Mo');
+    type('Your email', 'mo@example.com');
+    click('Join - $99');
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(sent('createMembershipPaymentLink')[0]).toMatchObject({ tier: 'annual' });
+    expect(screen.getByRole('button', { name: 'Join - $99' })).toBeEnabled();
+  });
+});

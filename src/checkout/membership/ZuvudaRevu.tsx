@@ -1,0 +1,208 @@
+import { useState, type ComponentType } from 'react';
+import { CircleCheck, Crown, Gift, Loader2, Shield, Sparkles, Star, Truck } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import { getAffiliateCode } from '../../shared/referral';
+import { StarField } from '../../shared/StarField';
+import { AcceptJsCardForm } from '../AcceptJsCardForm';
+import type { OpaqueData } from '../acceptGateway';
+import { failureMessage } from '../thankYou/ThankYouFrame';
+import { MEMBERSHIP_PLANS, type MembershipTier } from './membershipPlans';
+
+interface Benefit {
+  icon: ComponentType<{ className?: string }>;
+  title: string;
+  text: string;
+}
+
+const CLUB_BENEFITS: readonly Benefit[] = [
+  { icon: Sparkles, title: 'Early Access', text: 'Be first to claim new parcel drops.' },
+  { icon: Crown, title: 'Exclusive Parcels', text: 'Access member-only parcels.' },
+  { icon: Truck, title: 'Free Shipping', text: 'Free standard shipping on physical deed orders.' },
+  { icon: Gift, title: 'Monthly Bonus Code', text: 'Receive member bonus offers.' },
+  { icon: Star, title: 'Priority Support', text: 'Priority customer support.' },
+  { icon: Shield, title: 'Member Badge', text: 'Show your Zavaru Zavo status.' },
+];
+
+// The button's price is its own text, not the plan table's number.
+const JOIN_PRICE: Record<MembershipTier, string> = { annual: '99', monthly: '9.99' };
+
+type Step = 'pricing' | 'checkout' | 'processing' | 'success';
+
+/** Every field of the start's answer, with the screen's own tier, address and name over them. */
+type PaymentSession = Record<string, unknown> & {
+  api_login_id: string;
+  public_client_key: string;
+  tier: MembershipTier;
+  email: string;
+  name: string;
+};
+
+type StartAnswer = Record<string, unknown> & { api_login_id?: string; public_client_key?: string; error?: string };
+
+const FIELD =
+  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
+
+/** "/cosmic-club": the paid membership, annual or monthly, bought by card. */
+export default function ZuvudaRevu() {
+  const [tier, setTier] = useState<MembershipTier>('annual');
+  const [step, setStep] = useState<Step>('pricing');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [session, setSession] = useState<PaymentSession | null>(null);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A new card form, with empty fields, for each attempt after a refused payment.
+  const [attempt, setAttempt] = useState(0);
+  const affiliateCode = getAffiliateCode();
+
+  async function joinClub() {
+    if (!name.trim() || !email.trim()) {
+      setError('Please enter your name and email.');
+      return;
+    }
+    setBusy(true);
+    setError('');
+    try {
+      const { data } = await apiClient.functions.invoke<StartAnswer>('createMembershipPaymentLink', { email, name, tier });
+      if (data?.public_client_key) {
+        setSession({ ...data, api_login_id: String(data.api_login_id ?? ''), public_client_key: data.public_client_key, tier, email, name });
+        setStep('checkout');
+      } else {
+        setError(data?.error || 'Could not start checkout.');
+      }
+    } catch (err) {
+      setError(failureMessage(err) || 'Something went wrong.');
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function payMembership(opaqueData: OpaqueData) {
+    if (!session) return;
+    setStep('processing');
+    try {
+      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('processMembershipPayment', {
+        email: session.email,
+        name: session.name,
+        tier: session.tier,
+        dataDescriptor: opaqueData.dataDescriptor,
+        dataValue: opaqueData.dataValue,
+        affiliate_code: affiliateCode || null,
+      });
+      if (data?.success) {
+        setStep('success');
+        return;
+      }
+      setError(data?.error || 'Payment failed.');
+    } catch (err) {
+      setError(failureMessage(err) || 'Payment failed.');
+    }
+    setAttempt((n) => n + 1);
+    setStep('checkout');
+  }
+
+  return (
+    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+      <StarField />
+      <div className="relative mx-auto max-w-4xl">
+        <header className="text-center">
+          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ EXCLUSIVE MEMBERSHIP</p>
+          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+            The <span className="text-gold">Zavaru Zavo</span>
+          </h1>
+          <p className="mx-auto mt-4 max-w-xl text-gray-400">Membership purchases made through an affiliate referral are commission tracked.</p>
+        </header>
+
+        {step === 'pricing' && (
+          <>
+            <div className="mt-10 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+              {CLUB_BENEFITS.map(({ icon: Icon, title, text }) => (
+                <div key={title} className="rounded-xl border border-white/10 bg-card p-5">
+                  <Icon className="h-6 w-6 text-gold" aria-hidden="true" />
+                  <h3 className="mt-3 font-semibold text-white">{title}</h3>
+                  <p className="mt-1 text-sm text-gray-400">{text}</p>
+                </div>
+              ))}
+            </div>
+
+            <div className="mx-auto mt-10 max-w-md">
+              <div className="grid grid-cols-2 gap-3">
+                {MEMBERSHIP_PLANS.map((plan) => (
+                  <button
+                    key={plan.id}
+                    type="button"
+                    aria-pressed={plan.id === tier}
+                    onClick={() => setTier(plan.id)}
+                    className={`rounded-xl border-2 bg-card p-4 text-center transition ${plan.id === tier ? 'border-gold' : 'border-white/10 hover:border-gold/40'}`}
+                  >
+                    <span className="block text-sm uppercase tracking-wider text-gray-300">{plan.name}</span>
+                    <span className="mt-1 block text-2xl font-semibold text-white">
+                      ${plan.price}
+                      <span className="text-xs font-normal text-gray-400">{plan.period}</span>
+                    </span>
+                  </button>
+                ))}
+              </div>
+
+              <div className="mt-5 space-y-3">
+                <input aria-label="Your name" className={FIELD} placeholder="Your name" value={name} onChange={(e) => setName(e.target.value)} />
+                <input
+                  aria-label="Your email"
+                  type="email"
+                  className={FIELD}
+                  placeholder="you@example.com"
+                  value={email}
+                  onChange={(e) => setEmail(e.target.value)}
+                />
+                {error && (
+                  <p role="alert" className="text-sm text-red-400">
+                    {error}
+                  </p>
+                )}
+                <button
+                  type="button"
+                  disabled={busy}
+                  onClick={() => void joinClub()}
+                  className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+                >
+                  {busy ? <Loader2 className="h-5 w-5 animate-spin" aria-label="Starting" /> : `Join - $${JOIN_PRICE[tier]}`}
+                </button>
+              </div>
+            </div>
+          </>
+        )}
+
+        {step === 'checkout' && session && (
+          <div className="mx-auto mt-10 max-w-md rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
+            <AcceptJsCardForm
+              key={attempt}
+              apiLoginId={session.api_login_id}
+              clientKey={session.public_client_key}
+              onTokenized={(opaque) => void payMembership(opaque)}
+            />
+            {error && (
+              <p role="alert" className="mt-4 text-sm text-red-400">
+                {error}
+              </p>
+            )}
+          </div>
+        )}
+
+        {step === 'processing' && (
+          <div className="mt-16 flex flex-col items-center gap-3 text-gray-300" role="status">
+            <Loader2 className="h-8 w-8 animate-spin text-gold" aria-hidden="true" />
+            <p>Processing payment...</p>
+          </div>
+        )}
+
+        {step === 'success' && (
+          <div className="mt-16 flex flex-col items-center gap-3 text-center">
+            <CircleCheck className="h-14 w-14 text-green-400" aria-hidden="true" />
+            <h2 className="text-3xl text-white">Membership Active</h2>
+            <p className="text-gray-300">Welcome to the Zavaru Zavo.</p>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

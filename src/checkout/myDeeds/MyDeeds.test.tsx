@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { apiClient } from '../../shell/apiClient';
+import { MILESTONE_BADGES } from '../milestones/ownerMilestones';
+import MyDeeds from './MyDeeds';
+
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+
+type Handler = (payload: Record<string, unknown>) => unknown;
+let answers: Record<string, Handler>;
+const invoke = vi.mocked(apiClient.functions.invoke);
+const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+
+const ORDER = { id: 'o1', created_date: '2026-01-05T12:00:00.000Z', parcel_name: 'Sea of Calm', planet: 'Luna', items: [], total: 49.99, delivery_type: 'digital', status: 'paid' };
+const defs = MILESTONE_BADGES.map(({ id, badge_icon, badge_name, threshold, bonus_percent }) => ({ id, badge_icon, badge_name, threshold, bonus_percent }));
+const earned = (i: number) => ({ ...MILESTONE_BADGES[i], planets_list: ['Luna', 'Mars', 'Venus'], bonus_code: `ORBIT-${i}` });
+
+const STATUS = {
+  planets: ['Luna', 'Mars', 'Venus', 'Mercury'],
+  planet_count: 4,
+  all_planets: ['Luna', 'Mars', 'Venus', 'Mercury', 'Europa', 'Titan'],
+  earned_milestones: [earned(0)],
+  next_milestone: { badge_icon: '🌌', badge_name: 'Galaxy Pioneer', threshold: 5 },
+  milestone_defs: defs,
+};
+
+beforeEach(() => {
+  answers = { lookupOrdersByEmail: () => ({ orders: [ORDER] }), getOwnerMilestones: () => STATUS };
+  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  render(
+    <MemoryRouter>
+      <MyDeeds />
+    </MemoryRouter>,
+  );
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+const type = (value: string) => fireEvent.change(screen.getByLabelText('Email Address'), { target: { value } });
+const find = () => fireEvent.click(screen.getByRole('button', { name: /Find My Deeds/ }));
+
+describe('MyDeeds', () => {
+  it('keeps the button off for a blank address', () => {
+    type('   ');
+    expect(screen.getByRole('button', { name: /Find My Deeds/ })).toBeDisabled();
+    expect(screen.getByText('Your email is kept private and used only to look up your orders.')).toBeInTheDocument();
+  });
+
+  it('sends the trimmed address to both calls and shows one order with the collection', async () => {
+    type('  ada@example.com ');
+    fireEvent.submit(screen.getByLabelText('Email Address'));
+    expect(await screen.findByText('1 order found')).toBeInTheDocument();
+    expect(await screen.findByText('Your Planet Collection')).toBeInTheDocument();
+    expect(sent('lookupOrdersByEmail')).toEqual([{ email: 'ada@example.com' }]);
+    expect(sent('getOwnerMilestones')).toEqual([{ email: 'ada@example.com' }]);
+
+    const card = screen.getByRole('article');
+    expect(within(card).getByText('January 5, 2026')).toBeInTheDocument();
+    expect(within(card).getByText('$49.99')).toBeInTheDocument();
+    expect(within(card).getByText('Digital')).toBeInTheDocument();
+    expect(within(card).getByText('✓ paid')).toBeInTheDocument();
+    expect(within(card).getByRole('link', { name: /View Certificate/ })).toHaveAttribute('href', '/certificate/o1');
+    expect(screen.queryByText('Your email is kept private and used only to look up your orders.')).toBeNull();
+
+    // Typing again changes nothing until the next look-up.
+    type('bob@example.com');
+    expect(screen.getByText('1 order found')).toBeInTheDocument();
+    expect(sent('getOwnerMilestones')).toHaveLength(1);
+  });
+
+  it('shows the collection, the earned code, the progress and the badges still to earn', async () => {
+    type('ada@example.com');
+    find();
+    const collection = await screen.findByRole('region', { name: 'Planet collection' });
+    expect(within(collection).getByText('You own parcels on 4 of 6 worlds.')).toBeInTheDocument();
+    expect(within(collection).getByText('🔒 Titan')).toBeInTheDocument();
+    expect(within(collection).getByText('🌙 Luna')).toBeInTheDocument();
+    expect(within(collection).getByText('4/5 worlds')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toHaveStyle({ width: '80%' });
+    expect(within(screen.getByRole('region', { name: 'Earned badges' })).getByText('ORBIT-0')).toBeInTheDocument();
+    const tiles = within(screen.getByRole('region', { name: 'Badges to unlock' }));
+    expect(tiles.getAllByText(/^Own \d worlds$/).map((t) => t.closest('[data-earned]')?.getAttribute('data-earned'))).toEqual(['true', 'false', 'false']);
+  });
+
+  it.each([
+    { name: 'every badge earned and none next', status: { ...STATUS, planet_count: 6, earned_milestones: [earned(0), earned(1), earned(2)], next_milestone: null }, progress: false, unlock: false },
+    { name: 'more worlds than the next badge needs', status: { ...STATUS, planet_count: 7, next_milestone: { badge_icon: '🌌', badge_name: 'Galaxy Pioneer', threshold: 5 } }, progress: true, unlock: true },
+  ])('draws the panel for $name', async ({ status, progress, unlock }) => {
+    answers.getOwnerMilestones = () => status;
+    type('ada@example.com');
+    find();
+    await screen.findByText('Your Planet Collection');
+    expect(screen.queryByRole('progressbar') !== null).toBe(progress);
+    if (progress) expect(screen.getByRole('progressbar')).toHaveStyle({ width: '100%' });
+    expect(screen.queryByText('✦ BADGES TO UNLOCK') !== null).toBe(unlock);
+  });
+
+  it('hides the panel for an error answer but keeps the orders', async () => {
+    answers.getOwnerMilestones = () => ({ error: 'Too many attempts.' });
+    type('ada@example.com');
+    find();
+    await vi.waitFor(() => expect(sent('getOwnerMilestones')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(screen.queryByText('Your Planet Collection')).toBeNull();
+    expect(screen.getByText('1 order found')).toBeInTheDocument();
+  });
+
+  it('shows the empty view without a milestone call, then a failure alone', async () => {
+    answers.lookupOrdersByEmail = () => ({ orders: [] });
+    type('nobody@example.com');
+    find();
+    expect(await screen.findByText('No orders found for this email.')).toBeInTheDocument();
+    expect(sent('getOwnerMilestones')).toHaveLength(0);
+
+    answers.lookupOrdersByEmail = () => {
+      throw new Error('Request failed with status code 500');
+    };
+    find();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Request failed with status code 500');
+    expect(screen.queryByText('No orders found for this email.')).toBeNull();
+    expect(screen.queryByText('Your email is kept private and used only to look up your orders.')).toBeNull();
+  });
+
+  it('shows a refusal with its text, else the fixed line', async () => {
+    answers.lookupOrdersByEmail = () => ({ error: 'Too many attempts. Please wait a minute and try again.' });
+    type('ada@example.com');
+    find();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Too many attempts.');
+    answers.lookupOrdersByEmail = () => ({});
+    find();
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Could not look up orders.'));
+  });
+});

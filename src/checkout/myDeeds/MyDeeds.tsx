@@ -1,0 +1,167 @@
+import { useState, type FormEvent } from 'react';
+import { Link } from 'react-router';
+import { ArrowRight, Award, Calendar, Earth, Loader2, Mail, Search } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import { StarField } from '../../shared/StarField';
+import { failureMessage } from '../thankYou/ThankYouFrame';
+import type { LookedUpOrder } from './lookedUpOrder';
+import { capitalized, orderDate, orderTitle, orderTotal, worldChips } from './orderCards';
+import { OrderShareRow } from './OrderShareRow';
+import { OwnerMilestonesPanel } from './OwnerMilestonesPanel';
+
+function OrderCard({ order }: { order: LookedUpOrder }) {
+  return (
+    <article className="rounded-xl border border-white/10 bg-card p-5">
+      <p className="flex items-center gap-1.5 text-xs text-gray-400">
+        <Calendar className="h-3.5 w-3.5" aria-hidden="true" /> {orderDate(order)}
+      </p>
+      <h3 className="mt-1 text-xl text-white">{orderTitle(order)}</h3>
+      <div className="mt-2 flex flex-wrap gap-1.5">
+        {worldChips(order).map((chip, i) => (
+          <span
+            key={i}
+            className="flex items-center gap-1 rounded-full border px-2.5 py-0.5 text-xs"
+            style={{ color: chip.color, borderColor: chip.borderColor }}
+          >
+            <Earth className="h-3 w-3" aria-hidden="true" /> {chip.text}
+          </span>
+        ))}
+      </div>
+      <p className="mt-3 flex flex-wrap items-center gap-2 text-sm text-gray-300">
+        <span className="font-semibold text-gold">${orderTotal(order)}</span>
+        <span aria-hidden="true">·</span>
+        <span>{capitalized(order.delivery_type)}</span>
+        <span aria-hidden="true">·</span>
+        <span className="text-green-400">✓ {order.status}</span>
+      </p>
+      <Link
+        to={`/certificate/${encodeURIComponent(order.id)}`}
+        className="mt-4 inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black hover:bg-gold-light"
+      >
+        View Certificate <ArrowRight className="h-4 w-4" aria-hidden="true" />
+      </Link>
+      <OrderShareRow order={order} />
+    </article>
+  );
+}
+
+/** "/my-deeds": a buyer's orders and world collection, found by the e-mail used at checkout. */
+export default function MyDeeds() {
+  const [email, setEmail] = useState('');
+  const [orders, setOrders] = useState<LookedUpOrder[] | null>(null);
+  const [lookedUp, setLookedUp] = useState('');
+  const [lookups, setLookups] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [searched, setSearched] = useState(false);
+  const address = email.trim();
+
+  async function lookUp(event?: FormEvent) {
+    event?.preventDefault();
+    if (!address || busy) return;
+    setBusy(true);
+    setError('');
+    setOrders(null);
+    try {
+      const { data } = await apiClient.functions.invoke<{ orders?: LookedUpOrder[]; error?: string }>('lookupOrdersByEmail', { email: address });
+      if (Array.isArray(data?.orders)) {
+        setOrders(data.orders);
+        setLookedUp(address);
+        setLookups((n) => n + 1);
+        setSearched(true);
+      } else {
+        setError(data?.error || 'Could not look up orders.');
+      }
+    } catch (err) {
+      setError(failureMessage(err) || 'Something went wrong.');
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return (
+    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+      <StarField />
+      <div className="relative mx-auto max-w-2xl">
+        <header className="text-center">
+          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ MY DEEDS</p>
+          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+            Your <span className="text-gold">Cosmic Portfolio</span>
+          </h1>
+          <p className="mx-auto mt-4 max-w-md text-gray-400">Enter the email you used at checkout to view your orders and access your certificates.</p>
+        </header>
+
+        <form onSubmit={(e) => void lookUp(e)} className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
+          <label htmlFor="my-deeds-email" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
+            Email Address
+          </label>
+          <div className="flex flex-col gap-3 sm:flex-row">
+            <div className="relative flex-1">
+              <Mail className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
+              <input
+                id="my-deeds-email"
+                type="email"
+                className="w-full rounded-lg border border-white/15 bg-black/40 py-2.5 pr-3 pl-9 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+                placeholder="you@example.com"
+                value={email}
+                onChange={(e) => setEmail(e.target.value)}
+              />
+            </div>
+            <button
+              type="submit"
+              disabled={busy || !address}
+              className="flex items-center justify-center gap-2 rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black hover:bg-gold-light disabled:opacity-60"
+            >
+              {busy ? (
+                <>
+                  <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Searching…
+                </>
+              ) : (
+                <>
+                  <Search className="h-4 w-4" aria-hidden="true" /> Find My Deeds
+                </>
+              )}
+            </button>
+          </div>
+          {error && (
+            <p role="alert" className="mt-3 text-sm text-red-400">
+              {error}
+            </p>
+          )}
+        </form>
+
+        {!searched && <p className="mt-4 text-center text-xs text-gray-500">Your email is kept private and used only to look up your orders.</p>}
+
+        {orders !== null && orders.length === 0 && (
+          <div className="mt-10 flex flex-col items-center gap-2 text-center">
+            <Award className="h-10 w-10 text-gold" aria-hidden="true" />
+            <p className="text-lg text-white">No orders found for this email.</p>
+            <p className="text-sm text-gray-400">Make sure you're using the email you entered at checkout.</p>
+            <Link to="/parcels" className="mt-3 rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+              Browse parcels
+            </Link>
+          </div>
+        )}
+
+        {orders !== null && orders.length > 0 && (
+          <div className="mt-10">
+            <p className="text-sm text-gray-400">
+              {orders.length} {orders.length === 1 ? 'order' : 'orders'} found
+            </p>
+            <div className="mt-4 space-y-4">
+              {orders.map((order) => (
+                <OrderCard key={order.id} order={order} />
+              ))}
+            </div>
+            <OwnerMilestonesPanel key={lookups} email={lookedUp} />
+            <div className="mt-10 text-center">
+              <Link to="/parcels" className="inline-flex items-center gap-2 rounded-lg border border-gold/60 px-5 py-2.5 text-sm font-semibold text-gold">
+                Claim Another Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />
+              </Link>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+/** An order as lookupOrdersByEmail answers it: only what the look-up page shows. */
+export interface LookedUpOrder {
+  id: string;
+  created_date?: string;
+  items?: { parcel_name?: string; planet?: string }[];
+  parcel_name?: string;
+  planet?: string;
+  total?: number;
+  delivery_type?: string;
+  status?: string;
+}
