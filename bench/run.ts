@@ -36,6 +36,45 @@ interface RouteFigures {
 }
 
 const HEAVY = [/three/i, /jspdf/i, /markdown|micromark|mdast|unified/i];
+// Texts only the libraries themselves carry, for a library bundled into a chunk of another name.
+const HEAVY_MARKERS: [string, string][] = [
+  ['three', 'THREE.WebGLRenderer'],
+  ['jspdf', 'jsPDF.API'],
+  ['markdown', 'micromark'],
+];
+
+/**
+ * The scripts a first visit runs before any unit loaded on demand: the host page's module scripts
+ * and preloads, and everything they import statically (a dynamic `import(` is left out).
+ */
+function scriptsBeforeLazyUnits(): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const queue = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1]);
+  const seen = new Set<string>();
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(path.join(distDir, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) {
+      queue.push(path.posix.join(path.posix.dirname(file), m[1]));
+    }
+  }
+  return [...seen];
+}
+
+function heavyLibraries(files: string[]): string {
+  const found = new Set<string>();
+  for (const file of files) {
+    for (const re of HEAVY) if (re.test(file)) found.add(re.source.split(/[|/]/)[0]);
+    const code = readFileSync(path.join(distDir, file), 'utf8');
+    for (const [name, marker] of HEAVY_MARKERS) if (code.includes(marker)) found.add(name);
+  }
+  return [...found].join(' ') || '-';
+}
 
 async function measureRoute(browser: Browser, baseUrl: string, route: string): Promise<RouteFigures> {
   const lcps: number[] = [];
@@ -125,6 +164,10 @@ async function main() {
         CLS: r.cls.toFixed(3),
       })),
     );
+    const initial = scriptsBeforeLazyUnits();
+    const initialKb = initial.reduce((sum, f) => sum + gzipBytes(f), 0) / 1024;
+    console.log('\nJavaScript of "/" before its first lazily loaded section (host page scripts and their static imports)');
+    console.table([{ scripts: initial.length, 'JS gzip kB': initialKb.toFixed(1), 'heavy libs': heavyLibraries(initial) }]);
     const api = `/api/apps/${APP_ID}`;
     const results = [
       await throughput(backend.baseUrl, 'GET host page', '/'),
