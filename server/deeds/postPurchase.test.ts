@@ -7,9 +7,10 @@ import type { OwnerMilestone } from '../../src/checkout/milestones/ownerMileston
 let t: TestApp;
 let serial = 0;
 
+// A fresh backend seeds its demo data first, which takes a while on a busy machine.
 beforeAll(async () => {
   t = await startTestApp({ ALLOWED_ORIGINS: 'https://www.brenmoor.test' });
-});
+}, 60_000);
 
 afterAll(async () => {
   await new Promise((resolve) => setImmediate(resolve));
