@@ -1,10 +1,10 @@
 // Demo content: heritage auctions, a Zavaru Zavo member, owners' gallery photos, blog articles and
-// the merch photographs. Every picture is generated here.
+// the merch photographs. Gallery and merch pictures are generated here; auctions and articles show
+// the catalogue's generated views of their world.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
 import type { SeedContext, SeedStep } from '../seeds';
-import { paintSurface } from './planetSurface';
 import { paintGalleryPhoto, paintMerchPhoto, type GalleryScene } from './contentArt';
 import { listOwners } from '../../content/owners';
 
@@ -14,8 +14,16 @@ const DAY_MS = 24 * HOUR_MS;
 /** The merch page's photographs, at the addresses of its settings' local defaults. */
 export const MERCH_PHOTO_FILES = ['merch-1.png', 'merch-2.png'] as const;
 
+/** The `nth` generated picture of a parcel on `planet` (in catalogue order), if the catalogue has one. */
+function worldPicture({ records }: SeedContext, planet: WorldKey, nth: number): string | undefined {
+  const pictures = records
+    .list('Parcel', { filter: { planet }, sort: 'order_index' })
+    .map((p) => p.image_url)
+    .filter((url): url is string => typeof url === 'string' && url.startsWith('/media/'));
+  return pictures.length > 0 ? pictures[nth % pictures.length] : undefined;
+}
+
 interface SeedAuction {
-  file: string;
   planet: WorldKey;
   parcel_name: string;
   description: string;
@@ -30,7 +38,6 @@ interface SeedAuction {
 
 const AUCTIONS: SeedAuction[] = [
   {
-    file: 'auction-serenity-landing.png',
     planet: 'Luna',
     parcel_name: 'Serenity Landing Ridge',
     description: 'A ridge above the calm basalt plain where the early landers came down, facing a full Earth.',
@@ -42,7 +49,6 @@ const AUCTIONS: SeedAuction[] = [
     current_bidder_name: '',
   },
   {
-    file: 'auction-summit-shelf.png',
     planet: 'Mars',
     parcel_name: 'Summit Shelf of the Great Volcano',
     description: 'A one-of-a-kind shelf high on the tallest volcano in the solar system, above the dust storms.',
@@ -54,7 +60,6 @@ const AUCTIONS: SeedAuction[] = [
     current_bidder_name: 'Nadia K.',
   },
   {
-    file: 'auction-highland-peaks.png',
     planet: 'Venus',
     parcel_name: 'Highland Peaks Heritage Claim',
     description: 'The highest peaks under the golden clouds.',
@@ -67,17 +72,15 @@ const AUCTIONS: SeedAuction[] = [
   },
 ];
 
-function seedAuctions({ records, mediaDir }: SeedContext, now: number) {
-  const dir = path.join(mediaDir, 'auctions');
-  fs.mkdirSync(dir, { recursive: true });
-  AUCTIONS.forEach(({ file, endsInHours, ...auction }, i) => {
-    fs.writeFileSync(path.join(dir, file), paintSurface(auction.planet, 7100 + i * 53, 480, 360));
-    records.create('Auction', {
+function seedAuctions(ctx: SeedContext, now: number) {
+  for (const { endsInHours, ...auction } of AUCTIONS) {
+    const image_url = worldPicture(ctx, auction.planet, 1);
+    ctx.records.create('Auction', {
       ...auction,
-      image_url: `/media/auctions/${file}`,
+      ...(image_url ? { image_url } : {}),
       end_date: new Date(now + endsInHours * HOUR_MS).toISOString(),
     });
-  });
+  }
 }
 
 /** One active member among the demo owners, and one whose membership has run out. */
@@ -145,7 +148,7 @@ interface SeedPost {
   read_time?: number;
   /** Days before the first start; none for an article without a date. */
   daysAgo?: number;
-  /** World whose surface is painted as the picture; none for an article without one. */
+  /** World whose catalogue picture the article shows; none for an article without one. */
   picture?: WorldKey;
   status: 'published' | 'draft';
 }
@@ -275,17 +278,10 @@ Thank you for being part of it. Every parcel you claim helps someone else find t
   },
 ];
 
-function seedBlog({ records, mediaDir }: SeedContext, now: number) {
-  const dir = path.join(mediaDir, 'blog');
-  fs.mkdirSync(dir, { recursive: true });
-  POSTS.forEach(({ picture, daysAgo, ...post }, i) => {
-    let image_url: string | undefined;
-    if (picture) {
-      const file = `${post.slug}.png`;
-      fs.writeFileSync(path.join(dir, file), paintSurface(picture, 8200 + i * 41, 640, 360));
-      image_url = `/media/blog/${file}`;
-    }
-    records.create('BlogPost', {
+function seedBlog(ctx: SeedContext, now: number) {
+  POSTS.forEach(({ picture, daysAgo, ...post }) => {
+    const image_url = picture && worldPicture(ctx, picture, 0);
+    ctx.records.create('BlogPost', {
       ...post,
       ...(image_url ? { image_url } : {}),
       ...(daysAgo !== undefined ? { published_date: new Date(now - daysAgo * DAY_MS).toISOString() } : {}),
