@@ -19,7 +19,7 @@ const SOCIAL_PILL = 'inline-flex items-center gap-2 rounded-full px-4 py-2 text-
 /** The full-screen opening of the home page. */
 export function HomeHero() {
   return (
-    <section className="relative flex min-h-screen flex-col items-center justify-center overflow-hidden px-4 pb-16 pt-[calc(10rem+env(safe-area-inset-top))] text-center sm:pt-[calc(8rem+env(safe-area-inset-top))]">
+    <section className="relative flex min-h-screen flex-col items-center justify-center overflow-hidden px-4 pb-16 pt-[calc(11rem+env(safe-area-inset-top))] text-center sm:pt-[calc(8rem+env(safe-area-inset-top))]">
       <div className="absolute inset-0">
         <Image
           src={settings.HERO_IMAGE_URL}
