@@ -41,6 +41,8 @@ export default defineConfig({
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
           testTimeout: 20000,
+          // A fresh backend seeds the whole demo store (generated artwork included) before its tests.
+          hookTimeout: 60000,
         },
       },
     ],

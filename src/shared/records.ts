@@ -145,7 +145,8 @@ export interface BlogPost extends BaseRecord {
   slug: string;
   status?: string;
   published_date?: string;
-  body?: string;
+  content?: string;
+  category?: string;
   excerpt?: string;
   image_url?: string;
   author?: string;

@@ -1,7 +1,7 @@
 // Reading the blog's records: defaults for what an article may lack, and finding one by its address.
 import type { BlogPost } from '../../shared/records';
 
-export type BlogArticle = BlogPost & { content?: string; category?: string };
+export type BlogArticle = BlogPost;
 
 export const BLOG_PAGE_TITLE_SUFFIX = ' | Brenmoor Blog';
 export const MORE_ARTICLES = 3;
