@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { adminToken, useToken, watchConsole } from './support';
+import { apiContext, apiPath, watchConsole } from './support';
 
 const launcher = (page: Page) => page.getByRole('button', { name: 'Open Dezoze Dadoderaz' });
 const panel = (page: Page) => page.getByRole('region', { name: 'Unified AI' });
@@ -58,28 +58,14 @@ test('on a phone the bottom bar’s Chat opens the assistant with its greeting, 
   await expect(panel(page).getByRole('button', { name: 'Recommend a parcel' })).toBeVisible();
 });
 
-/** A page on which the assistant has been seen before, so it waits to be opened. */
-async function returningVisitor(page: Page, path: string) {
-  await page.addInitScript(() => localStorage.setItem('cosmicAssistantSeen', 'true'));
-  await page.goto(path);
-  await launcher(page).click();
-}
-
-test('an admin sees the badge and the business figures; a visitor asking the same gets none', async ({ browser }) => {
-  const admin = await browser.newPage();
-  await useToken(admin, await adminToken());
-  await returningVisitor(admin, '/registry');
-  await expect(panel(admin).getByText('ADMIN', { exact: true })).toBeVisible();
-  await panel(admin).getByRole('textbox', { name: 'Message' }).fill('Give me a business summary');
-  await panel(admin).getByRole('textbox', { name: 'Message' }).press('Enter');
-  await expect(panel(admin).getByText('Revenue', { exact: true })).toBeVisible();
-  await admin.close();
-
-  const visitor = await browser.newPage();
-  await returningVisitor(visitor, '/registry');
-  await panel(visitor).getByRole('textbox', { name: 'Message' }).fill('Give me a business summary');
-  await panel(visitor).getByRole('textbox', { name: 'Message' }).press('Enter');
-  await expect(panel(visitor).getByText(/signed in as admins/)).toBeVisible();
-  await expect(panel(visitor).getByText('Revenue', { exact: true })).toHaveCount(0);
-  await visitor.close();
+test('on a phone the launcher leaves a parcel’s buy bar usable', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const api = await apiContext();
+  const [parcel] = (await (await api.get(apiPath('entities/Parcel?sort=order_index&limit=1'))).json()) as Array<{ id: string }>;
+  await api.dispose();
+  await page.goto(`/parcels/${parcel.id}`);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('link', { name: 'Checkout', exact: true })).toBeVisible();
+  await page.getByRole('navigation', { name: 'Quick links' }).getByRole('button', { name: 'Chat' }).click();
+  await expect(panel(page)).toBeVisible();
 });

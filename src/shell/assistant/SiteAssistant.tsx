@@ -137,11 +137,11 @@ export function SiteAssistant() {
   // Kept mounted on the checkout, so a panel open before it is open again after it.
   if (pathname === '/checkout') return null;
 
-  const place = 'fixed right-4 z-[60] bottom-[calc(4.25rem+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
+  const place = 'fixed right-4 bottom-[calc(4.25rem+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
 
   if (open) {
     return (
-      <div className={place}>
+      <div className={`${place} z-[60]`}>
         <AssistantPanel
           conversation={conversation}
           quickPrompts={quickPromptsFor(pathname)}
@@ -195,7 +195,8 @@ export function SiteAssistant() {
           </button>
         </div>
       )}
-      <div className={place}>
+      {/* Below the screens' own fixed bars (a parcel's buy bar sits where the launcher does on phones), above the content. */}
+      <div className={`${place} z-30`}>
         <button
           type="button"
           aria-label="Open Dezoze Dadoderaz"
