@@ -182,7 +182,7 @@ function QuoteCard() {
 /** "/bulk": volume tiers and use cases for companies, and a quote request passed on to the business. */
 export default function BulkGifting() {
   return (
-    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+    <div className="relative overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-6xl">
         <header className="text-center">

@@ -71,7 +71,7 @@ export default function ResendCertificate() {
   }
 
   return (
-    <div className="relative px-4 py-12 sm:py-16">
+    <div className="relative px-4 pt-28 pb-16">
       <div className="pointer-events-none fixed inset-0">
         <StarField />
       </div>

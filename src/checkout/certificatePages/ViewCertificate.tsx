@@ -59,7 +59,7 @@ export default function ViewCertificate() {
 
   const several = deeds.length > 1;
   return (
-    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+    <div className="relative overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-3xl">
         <header className="text-center">

@@ -134,7 +134,7 @@ export default function GiftCards() {
   }
 
   return (
-    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+    <div className="relative overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-xl text-center">
         <p className="flex items-center justify-center gap-1 text-xs font-semibold tracking-[0.3em] text-gold">

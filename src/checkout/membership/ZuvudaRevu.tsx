@@ -102,7 +102,7 @@ export default function ZuvudaRevu() {
   }
 
   return (
-    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+    <div className="relative overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-4xl">
         <header className="text-center">

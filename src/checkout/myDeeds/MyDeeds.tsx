@@ -80,7 +80,7 @@ export default function MyDeeds() {
   }
 
   return (
-    <div className="relative overflow-hidden px-4 py-12 sm:py-16">
+    <div className="relative overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-2xl">
         <header className="text-center">
