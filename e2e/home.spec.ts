@@ -92,9 +92,14 @@ test('the wheel spins to a code that checkout accepts, and the owner hears of th
   const errors = watchConsole(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Spin to Win!' })).toHaveCount(0);
-  // Past the middle of the page the pop-up opens without waiting for its 45 seconds.
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
-  await expect(page.getByRole('heading', { name: 'Spin to Win!' })).toBeVisible();
+  // Past the middle of the page the pop-up opens without waiting for its 45 seconds. Its code may
+  // still be on the way at the first scroll, so scroll again until it listens.
+  let nudge = 0;
+  await expect(async () => {
+    nudge += 1;
+    await page.evaluate((n) => window.scrollTo(0, document.documentElement.scrollHeight / 2 + n), nudge);
+    await expect(page.getByRole('heading', { name: 'Spin to Win!' })).toBeVisible({ timeout: 500 });
+  }).toPass();
   expect(await page.evaluate(() => localStorage.getItem('spinWinSeen'))).toBe('1');
 
   await page.getByRole('button', { name: '🌀 Spin the Wheel!' }).click();
