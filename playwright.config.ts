@@ -2,6 +2,15 @@ import { defineConfig } from '@playwright/test';
 
 const ci = Boolean(process.env.CI);
 
+// The site assistant opens itself on a first visit and covers the lower right of wide screens;
+// journeys start as returning visitors unless they clear this (the assistant's own journeys do).
+const returningVisitor = {
+  cookies: [],
+  origins: [process.env.E2E_BASE_URL, process.env.E2E_REGISTERED_BASE_URL]
+    .filter((origin): origin is string => Boolean(origin))
+    .map((origin) => ({ origin, localStorage: [{ name: 'cosmicAssistantSeen', value: 'true' }] })),
+};
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -12,6 +21,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_BASE_URL,
+    storageState: returningVisitor,
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {

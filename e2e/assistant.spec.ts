@@ -1,6 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { apiContext, apiPath, watchConsole } from './support';
 
+// These journeys need a first visit: start without the stored "seen" flag.
+test.use({ storageState: { cookies: [], origins: [] } });
+
 const launcher = (page: Page) => page.getByRole('button', { name: 'Open Dezoze Dadoderaz' });
 const panel = (page: Page) => page.getByRole('region', { name: 'Unified AI' });
 

@@ -32,8 +32,17 @@ export async function signIn(email: string, password: string, baseURL = backend.
   return body.access_token;
 }
 
+const adminTokens = new Map<string, Promise<string>>();
+
+/** The admin's token, signed in once per backend and worker: sign-ins are rate-limited per address. */
 export function adminToken(baseURL = backend.baseUrl): Promise<string> {
-  return signIn(backend.adminEmail, backend.adminPassword, baseURL);
+  let token = adminTokens.get(baseURL);
+  if (!token) {
+    token = signIn(backend.adminEmail, backend.adminPassword, baseURL);
+    token.catch(() => adminTokens.delete(baseURL));
+    adminTokens.set(baseURL, token);
+  }
+  return token;
 }
 
 /** Makes the page start signed in, as the client keeps its token. */

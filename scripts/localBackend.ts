@@ -60,6 +60,8 @@ export async function startBackend(
       ADMIN_EMAIL: adminEmail,
       ADMIN_PASSWORD: adminPassword,
       SITE_ORIGIN: `http://127.0.0.1:${port}`,
+      // Every journey reaches the backend from this one address.
+      RATE_LIMIT_FACTOR: '20',
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

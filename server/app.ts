@@ -73,7 +73,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     users,
     auth: createAuthenticator(users),
     mail: createMailer(db, app.log, config.mailFrom, config.ownerEmail),
-    limiter: new SlidingWindowLimiter(),
+    limiter: new SlidingWindowLimiter(Date.now, config.rateLimitFactor),
     mediaDir,
   };
   app.decorate('core', core);

@@ -24,11 +24,20 @@ export interface ServerConfig {
   distDir: string;
   gateway: { apiLoginId: string; publicClientKey: string; sandbox: boolean };
   logLevel: string;
+  /** Multiplies every rate limit; 1 in production. */
+  rateLimitFactor: number;
 }
 
 function bool(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return !['0', 'false', 'no', 'off'].includes(value.toLowerCase());
+}
+
+function positiveNumber(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 1) throw new Error(`${name} must be a number of at least 1 (got "${value}")`);
+  return n;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -61,5 +70,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       sandbox: bool(env.GATEWAY_SANDBOX, true),
     },
     logLevel: env.LOG_LEVEL ?? 'info',
+    rateLimitFactor: positiveNumber(env.RATE_LIMIT_FACTOR, 1, 'RATE_LIMIT_FACTOR'),
   };
 }

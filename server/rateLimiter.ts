@@ -3,7 +3,11 @@ export class SlidingWindowLimiter {
   private readonly hits = new Map<string, number[]>();
   private calls = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /** `factor` scales every limit, for set-ups where many clients share one address (browser journeys). */
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly factor = 1,
+  ) {}
 
   /** Counts one hit on `key`; false once more than `max` hits fell within the last `windowMs`. */
   allow(key: string, max: number, windowMs: number): boolean {
@@ -13,7 +17,7 @@ export class SlidingWindowLimiter {
     recent.push(now);
     this.hits.set(key, recent);
     if (++this.calls % 1000 === 0) this.sweep(now);
-    return recent.length <= max;
+    return recent.length <= max * this.factor;
   }
 
   // Drops keys idle for an hour so the map does not grow without bound.
