@@ -38,6 +38,8 @@ describe('serving the built SPA', () => {
     { method: 'GET', url: '/api/apps/brenmoor-local/nothing' },
     { method: 'GET', url: '/api/other' },
     { method: 'POST', url: '/parcels' },
+    { method: 'GET', url: '/Brenmoor.apk?v=1' },
+    { method: 'GET', url: '/assets/missing.js' },
   ] as const)('answers $method $url with a JSON 404', async ({ method, url }) => {
     const res = await t.app.inject({ method, url });
     expect(res.statusCode).toBe(404);

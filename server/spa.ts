@@ -7,6 +7,8 @@ import type { ServerConfig } from './config';
 
 /** Paths the SPA never answers; unknown ones get a JSON 404. */
 const NOT_SPA = /^\/(api|media|outside)(\/|$)/;
+/** A missing file (a name with an extension, e.g. "/Brenmoor.apk") is a 404, not the host page saved under its name. */
+const FILE_NAME = /\/[^/]*\.[a-z0-9]{1,8}$/i;
 
 const NOT_BUILT = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Storefront not built</title></head>
@@ -34,7 +36,8 @@ export async function registerSpa(app: FastifyInstance, config: ServerConfig): P
   app.get('/', (_request, reply) => hostPage(reply));
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
-    if ((request.method === 'GET' || request.method === 'HEAD') && !NOT_SPA.test(pathname)) return hostPage(reply);
+    const isPage = !NOT_SPA.test(pathname) && !FILE_NAME.test(pathname);
+    if ((request.method === 'GET' || request.method === 'HEAD') && isPage) return hostPage(reply);
     return reply.code(404).send({ message: 'Not found' });
   });
 }
