@@ -1,6 +1,6 @@
 // The purchase confirmation: the deeds of the order and the way to the certificate page.
 import type { Order } from '../../src/shared/records';
-import { escapeHtml } from '../http/html';
+import { escapeHtml } from '../../src/shared/htmlEscape';
 import type { OutgoingMail } from '../mail/outbox';
 
 export const CERTIFICATE_BUTTON = 'View & Download Your Certificate';

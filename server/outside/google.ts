@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Core } from '../core';
 import { allowedReturnUrl } from '../http/origins';
-import { escapeHtml } from '../http/html';
+import { escapeHtml } from '../../src/shared/htmlEscape';
 
 export function registerGoogleStandIn(app: FastifyInstance, core: Core): void {
   app.get<{ Querystring: { from_url?: unknown } }>('/api/apps/auth/google', async (request, reply) => {

@@ -1,7 +1,7 @@
 // The owner's notice of a bulk-gifting quote request. Every value comes from a visitor: escaped in
 // the HTML, kept to one line in the subject.
 import type { OutgoingMail } from '../mail/outbox';
-import { escapeHtml } from '../http/html';
+import { escapeHtml } from '../../src/shared/htmlEscape';
 
 export interface BulkInquiry {
   name: string;

@@ -3,7 +3,7 @@ import type { RecordStore } from '../entities/store';
 import type { GiftCard } from '../../src/shared/records';
 import type { OutgoingMail } from '../mail/outbox';
 import { formatMoney } from '../../src/shared/money';
-import { escapeHtml } from '../http/html';
+import { escapeHtml } from '../../src/shared/htmlEscape';
 import { randomCode } from '../deeds/rewardCodes';
 
 const CODE_PREFIX = 'BM-GC';

@@ -1,5 +1,5 @@
 import { apiClient } from '../../shell/apiClient';
-import { escapeHtml } from './htmlEscape';
+import { escapeHtml } from '../../shared/htmlEscape';
 
 export interface DownloadAlertDetails {
   affiliateCode?: string;

@@ -1,5 +1,5 @@
 import { apiClient } from '../../shell/apiClient';
-import { escapeHtml } from '../../checkout/graphics/htmlEscape';
+import { escapeHtml } from '../../shared/htmlEscape';
 
 // One at sign with something before it and a dotted name after it; no blank or line break anywhere.
 const SPIN_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
