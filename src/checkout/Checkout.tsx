@@ -21,6 +21,8 @@ import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
 import { AcceptJsCardForm } from './AcceptJsCardForm';
 import type { OpaqueData } from './acceptGateway';
+import { chargeCard } from './chargeCard';
+import { failureMessage } from './thankYou/ThankYouFrame';
 
 interface AppliedPromo {
   code: string;
@@ -56,10 +58,6 @@ interface PaymentLinkAnswer {
 const FIELD =
   'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60';
 const LABEL = 'mb-1 block text-xs uppercase tracking-wider text-gray-400';
-
-function failureText(err: unknown): string {
-  return err instanceof Error ? err.message : '';
-}
 
 function Spinner() {
   return <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />;
@@ -148,7 +146,7 @@ export function Checkout() {
       }
     } catch (err) {
       setPromo(null);
-      setPromoError(failureText(err) || 'Could not validate code');
+      setPromoError(failureMessage(err) || 'Could not validate code');
     } finally {
       setPromoBusy(false);
     }
@@ -174,7 +172,7 @@ export function Checkout() {
       }
     } catch (err) {
       setGiftCard(null);
-      setGiftError(failureText(err) || 'Invalid code');
+      setGiftError(failureMessage(err) || 'Invalid code');
     }
   }
 
@@ -248,7 +246,7 @@ export function Checkout() {
         setError(data?.error || 'Could not start checkout. Please try again.');
       }
     } catch (err) {
-      setError(failureText(err) || 'Something went wrong.');
+      setError(failureMessage(err) || 'Something went wrong.');
     }
     setStarting(false);
   }
@@ -257,21 +255,13 @@ export function Checkout() {
     if (!session) return;
     setPaying(true);
     setError('');
-    try {
-      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('processPayment', {
-        order_id: session.order_id,
-        dataDescriptor: opaqueData.dataDescriptor,
-        dataValue: opaqueData.dataValue,
-      });
-      if (data?.success) {
-        // The form stays busy while the thank-you page loads.
-        leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`);
-        return;
-      }
-      setError(data?.error || 'Payment failed. Please try again.');
-    } catch (err) {
-      setError(failureText(err) || 'Payment failed. Please try again.');
+    const problem = await chargeCard('processPayment', { order_id: session.order_id }, opaqueData, 'Payment failed. Please try again.');
+    if (problem === null) {
+      // The form stays busy while the thank-you page loads.
+      leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`);
+      return;
     }
+    setError(problem);
     setPaying(false);
   }
 

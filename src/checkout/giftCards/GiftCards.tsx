@@ -6,6 +6,7 @@ import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
 import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
+import { chargeCard } from '../chargeCard';
 import { failureMessage } from '../thankYou/ThankYouFrame';
 import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from './giftCardAmounts';
 
@@ -110,21 +111,18 @@ export default function GiftCards() {
     if (!session) return;
     setPaying(true);
     setError('');
-    try {
-      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('processGiftCardPayment', {
-        gift_card_id: session.gift_card_id,
-        dataDescriptor: opaqueData.dataDescriptor,
-        dataValue: opaqueData.dataValue,
-      });
-      if (data?.success) {
-        // The form stays busy while the thank-you page loads.
-        loadPage(`/thank-you?gift=${encodeURIComponent(session.gift_card_id)}`);
-        return;
-      }
-      setError(data?.error || 'Payment failed. Please try again.');
-    } catch (err) {
-      setError(failureMessage(err) || 'Payment failed. Please try again.');
+    const problem = await chargeCard(
+      'processGiftCardPayment',
+      { gift_card_id: session.gift_card_id },
+      opaqueData,
+      'Payment failed. Please try again.',
+    );
+    if (problem === null) {
+      // The form stays busy while the thank-you page loads.
+      loadPage(`/thank-you?gift=${encodeURIComponent(session.gift_card_id)}`);
+      return;
     }
+    setError(problem);
     setPaying(false);
   }
 

@@ -5,6 +5,7 @@ import { getAffiliateCode } from '../../shared/referral';
 import { StarField } from '../../shared/StarField';
 import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
+import { chargeCard } from '../chargeCard';
 import { failureMessage } from '../thankYou/ThankYouFrame';
 import { MEMBERSHIP_PLANS, type MembershipTier } from './membershipPlans';
 
@@ -80,23 +81,17 @@ export default function ZuvudaRevu() {
   async function payMembership(opaqueData: OpaqueData) {
     if (!session) return;
     setStep('processing');
-    try {
-      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('processMembershipPayment', {
-        email: session.email,
-        name: session.name,
-        tier: session.tier,
-        dataDescriptor: opaqueData.dataDescriptor,
-        dataValue: opaqueData.dataValue,
-        affiliate_code: affiliateCode || null,
-      });
-      if (data?.success) {
-        setStep('success');
-        return;
-      }
-      setError(data?.error || 'Payment failed.');
-    } catch (err) {
-      setError(failureMessage(err) || 'Payment failed.');
+    const problem = await chargeCard(
+      'processMembershipPayment',
+      { email: session.email, name: session.name, tier: session.tier, affiliate_code: affiliateCode || null },
+      opaqueData,
+      'Payment failed.',
+    );
+    if (problem === null) {
+      setStep('success');
+      return;
     }
+    setError(problem);
     setAttempt((n) => n + 1);
     setStep('checkout');
   }
