@@ -8,9 +8,7 @@ import { buildApp } from '../app';
 import { loadConfig } from '../config';
 import { digest } from '../auth/secrets';
 import type { Order, Parcel } from '../../src/shared/records';
-
-const GOOD_CARD = '4111111111111111';
-const DECLINED_CARD = '4000000000000002';
+import { DECLINED_CARD, GOOD_CARD, tokenizeCard, type CardOverrides } from '../testing/cardTokens';
 
 // One backend for the file; every test makes its own parcels and codes and calls from its own
 // address, so tests neither share stock nor one another's rate limits.
@@ -75,21 +73,8 @@ async function call<T = Record<string, unknown>>(name: string, body: unknown): P
   return res.json() as T;
 }
 
-async function tokenize(cardNumber = GOOD_CARD, overrides: Record<string, string> = {}) {
-  const { apiLoginId, publicClientKey } = app.core.config.gateway;
-  const res = await app.inject({
-    method: 'POST',
-    url: '/outside/gateway/tokens',
-    remoteAddress: ip,
-    payload: {
-      authData: { clientKey: overrides.clientKey ?? publicClientKey, apiLoginID: apiLoginId },
-      cardData: { cardNumber, month: overrides.month ?? '12', year: overrides.year ?? '2099', cardCode: overrides.cardCode ?? '123' },
-    },
-  });
-  return res.json() as {
-    messages: { resultCode: string; message: { text: string }[] };
-    opaqueData?: { dataDescriptor: string; dataValue: string };
-  };
+function tokenize(cardNumber = GOOD_CARD, overrides: CardOverrides = {}) {
+  return tokenizeCard(app, ip, cardNumber, overrides);
 }
 
 async function opaque(cardNumber = GOOD_CARD) {

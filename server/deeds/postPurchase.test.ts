@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, signIn, startTestApp, bearer, type TestApp } from '../testing/testApp';
 import type { GiftCard, Order, Parcel, PromoCode } from '../../src/shared/records';
+import { tokenizeCard } from '../testing/cardTokens';
 import type { OrderCertificate } from '../../src/checkout/deeds/orderCertificate';
 import type { OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
 
@@ -58,17 +59,8 @@ async function buy(parcels: Parcel[], extra: Record<string, unknown> = {}): Prom
     ip,
   );
   expect(session.error).toBeUndefined();
-  const { apiLoginId, publicClientKey } = t.config.gateway;
-  const token = await t.app.inject({
-    method: 'POST',
-    url: '/outside/gateway/tokens',
-    remoteAddress: ip,
-    payload: {
-      authData: { clientKey: publicClientKey, apiLoginID: apiLoginId },
-      cardData: { cardNumber: '4111111111111111', month: '12', year: '2099', cardCode: '123' },
-    },
-  });
-  const paid = await call<{ success: boolean }>('processPayment', { order_id: session.order_id, ...token.json().opaqueData }, ip);
+  const token = await tokenizeCard(t.app, ip);
+  const paid = await call<{ success: boolean }>('processPayment', { order_id: session.order_id, ...token.opaqueData }, ip);
   expect(paid.success).toBe(true);
   return session.order_id;
 }

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import type { StoredRecord } from '../entities/store';
-
-const GOOD_CARD = '4111111111111111';
-const DECLINED_CARD = '4000000000000002';
+import { DECLINED_CARD, GOOD_CARD, tokenizeCard } from '../testing/cardTokens';
 
 let t: TestApp;
 let ip = '';
@@ -31,17 +29,7 @@ async function call<T = Record<string, unknown>>(name: string, payload: object, 
 }
 
 async function cardToken(cardNumber = GOOD_CARD) {
-  const { apiLoginId, publicClientKey } = t.config.gateway;
-  const res = await t.app.inject({
-    method: 'POST',
-    url: '/outside/gateway/tokens',
-    remoteAddress: ip,
-    payload: {
-      authData: { clientKey: publicClientKey, apiLoginID: apiLoginId },
-      cardData: { cardNumber, month: '12', year: '2099', cardCode: '123' },
-    },
-  });
-  return (res.json() as { opaqueData: { dataDescriptor: string; dataValue: string } }).opaqueData;
+  return (await tokenizeCard(t.app, ip, cardNumber)).opaqueData;
 }
 
 function mailsTo(address: string): { subject: string; text: string; html: string | null }[] {
