@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { apiContext, apiPath, backend, watchConsole } from './support';
+import { apiContext, apiPath, openWithoutWebGL, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -109,13 +109,7 @@ test('the 3D map draws in Chromium without a console error', async ({ page }) =>
 });
 
 test('without WebGL the map offers its world links, each to the catalogue of that world', async ({ playwright }) => {
-  const browser = await playwright.chromium.launch({
-    executablePath: process.env.CHROME_PATH,
-    args: ['--disable-3d-apis', '--disable-webgl'],
-  });
-  const page = await browser.newPage({ baseURL: backend.baseUrl });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (err) => pageErrors.push(err.message));
+  const { browser, page, pageErrors } = await openWithoutWebGL(playwright);
   await page.goto('/parcels');
   await expect(page.getByText('3D map unavailable in this browser.')).toBeVisible();
   await expect(page.getByText('DRAG TO ROTATE · TAP A WORLD TO BROWSE')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { adminToken, apiContext, apiPath, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, payByCard, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -13,8 +13,6 @@ interface OrderRow {
   total: number;
   items: { parcel_id: string; registry_number?: string }[];
 }
-
-const TEST_CARD = '4111 1111 1111 1111';
 
 /** Parcels of this journey's own, so parallel journeys never buy the same one. */
 async function freshParcels(label: string, prices: number[]): Promise<ParcelRow[]> {
@@ -59,12 +57,8 @@ async function startCardStep(page: Page): Promise<number> {
   return dollars(await pay.textContent());
 }
 
-async function payByCard(page: Page) {
-  const year = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
-  await page.getByLabel('Card Number').fill(TEST_CARD);
-  await page.getByLabel('Expiry (MM/YY)').fill(`12${year}`);
-  await page.getByLabel('CVV').fill('123');
-  await page.getByRole('button', { name: /Pay Securely/ }).click();
+async function payForOrder(page: Page) {
+  await payByCard(page);
   await page.waitForURL(/\/thank-you\?order=/);
   return new URL(page.url()).searchParams.get('order') ?? '';
 }
@@ -84,7 +78,7 @@ test('two parcels with a promo code are paid by card and the order is paid with 
 
   const amount = await startCardStep(page);
   expect(amount).toBe(shown);
-  const orderId = await payByCard(page);
+  const orderId = await payForOrder(page);
 
   expect(await page.evaluate(() => localStorage.getItem('bm_cart'))).toBe('[]');
   const order = await adminOrder(orderId);
@@ -104,7 +98,7 @@ test('single-parcel mode pays for that parcel alone and leaves the cart as it wa
   await expect(page.getByRole('link', { name: 'Change' })).toBeVisible();
 
   await startCardStep(page);
-  const orderId = await payByCard(page);
+  const orderId = await payForOrder(page);
 
   expect(await page.evaluate(() => localStorage.getItem('bm_cart'))).toBe(JSON.stringify([inCart.id]));
   const order = await adminOrder(orderId);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { adminToken, apiContext, apiPath, backend, mailsTo, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, backend, mailsTo, payByCard, watchConsole } from './support';
 
 const CONFIRMATION_SUBJECT = 'Your Brenmoor Certificate of Cosmic Ownership';
 
@@ -49,10 +49,7 @@ async function checkOut(page: Page, parcels: NewParcel[], email: string): Promis
   // The host page fills the hidden recipient field itself ("Unpersonalized").
   await page.getByLabel('Email for Delivery').fill(email);
   await page.getByRole('button', { name: /Complete Purchase/ }).click();
-  await page.getByLabel('Card Number').fill('4111 1111 1111 1111');
-  await page.getByLabel('Expiry (MM/YY)').fill('12/39');
-  await page.getByLabel('CVV').fill('123');
-  await page.getByRole('button', { name: /Pay Securely/ }).click();
+  await payByCard(page);
   await page.waitForURL(/\/thank-you\?order=/, { timeout: 30_000 });
   return new URL(page.url()).searchParams.get('order') ?? '';
 }

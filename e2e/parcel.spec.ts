@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { apiContext, apiPath, backend, watchConsole } from './support';
+import { apiContext, apiPath, openWithoutWebGL, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -99,13 +99,7 @@ test('a lost WebGL context empties the globe frame and leaves the page working',
 });
 
 test('without WebGL the globe frame stays empty and the rest of the page works', async ({ playwright }) => {
-  const browser = await playwright.chromium.launch({
-    executablePath: process.env.CHROME_PATH,
-    args: ['--disable-3d-apis', '--disable-webgl'],
-  });
-  const page = await browser.newPage({ baseURL: backend.baseUrl });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (err) => pageErrors.push(err.message));
+  const { browser, page, pageErrors } = await openWithoutWebGL(playwright);
   const [parcel] = await catalogue();
   await page.goto(`/parcels/${parcel.id}`);
   await expect(page.getByRole('heading', { level: 1, name: parcel.name })).toBeVisible();

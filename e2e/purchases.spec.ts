@@ -1,20 +1,11 @@
-import { test, expect, type Page } from '@playwright/test';
-import { adminToken, apiContext, apiPath, backend, mailsTo, registerUser, useToken, watchConsole } from './support';
+import { test, expect } from '@playwright/test';
+import { adminToken, apiContext, apiPath, backend, mailsTo, payByCard, registerUser, TEST_CARD, useToken, watchConsole } from './support';
 
-const TEST_CARD = '4111 1111 1111 1111';
 const CONFIRMATION_SUBJECT = 'Your Brenmoor Certificate of Cosmic Ownership';
 // A buyer of the demo catalogue with one order of two parcels.
 const DEMO_BUYER = 'jonah.demo@brenmoor.local';
 
 const stamp = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-async function payByCard(page: Page) {
-  const year = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
-  await page.getByLabel('Card Number').fill(TEST_CARD);
-  await page.getByLabel('Expiry (MM/YY)').fill(`12${year}`);
-  await page.getByLabel('CVV').fill('123');
-  await page.getByRole('button', { name: /Pay Securely/ }).click();
-}
 
 async function invoke<T>(name: string, payload: object, token?: string): Promise<T> {
   const api = await apiContext(backend.baseUrl, token);

@@ -1,5 +1,5 @@
 // Helpers the browser journeys share: the run's backends and an API session for set-up steps.
-import { request, type APIRequestContext, type Page } from '@playwright/test';
+import { request, type APIRequestContext, type Browser, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
 
 export const APP_ID = 'brenmoor-local';
 
@@ -61,6 +61,32 @@ export function watchConsole(page: Page): string[] {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   return errors;
+}
+
+/** A browser of its own without WebGL, a page on the backend, and that page's uncaught errors; close the browser after. */
+export async function openWithoutWebGL(
+  playwright: PlaywrightWorkerArgs['playwright'],
+): Promise<{ browser: Browser; page: Page; pageErrors: string[] }> {
+  const browser = await playwright.chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    args: ['--disable-3d-apis', '--disable-webgl'],
+  });
+  const page = await browser.newPage({ baseURL: backend.baseUrl });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  return { browser, page, pageErrors };
+}
+
+/** The gateway stand-in's card that is always approved. */
+export const TEST_CARD = '4111 1111 1111 1111';
+
+/** Fills the card form with the approved card, expiring in two years, and submits it. */
+export async function payByCard(page: Page): Promise<void> {
+  const year = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
+  await page.getByLabel('Card Number').fill(TEST_CARD);
+  await page.getByLabel('Expiry (MM/YY)').fill(`12${year}`);
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('button', { name: /Pay Securely/ }).click();
 }
 
 export interface SentMail {
