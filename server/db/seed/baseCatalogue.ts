@@ -21,7 +21,8 @@ interface DemoParcel {
   dropDays?: number;
 }
 
-const PREFIX: Record<WorldKey, string> = {
+/** Each world's registry prefix on its parcels' registry numbers. */
+export const REGISTRY_PREFIX: Record<WorldKey, string> = {
   Luna: 'LUN',
   Mars: 'MAR',
   Venus: 'VEN',
@@ -173,7 +174,7 @@ export const baseCatalogueStep: SeedStep = {
         additional_images: [],
         coordinates: parcel.coordinates,
         acres: parcel.acres,
-        registry_prefix: PREFIX[parcel.planet],
+        registry_prefix: REGISTRY_PREFIX[parcel.planet],
         ...(parcel.tier ? { tier: parcel.tier } : {}),
         ...(parcel.drop_label ? { drop_label: parcel.drop_label } : {}),
         ...(parcel.dropDays ? { drop_end_date: new Date(now + parcel.dropDays * 86_400_000).toISOString() } : {}),

@@ -9,11 +9,9 @@ import { saveFlashSale } from '../../catalogue/flashSale';
 import { fromCents, sumCents, toCents } from '../../../src/shared/money';
 import { CHARITY_CHOICES } from '../../../src/checkout/charities';
 import { paintSurface } from './planetSurface';
+import { REGISTRY_PREFIX } from './baseCatalogue';
 
 const HOUR_MS = 3_600_000;
-
-/** The registry prefix the base catalogue gives each world: its first three letters. */
-const registryPrefix = (planet: WorldKey) => planet.slice(0, 3).toUpperCase();
 
 interface ExtraParcel {
   slug: string;
@@ -210,7 +208,7 @@ function createExtraParcels({ records, mediaDir }: SeedContext, now: number): Ma
       additional_images: views,
       coordinates: p.coordinates,
       acres: p.acres,
-      registry_prefix: registryPrefix(p.planet),
+      registry_prefix: REGISTRY_PREFIX[p.planet],
       ...(p.drop_label ? { drop_label: p.drop_label } : {}),
       ...(p.dropHours !== undefined ? { drop_end_date: new Date(now + p.dropHours * HOUR_MS).toISOString() } : {}),
       available: !p.sold,
