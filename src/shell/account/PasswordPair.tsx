@@ -10,6 +10,11 @@ export interface PasswordPairProps {
   autoFocus?: boolean;
 }
 
+/** Why a password pair cannot be sent, or '' when the two agree. */
+export function passwordPairProblem(password: string, confirm: string): string {
+  return password === confirm ? '' : 'Passwords do not match';
+}
+
 /** A new password and its repetition; one eye shows or hides both. */
 export function PasswordPair({ firstLabel, password, confirm, onPasswordChange, onConfirmChange, autoFocus }: PasswordPairProps) {
   const [shown, setShown] = useState(false);

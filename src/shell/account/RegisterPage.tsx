@@ -9,7 +9,7 @@ import { AccountCard, ErrorBox } from './AccountCard';
 import { EmailField } from './EmailField';
 import { failureMessage } from './failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
-import { PasswordPair } from './PasswordPair';
+import { PasswordPair, passwordPairProblem } from './PasswordPair';
 import { withReturnTo } from './returnPath';
 import { SubmitButton } from './SubmitButton';
 import { useReturnPath } from './useReturnPath';
@@ -28,11 +28,9 @@ export function RegisterPage() {
 
   async function createAccount(event: FormEvent) {
     event.preventDefault();
-    setError('');
-    if (password !== confirm) {
-      setError('Passwords do not match');
-      return;
-    }
+    const problem = passwordPairProblem(password, confirm);
+    setError(problem);
+    if (problem) return;
     setBusy(true);
     try {
       await apiClient.auth.register({ email, password });

@@ -5,7 +5,7 @@ import { loadPage } from '../../platform/backend-client/pageLoad';
 import { apiClient } from '../apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
 import { failureMessage } from './failureMessage';
-import { PasswordPair } from './PasswordPair';
+import { PasswordPair, passwordPairProblem } from './PasswordPair';
 import { SubmitButton } from './SubmitButton';
 
 export function ResetPasswordPage() {
@@ -37,11 +37,9 @@ export function ResetPasswordPage() {
 
   async function reset(event: FormEvent) {
     event.preventDefault();
-    setError('');
-    if (password !== confirm) {
-      setError('Passwords do not match');
-      return;
-    }
+    const problem = passwordPairProblem(password, confirm);
+    setError(problem);
+    if (problem) return;
     setBusy(true);
     try {
       await apiClient.auth.resetPassword({ resetToken: token, newPassword: password });
