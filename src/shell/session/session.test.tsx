@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, Outlet, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test/deferred';
 import { AppRoutes } from '../routes/AppRoutes';
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -25,16 +26,6 @@ vi.mock('../routes/screens', () => ({
 
 const fetchMock = vi.fn<typeof fetch>();
 const me = fake.apiClient.auth.me;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Probe() {
   const { authError, isAuthenticated } = useAuth();
