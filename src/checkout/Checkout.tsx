@@ -21,7 +21,7 @@ import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
 import { AcceptJsCardForm } from './AcceptJsCardForm';
 import type { OpaqueData } from './acceptGateway';
-import { chargeCard } from './chargeCard';
+import { useCardCharge } from './chargeCard';
 import { failureMessage } from './thankYou/ThankYouFrame';
 
 interface AppliedPromo {
@@ -99,8 +99,8 @@ export function Checkout() {
   const [freeGift, setFreeGift] = useState<FreeGift | null>(null);
   const [messageBusy, setMessageBusy] = useState(false);
   const [starting, setStarting] = useState(false);
-  const [paying, setPaying] = useState(false);
   const [error, setError] = useState('');
+  const { paying, pay } = useCardCharge(setError);
   const [held, setHeld] = useState<PaymentSession | null>(null);
 
   // An order is charged only for the parcels it was made for: when the list changes, the card
@@ -251,18 +251,12 @@ export function Checkout() {
     setStarting(false);
   }
 
-  async function payOrder(opaqueData: OpaqueData) {
+  function payOrder(opaqueData: OpaqueData) {
     if (!session) return;
-    setPaying(true);
-    setError('');
-    const problem = await chargeCard('processPayment', { order_id: session.order_id }, opaqueData, 'Payment failed. Please try again.');
-    if (problem === null) {
-      // The form stays busy while the thank-you page loads.
-      leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`);
-      return;
-    }
-    setError(problem);
-    setPaying(false);
+    const orderId = session.order_id;
+    void pay('processPayment', { order_id: orderId }, opaqueData, 'Payment failed. Please try again.', () =>
+      leaveFor(`/thank-you?order=${encodeURIComponent(orderId)}`),
+    );
   }
 
   function cancelCardStep() {

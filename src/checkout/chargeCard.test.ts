@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
 import { apiClient } from '../shell/apiClient';
-import { chargeCard } from './chargeCard';
+import { chargeCard, useCardCharge } from './chargeCard';
 
 vi.mock('../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
 
@@ -26,5 +27,21 @@ describe('chargeCard', () => {
     invoke.mockResolvedValue({ data: { success: true } } as never);
     await chargeCard('processGiftCardPayment', { gift_card_id: 'g1' }, TOKEN, 'Failed.');
     expect(invoke).toHaveBeenCalledWith('processGiftCardPayment', { gift_card_id: 'g1', ...TOKEN });
+  });
+});
+
+describe('useCardCharge', () => {
+  it.each([
+    { name: 'stays busy and leaves after a charge that went through', answer: { success: true }, paid: 1, paying: true, error: '' },
+    { name: 'clears the busy flag and shows the refusal', answer: { success: false, error: 'Declined.' }, paid: 0, paying: false, error: 'Declined.' },
+  ])('$name', async ({ answer, paid, paying, error }) => {
+    invoke.mockResolvedValue({ data: answer } as never);
+    const setError = vi.fn();
+    const onPaid = vi.fn();
+    const { result } = renderHook(() => useCardCharge(setError));
+    await act(() => result.current.pay('processPayment', { order_id: 'o1' }, TOKEN, 'Failed.', onPaid));
+    expect(onPaid).toHaveBeenCalledTimes(paid);
+    expect(result.current.paying).toBe(paying);
+    expect(setError).toHaveBeenLastCalledWith(error);
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { apiClient } from '../shell/apiClient';
 import type { OpaqueData } from './acceptGateway';
 import { failureMessage } from './thankYou/ThankYouFrame';
@@ -23,4 +24,26 @@ export async function chargeCard(
   } catch (err) {
     return failureMessage(err) || failedText;
   }
+}
+
+/**
+ * A card step's busy flag and pay action. After a charge that went through the flag stays on while
+ * `onPaid` leaves the page; after a refusal it clears and the text is shown through `setError`.
+ */
+export function useCardCharge(setError: (text: string) => void) {
+  const [paying, setPaying] = useState(false);
+
+  async function pay(functionName: string, fields: Record<string, unknown>, opaqueData: OpaqueData, failedText: string, onPaid: () => void) {
+    setPaying(true);
+    setError('');
+    const problem = await chargeCard(functionName, fields, opaqueData, failedText);
+    if (problem === null) {
+      onPaid();
+      return;
+    }
+    setError(problem);
+    setPaying(false);
+  }
+
+  return { paying, pay };
 }

@@ -6,7 +6,7 @@ import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
 import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
-import { chargeCard } from '../chargeCard';
+import { useCardCharge } from '../chargeCard';
 import { failureMessage } from '../thankYou/ThankYouFrame';
 import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from './giftCardAmounts';
 
@@ -67,8 +67,8 @@ export default function GiftCards() {
   const [amount, setAmount] = useState<GiftCardAmount>(DEFAULT_GIFT_CARD_AMOUNT);
   const [form, setForm] = useState<GiftCardForm>(EMPTY_FORM);
   const [starting, setStarting] = useState(false);
-  const [paying, setPaying] = useState(false);
   const [error, setError] = useState('');
+  const { paying, pay } = useCardCharge(setError);
   const [session, setSession] = useState<PaymentSession | null>(null);
   const locked = session !== null;
 
@@ -107,23 +107,12 @@ export default function GiftCards() {
     }
   }
 
-  async function payGiftCard(opaqueData: OpaqueData) {
+  function payGiftCard(opaqueData: OpaqueData) {
     if (!session) return;
-    setPaying(true);
-    setError('');
-    const problem = await chargeCard(
-      'processGiftCardPayment',
-      { gift_card_id: session.gift_card_id },
-      opaqueData,
-      'Payment failed. Please try again.',
+    const giftCardId = session.gift_card_id;
+    void pay('processGiftCardPayment', { gift_card_id: giftCardId }, opaqueData, 'Payment failed. Please try again.', () =>
+      loadPage(`/thank-you?gift=${encodeURIComponent(giftCardId)}`),
     );
-    if (problem === null) {
-      // The form stays busy while the thank-you page loads.
-      loadPage(`/thank-you?gift=${encodeURIComponent(session.gift_card_id)}`);
-      return;
-    }
-    setError(problem);
-    setPaying(false);
   }
 
   function cancelCardStep() {
@@ -197,7 +186,7 @@ export default function GiftCards() {
               <AcceptJsCardForm
                 apiLoginId={session.api_login_id}
                 clientKey={session.public_client_key}
-                onTokenized={(opaque) => void payGiftCard(opaque)}
+                onTokenized={payGiftCard}
                 submitting={paying}
               />
               <button type="button" onClick={cancelCardStep} className="w-full text-center text-sm text-gray-400 hover:text-white">
