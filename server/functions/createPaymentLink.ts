@@ -2,10 +2,11 @@ import { z } from 'zod';
 import { defineFunction } from './types';
 import { CERTIFICATE_UPGRADE_KEYS, computeCheckoutTotals } from '../../src/checkout/priceRules';
 import { fromCents } from '../../src/shared/money';
-import type { Order, OrderItem, Parcel } from '../../src/shared/records';
+import type { Order, Parcel } from '../../src/shared/records';
 import { normalizeEmail } from '../email';
 import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { isSold, settleOrder } from '../checkout/settlement';
+import { orderItemOf } from '../checkout/orderItems';
 
 const MAX_PARCELS = 50;
 
@@ -91,16 +92,7 @@ export default defineFunction({
         buyerRef: friend?.code ?? '',
       });
 
-      const items: OrderItem[] = parcels.map((parcel, i) => ({
-        parcel_id: parcel.id,
-        parcel_name: parcel.name,
-        planet: parcel.planet,
-        coordinates: parcel.coordinates ?? '',
-        acres: parcel.acres,
-        image_url: parcel.image_url ?? '',
-        price: parcel.price,
-        custom_name: req.parcels[i].custom_name.trim(),
-      }));
+      const items = parcels.map((parcel, i) => orderItemOf(parcel, req.parcels[i].custom_name.trim()));
       const single = parcels.length === 1 ? parcels[0] : null;
       const order = ctx.records.create('Order', {
         total: fromCents(totals.totalCents),

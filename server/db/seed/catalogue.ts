@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
 import type { SeedContext, SeedStep } from '../seeds';
 import { newRegistryNumber } from '../../checkout/settlement';
+import { orderItemOf } from '../../checkout/orderItems';
 import { saveFlashSale } from '../../catalogue/flashSale';
 import { fromCents, sumCents, toCents } from '../../../src/shared/money';
 import { CHARITY_CHOICES } from '../../../src/checkout/charities';
@@ -230,17 +231,7 @@ function createDemoOrders({ records }: SeedContext, now: number, bySlug: Map<str
     const parcels = keys.map((key) => bySlug.get(key) ?? baseByName.get(key)).filter((p): p is SeededParcel => !!p);
     if (parcels.length === 0) return;
     const when = new Date(now - hoursAgo * HOUR_MS).toISOString();
-    const items = parcels.map((p) => ({
-      parcel_id: p.id,
-      parcel_name: p.name,
-      planet: p.planet,
-      coordinates: p.coordinates ?? '',
-      acres: p.acres,
-      image_url: p.image_url ?? '',
-      price: p.price,
-      custom_name: '',
-      registry_number: newRegistryNumber(p.registry_prefix),
-    }));
+    const items = parcels.map((p) => ({ ...orderItemOf(p, ''), registry_number: newRegistryNumber(p.registry_prefix) }));
     for (const p of parcels) records.update('Parcel', p.id, { available: false });
     const single = items.length === 1 ? items[0] : null;
     records.create('Order', {
