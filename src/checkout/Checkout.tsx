@@ -22,7 +22,7 @@ import { OrderSummary } from './OrderSummary';
 import { AcceptJsCardForm } from './AcceptJsCardForm';
 import type { OpaqueData } from './acceptGateway';
 import { useCardCharge } from './chargeCard';
-import { failureMessage } from './thankYou/ThankYouFrame';
+import { failureMessage } from '../shared/failureMessage';
 
 interface AppliedPromo {
   code: string;
@@ -146,7 +146,7 @@ export function Checkout() {
       }
     } catch (err) {
       setPromo(null);
-      setPromoError(failureMessage(err) || 'Could not validate code');
+      setPromoError(failureMessage(err, 'Could not validate code'));
     } finally {
       setPromoBusy(false);
     }
@@ -172,7 +172,7 @@ export function Checkout() {
       }
     } catch (err) {
       setGiftCard(null);
-      setGiftError(failureMessage(err) || 'Invalid code');
+      setGiftError(failureMessage(err, 'Invalid code'));
     }
   }
 
@@ -246,7 +246,7 @@ export function Checkout() {
         setError(data?.error || 'Could not start checkout. Please try again.');
       }
     } catch (err) {
-      setError(failureMessage(err) || 'Something went wrong.');
+      setError(failureMessage(err, 'Something went wrong.'));
     }
     setStarting(false);
   }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { apiClient } from '../shell/apiClient';
 import type { OpaqueData } from './acceptGateway';
-import { failureMessage } from './thankYou/ThankYouFrame';
+import { failureMessage } from '../shared/failureMessage';
 
 /**
  * Sends the card form's one-use token to a charging function with the screen's own fields.
@@ -22,7 +22,7 @@ export async function chargeCard(
     if (data?.success) return null;
     return data?.error || failedText;
   } catch (err) {
-    return failureMessage(err) || failedText;
+    return failureMessage(err, failedText);
   }
 }
 

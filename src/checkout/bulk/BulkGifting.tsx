@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ArrowRight, Award, Building2, CircleCheck, Gift, Loader2, Users } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
-import { failureMessage } from '../thankYou/ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
 import { BULK_TIERS } from './bulkTiers';
 
 interface UseCase {
@@ -77,7 +77,7 @@ function QuoteCard() {
       if (data?.success) setSubmitted(true);
       else setError(data?.error || 'Something went wrong. Please try again.');
     } catch (err) {
-      setError(failureMessage(err) || 'Something went wrong.');
+      setError(failureMessage(err, 'Something went wrong.'));
     } finally {
       setBusy(false);
     }

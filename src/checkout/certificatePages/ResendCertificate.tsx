@@ -5,7 +5,7 @@ import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
 import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../deeds/orderCertificate';
-import { failureMessage } from '../thankYou/ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
 
 type Step = 'idle' | 'preparing' | 'sending' | 'sent' | 'error';
 
@@ -66,7 +66,7 @@ export default function ResendCertificate() {
       }
     } catch (err) {
       setStep('error');
-      setStatus(failureMessage(err) || 'Could not resend certificate.');
+      setStatus(failureMessage(err, 'Could not resend certificate.'));
     }
   }
 

@@ -4,7 +4,7 @@ import { Download, Loader2 } from 'lucide-react';
 import { StarField } from '../../shared/StarField';
 import { Certificate } from '../deeds/Certificate';
 import { deedsFromCertificate } from '../deeds/orderCertificate';
-import { failureMessage } from '../thankYou/ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
 import { openDeedsPdf } from './openDeedsPdf';
 import { useOrderCertificate, type CertificateTexts } from './useOrderCertificate';
 
@@ -13,7 +13,7 @@ const PDF_FAILED = 'Could not generate PDF. Please try again.';
 const TEXTS: CertificateTexts = {
   missing: 'No order reference found.',
   notFound: NOT_FOUND,
-  failed: (err) => failureMessage(err) || NOT_FOUND,
+  failed: (err) => failureMessage(err, NOT_FOUND),
 };
 
 /** "/certificate/:orderId": the order's certificates, open to whoever has the address, with the PDF. */

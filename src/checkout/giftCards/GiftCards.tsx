@@ -7,7 +7,7 @@ import { StarField } from '../../shared/StarField';
 import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
 import { useCardCharge } from '../chargeCard';
-import { failureMessage } from '../thankYou/ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
 import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from './giftCardAmounts';
 
 interface GiftCardForm {
@@ -101,7 +101,7 @@ export default function GiftCards() {
         setError(data?.error || 'Could not start checkout. Please try again.');
       }
     } catch (err) {
-      setError(failureMessage(err) || 'Something went wrong.');
+      setError(failureMessage(err, 'Something went wrong.'));
     } finally {
       setStarting(false);
     }

@@ -6,7 +6,7 @@ import { StarField } from '../../shared/StarField';
 import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
 import { chargeCard } from '../chargeCard';
-import { failureMessage } from '../thankYou/ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
 import { MEMBERSHIP_PLANS, type MembershipTier } from './membershipPlans';
 
 interface Benefit {
@@ -72,7 +72,7 @@ export default function ZuvudaRevu() {
         setError(data?.error || 'Could not start checkout.');
       }
     } catch (err) {
-      setError(failureMessage(err) || 'Something went wrong.');
+      setError(failureMessage(err, 'Something went wrong.'));
     } finally {
       setBusy(false);
     }

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { ArrowRight, Award, Calendar, Earth, Loader2, Mail, Search } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
-import { failureMessage } from '../thankYou/ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
 import type { LookedUpOrder } from './lookedUpOrder';
 import { capitalized, orderDate, orderTitle, orderTotal, worldChips } from './orderCards';
 import { OrderShareRow } from './OrderShareRow';
@@ -73,7 +73,7 @@ export default function MyDeeds() {
         setError(data?.error || 'Could not look up orders.');
       }
     } catch (err) {
-      setError(failureMessage(err) || 'Something went wrong.');
+      setError(failureMessage(err, 'Something went wrong.'));
     } finally {
       setBusy(false);
     }

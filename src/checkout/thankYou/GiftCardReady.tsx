@@ -4,7 +4,8 @@ import { CircleCheck, Gift, Mail } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
 import type { GiftCard } from '../../shared/records';
 import { formatMoney } from '../../shared/money';
-import { failureMessage, ThankYouFailure, ThankYouFrame, ThankYouLoading } from './ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
+import { ThankYouFailure, ThankYouFrame, ThankYouLoading } from './ThankYouFrame';
 
 type ShownGiftCard = Pick<GiftCard, 'amount' | 'code' | 'recipient_name' | 'recipient_email' | 'message'>;
 type Answer = Partial<ShownGiftCard> & { error?: string };
@@ -29,7 +30,7 @@ export function GiftCardReady({ giftId }: { giftId: string }) {
         if (!data || data.error) setError(data?.error || NOT_FOUND);
         else setCard(data as ShownGiftCard);
       } catch (err) {
-        if (current) setError(failureMessage(err) || NOT_FOUND);
+        if (current) setError(failureMessage(err, NOT_FOUND));
       } finally {
         if (current) setLoading(false);
       }

@@ -19,7 +19,8 @@ import { runPostPurchaseSteps, type PostPurchaseStatus, type ReferralInfo } from
 import { ReferralBox } from './ReferralBox';
 import { ReviewPurchase } from './ReviewPurchase';
 import { ShareAndEarn } from './ShareAndEarn';
-import { failureMessage, ThankYouFailure, ThankYouFrame, ThankYouLoading } from './ThankYouFrame';
+import { failureMessage } from '../../shared/failureMessage';
+import { ThankYouFailure, ThankYouFrame, ThankYouLoading } from './ThankYouFrame';
 
 const NOT_FOUND = 'Order not found.';
 const PDF_FAILED = 'Could not generate PDF. Please try again.';
@@ -131,7 +132,7 @@ export function OrderThankYou({ orderId }: { orderId: string }) {
           milestones: (list) => current && setMilestones(list),
         });
       } catch (err) {
-        if (current) setError(failureMessage(err) || NOT_FOUND);
+        if (current) setError(failureMessage(err, NOT_FOUND));
       } finally {
         if (current) setLoading(false);
       }

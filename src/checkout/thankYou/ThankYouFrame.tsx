@@ -34,8 +34,3 @@ export function ThankYouFailure({ text, linkText, to }: { text: string; linkText
     </main>
   );
 }
-
-/** A failed call's own message, when it has one. */
-export function failureMessage(err: unknown): string {
-  return err instanceof Error ? err.message : '';
-}

@@ -5,7 +5,7 @@ import type { User } from '../../platform/backend-client/types';
 import type { Order } from '../../shared/records';
 import { StarField } from '../../shared/StarField';
 import { apiClient } from '../apiClient';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../shared/failureMessage';
 import { orderDateAndTotal, orderItems, orderPlacesLine, orderRegistryLine, orderTitle } from './orderView';
 
 interface MyOrdersAnswer {

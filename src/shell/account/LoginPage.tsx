@@ -5,7 +5,7 @@ import { loadPage } from '../../platform/backend-client/pageLoad';
 import { apiClient } from '../apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
 import { EmailField } from './EmailField';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../shared/failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
 import { PasswordField } from './PasswordField';
 import { withReturnTo } from './returnPath';

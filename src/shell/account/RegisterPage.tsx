@@ -7,7 +7,7 @@ import { InputOTP, InputOTPGroup, InputOTPSlot } from '../../platform/ui/InputOT
 import { apiClient } from '../apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
 import { EmailField } from './EmailField';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../shared/failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
 import { PasswordPair, passwordPairProblem } from './PasswordPair';
 import { withReturnTo } from './returnPath';

@@ -4,7 +4,7 @@ import { Link, useSearchParams } from 'react-router';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { apiClient } from '../apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../shared/failureMessage';
 import { PasswordPair, passwordPairProblem } from './PasswordPair';
 import { SubmitButton } from './SubmitButton';
 
