@@ -5,6 +5,7 @@ import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { processPage } from '../shell/hostPage/processPage';
 import { addToCart, readCart } from '../shared/cart';
+import { acceptEveryCard, payWithCard } from '../test/cardForm';
 import { Checkout } from './Checkout';
 
 vi.mock('../shell/apiClient', () => ({
@@ -59,16 +60,6 @@ async function reachCardStep() {
   type('Email for Delivery', 'ada@example.com');
   click(/Complete Purchase/);
   await screen.findByText('Pay $84.5 with your card:');
-}
-
-async function payWithCard() {
-  window.Accept = {
-    dispatchData: (_data, handler) => setTimeout(() => handler({ messages: { resultCode: 'Ok' }, opaqueData: { dataDescriptor: 'D', dataValue: 'V' } })),
-  };
-  type('Card Number', '4111111111111111');
-  type('Expiry (MM/YY)', '1299');
-  type('CVV', '123');
-  click(/Pay Securely/);
 }
 
 describe('Checkout', () => {
@@ -180,7 +171,8 @@ describe('Checkout', () => {
       .mockReturnValueOnce({ success: true });
     await open(path, ['p1', 'p2']);
     await reachCardStep();
-    await payWithCard();
+    acceptEveryCard();
+    payWithCard();
     expect(await screen.findByText('Your card was declined.')).toBeInTheDocument();
     expect(loadPage).not.toHaveBeenCalled();
 

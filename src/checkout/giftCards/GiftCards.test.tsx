@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { apiClient } from '../../shell/apiClient';
+import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import GiftCards from './GiftCards';
 
@@ -18,9 +19,7 @@ const SESSION = { gift_card_id: 'g1', api_login_id: 'L', public_client_key: 'K',
 beforeEach(() => {
   answers = { createGiftCardPaymentLink: () => SESSION, processGiftCardPayment: () => ({ success: true }) };
   invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
-  window.Accept = {
-    dispatchData: (_data, handler) => setTimeout(() => handler({ messages: { resultCode: 'Ok' }, opaqueData: { dataDescriptor: 'D', dataValue: 'V' } })),
-  };
+  acceptEveryCard();
   render(
     <MemoryRouter>
       <GiftCards />
@@ -46,13 +45,6 @@ async function reachCardStep() {
   fillIn();
   click(/Buy \$60 Gift Card/);
   await screen.findByText('Pay $60 with your card:');
-}
-
-function payWithCard() {
-  type('Card Number', '4111111111111111');
-  type('Expiry (MM/YY)', '1299');
-  type('CVV', '123');
-  click(/Pay Securely/);
 }
 
 describe('GiftCards', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { apiClient } from '../../shell/apiClient';
+import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { deferred } from '../../test/deferred';
 import ZuvudaRevu from './ZuvudaRevu';
 
@@ -17,9 +18,7 @@ beforeEach(() => {
     processMembershipPayment: () => ({ success: true }),
   };
   invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: (await answers[name]?.(payload ?? {})) as never }));
-  window.Accept = {
-    dispatchData: (_data, handler) => setTimeout(() => handler({ messages: { resultCode: 'Ok' }, opaqueData: { dataDescriptor: 'D', dataValue: 'V' } })),
-  };
+  acceptEveryCard();
 });
 
 afterEach(() => {
@@ -38,13 +37,6 @@ async function reachCardStep() {
   type('Your email', 'mo@example.com');
   click('Join - $9.99');
   await screen.findByLabelText('Card Number');
-}
-
-function payWithCard() {
-  type('Card Number', '4111111111111111');
-  type('Expiry (MM/YY)', '1299');
-  type('CVV', '123');
-  click(/Pay Securely/);
 }
 
 describe('ZuvudaRevu', () => {
