@@ -6,11 +6,16 @@ import type { RecordStore } from '../entities/store';
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const RANDOM_LENGTH = 10;
 
-/** Prefix, a hyphen and 10 characters of a 32-letter alphabet (50 random bits). */
+/** `length` characters of a 32-letter alphabet without look-alikes (5 random bits each). */
+export function randomCharacters(length: number): string {
+  let text = '';
+  for (let i = 0; i < length; i++) text += ALPHABET[randomInt(ALPHABET.length)];
+  return text;
+}
+
+/** Prefix, a hyphen and 10 characters of that alphabet (50 random bits). */
 export function randomCode(prefix: string): string {
-  let tail = '';
-  for (let i = 0; i < RANDOM_LENGTH; i++) tail += ALPHABET[randomInt(ALPHABET.length)];
-  return `${prefix}-${tail}`;
+  return `${prefix}-${randomCharacters(RANDOM_LENGTH)}`;
 }
 
 function codeTaken(records: RecordStore, entity: 'PromoCode' | 'BuyerReferral', code: string): boolean {

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomCharacters } from '../../deeds/rewardCodes';
 import type { SeedStep } from '../seeds';
 
 // The promo codes printed on the store's wallpapers and flyers.
@@ -12,14 +12,6 @@ const PROMO_CODES: [code: string, percent: number][] = [
 ];
 
 const DEMO_GIFT_AMOUNT = 60;
-const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-function randomCode(length: number): string {
-  let code = '';
-  for (let i = 0; i < length; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
-  return code;
-}
-
 export const checkoutSeed: SeedStep = {
   name: 'checkout',
   run({ records }) {
@@ -38,7 +30,7 @@ export const checkoutSeed: SeedStep = {
       total_earned: 0,
     });
     // The gift card is worth money, so its code is random and printed once, like the first admin's password.
-    const giftCode = `BM-GC-${randomCode(6)}`;
+    const giftCode = `BM-GC-${randomCharacters(6)}`;
     records.create('GiftCard', {
       code: giftCode,
       amount: DEMO_GIFT_AMOUNT,
