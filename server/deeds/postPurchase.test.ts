@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, signIn, startTestApp, bearer, type TestApp } from '../testing/testApp';
+import { api, mailsTo, signIn, startTestApp, bearer, type TestApp } from '../testing/testApp';
 import type { GiftCard, Order, Parcel, PromoCode } from '../../src/shared/records';
 import { tokenizeCard } from '../testing/cardTokens';
 import type { OrderCertificate } from '../../src/checkout/deeds/orderCertificate';
@@ -69,19 +69,6 @@ function order(id: string): Order {
   return t.app.core.records.get('Order', id) as unknown as Order;
 }
 
-interface OutboxRow {
-  subject: string;
-  text: string;
-  html: string | null;
-  attachments: string | null;
-}
-
-function mailsTo(address: string): OutboxRow[] {
-  return t.app.core.db
-    .prepare('SELECT subject, text, html, attachments FROM outbox WHERE to_address = ? ORDER BY seq')
-    .all(address) as OutboxRow[];
-}
-
 function pendingOrder(): string {
   return String(
     t.app.core.records.create('Order', { total: 10, status: 'pending', items: [], buyer_email: 'pending@example.com', confirmation_email_sent: false }).id,
@@ -136,7 +123,7 @@ describe('sendPurchaseConfirmation', () => {
 
     expect(await send()).toEqual({ success: true, sent: true });
     expect(await send()).toEqual({ success: true, sent: false });
-    const mails = mailsTo('once@example.com');
+    const mails = mailsTo(t.app, 'once@example.com');
     expect(mails).toHaveLength(1);
     expect(order(id).confirmation_email_sent).toBe(true);
     // a foreign origin is not used for the link
@@ -157,7 +144,7 @@ describe('sendPurchaseConfirmation', () => {
       success: true,
       sent: true,
     });
-    const again = mailsTo('once@example.com');
+    const again = mailsTo(t.app, 'once@example.com');
     expect(again).toHaveLength(2);
     // the same site under an allowed name is kept
     expect(again[1].text).toContain(`https://www.brenmoor.test/certificate/${id}`);
@@ -167,7 +154,7 @@ describe('sendPurchaseConfirmation', () => {
     const [a] = parcelsOn('Luna');
     const id = await buy([a], { buyer_email: 'nofile@example.com' });
     expect(await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null })).toMatchObject({ success: true });
-    expect(mailsTo('nofile@example.com')[0].attachments).toBeNull();
+    expect(mailsTo(t.app, 'nofile@example.com')[0].attachments).toBeNull();
   });
 
   it.each([
@@ -184,7 +171,7 @@ describe('sendPurchaseConfirmation', () => {
       success: false,
       error: 'The certificate PDF could not be read.',
     });
-    expect(mailsTo(email)).toHaveLength(0);
+    expect(mailsTo(t.app, email)).toHaveLength(0);
     expect(order(id).confirmation_email_sent).toBe(false);
   });
 
@@ -204,7 +191,7 @@ describe('sendPurchaseConfirmation', () => {
       success: false,
       error: 'Order not found.',
     });
-    expect(mailsTo('pending@example.com')).toHaveLength(0);
+    expect(mailsTo(t.app, 'pending@example.com')).toHaveLength(0);
   });
 });
 
@@ -216,7 +203,7 @@ describe('rewards after a purchase', () => {
     const second = await call<{ code: string }>('sendLoyaltyReward', { order_id: id });
     expect(first.code).toMatch(/^THANKS-[A-Z2-9]{10}$/);
     expect(second.code).toBe(first.code);
-    expect(mailsTo('loyal@example.com').filter((m) => m.text.includes(first.code))).toHaveLength(1);
+    expect(mailsTo(t.app, 'loyal@example.com').filter((m) => m.text.includes(first.code))).toHaveLength(1);
     const promo = t.app.core.records.list('PromoCode', { filter: { code: first.code } }) as unknown as PromoCode[];
     expect(promo).toEqual([expect.objectContaining({ percent: 0.15, max_uses: 1, uses: 0, status: 'active' })]);
     const other = await call<{ code: string }>('sendLoyaltyReward', { order_id: await buy(parcelsOn('Luna'), { buyer_email: 'loyal@example.com' }) });
@@ -236,11 +223,11 @@ describe('rewards after a purchase', () => {
     const settle = () => call('processBuyerReferral', { order_id: friendOrder });
     expect(await settle()).toEqual({ success: true, rewarded: true });
     expect(await settle()).toEqual({ success: true, rewarded: true });
-    const rewards = mailsTo('referrer@example.com').filter((m) => m.subject === 'A friend used your Brenmoor link');
+    const rewards = mailsTo(t.app, 'referrer@example.com').filter((m) => m.subject === 'A friend used your Brenmoor link');
     expect(rewards).toHaveLength(1);
     const code = /FRIEND-[A-Z2-9]{10}/.exec(rewards[0].text)?.[0];
     expect(t.app.core.records.list('PromoCode', { filter: { code } })[0]).toMatchObject({ percent: 0.1, max_uses: 1 });
-    expect(mailsTo('friend@example.com').some((m) => m.text.includes(String(code)))).toBe(false);
+    expect(mailsTo(t.app, 'friend@example.com').some((m) => m.text.includes(String(code)))).toBe(false);
 
     expect(await call('processBuyerReferral', { order_id: firstOrder })).toEqual({ success: true, rewarded: false });
   });
@@ -290,7 +277,7 @@ describe('activateGiftCard', () => {
     };
     expect(await activate()).toEqual(shown);
     expect(await activate()).toEqual(shown);
-    const mails = mailsTo(String(card.recipient_email)).filter((m) => m.text.includes(card.code));
+    const mails = mailsTo(t.app, String(card.recipient_email)).filter((m) => m.text.includes(card.code));
     expect(mails).toHaveLength(1);
   });
 
@@ -299,6 +286,6 @@ describe('activateGiftCard', () => {
     { name: 'an unknown id', id: () => 'no-such-card' },
   ])('refuses $name', async ({ id }) => {
     expect(await call('activateGiftCard', { gift_id: id() })).toEqual({ success: false, error: 'Gift card not found' });
-    expect(mailsTo('p@example.com')).toHaveLength(0);
+    expect(mailsTo(t.app, 'p@example.com')).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { api, bearer, mailsTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import type { StoredRecord } from '../entities/store';
 import { DECLINED_CARD, GOOD_CARD, tokenizeCard } from '../testing/cardTokens';
 
@@ -32,10 +32,6 @@ async function cardToken(cardNumber = GOOD_CARD) {
   return (await tokenizeCard(t.app, ip, cardNumber)).opaqueData;
 }
 
-function mailsTo(address: string): { subject: string; text: string; html: string | null }[] {
-  return t.app.core.db.prepare('SELECT subject, text, html FROM outbox WHERE to_address = ? ORDER BY seq').all(address) as never;
-}
-
 const records = () => t.app.core.records;
 
 describe('gift cards', () => {
@@ -61,13 +57,13 @@ describe('gift cards', () => {
     const paid = await call('processGiftCardPayment', { gift_card_id: start.gift_card_id, ...(await cardToken()) });
     expect(paid).toEqual({ success: true, gift_card_id: start.gift_card_id });
     expect(records().get('GiftCard', start.gift_card_id)).toMatchObject({ status: 'paid', card_last4: '1111' });
-    const receipts = mailsTo('buyer@example.com');
+    const receipts = mailsTo(t.app, 'buyer@example.com');
     expect(receipts).toHaveLength(1);
     expect(receipts[0].text).toContain(String(card.code));
 
     const again = await call('processGiftCardPayment', { gift_card_id: start.gift_card_id, ...(await cardToken()) });
     expect(again).toEqual({ success: false, error: 'This gift card has already been paid.' });
-    expect(mailsTo('buyer@example.com')).toHaveLength(1);
+    expect(mailsTo(t.app, 'buyer@example.com')).toHaveLength(1);
   });
 
   it('keeps a declined card unpaid and refuses a spent token on another card', async () => {
@@ -152,19 +148,19 @@ describe('bulk inquiries', () => {
     { name: 'no quantity', change: { quantity: '' } },
     { name: 'a quantity not offered', change: { quantity: '5-9' } },
   ])('refuses $name and mails nobody', async ({ change }) => {
-    const before = mailsTo(t.config.ownerEmail).length;
+    const before = mailsTo(t.app, t.config.ownerEmail).length;
     expect(await call('handleBulkInquiry', { ...inquiry, ...change })).toEqual({ success: false, error: expect.any(String) });
-    expect(mailsTo(t.config.ownerEmail)).toHaveLength(before);
+    expect(mailsTo(t.app, t.config.ownerEmail)).toHaveLength(before);
   });
 
   it('mails the owner only, with the visitor’s values escaped', async () => {
     expect(await call('handleBulkInquiry', inquiry)).toEqual({ success: true });
-    const mail = mailsTo(t.config.ownerEmail).at(-1)!;
+    const mail = mailsTo(t.app, t.config.ownerEmail).at(-1)!;
     expect(mail.html).toContain('Ann &lt;b&gt;Lee&lt;/b&gt;');
     expect(mail.html).toContain('For &lt;script&gt;x&lt;/script&gt;');
     expect(mail.html).not.toContain('<script>');
     expect(mail.text).toContain('ann@corp.example');
-    expect(mailsTo('ann@corp.example')).toHaveLength(0);
+    expect(mailsTo(t.app, 'ann@corp.example')).toHaveLength(0);
   });
 });
 
@@ -239,7 +235,7 @@ describe('resending a confirmation', () => {
       confirmation_email_sent: false,
     }).id;
     await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null });
-    expect(mailsTo(buyer)).toHaveLength(1);
+    expect(mailsTo(t.app, buyer)).toHaveLength(1);
 
     const update = (token: string | null) =>
       t.app.inject({ method: 'PUT', url: api(`entities/Order/${id}`), payload: { confirmation_email_sent: false }, headers: bearer(token) });
@@ -247,10 +243,10 @@ describe('resending a confirmation', () => {
     expect((await update(null)).statusCode).toBe(401);
     expect((await update(customer)).statusCode).toBe(403);
     await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null });
-    expect(mailsTo(buyer)).toHaveLength(1);
+    expect(mailsTo(t.app, buyer)).toHaveLength(1);
 
     expect((await update(await signIn(t.app, t.adminEmail, t.adminPassword))).statusCode).toBe(200);
     await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null });
-    expect(mailsTo(buyer)).toHaveLength(2);
+    expect(mailsTo(t.app, buyer)).toHaveLength(2);
   });
 });

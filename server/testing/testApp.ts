@@ -71,6 +71,20 @@ export async function startTestApp(env: Record<string, string> = {}, options: Te
   };
 }
 
+export interface OutboxRow {
+  subject: string;
+  text: string;
+  html: string | null;
+  attachments: string | null;
+}
+
+/** Every outbox message to `address`, oldest first. */
+export function mailsTo(app: FastifyInstance, address: string): OutboxRow[] {
+  return app.core.db
+    .prepare('SELECT subject, text, html, attachments FROM outbox WHERE to_address = ? ORDER BY seq')
+    .all(address) as OutboxRow[];
+}
+
 /** The newest outbox message to `to`. */
 export function lastMailTo(app: FastifyInstance, to: string): { subject: string; text: string } {
   const row = app.core.db
