@@ -1,33 +1,20 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../app';
-import { loadConfig } from '../config';
+import { startTestApp, type TestApp } from '../testing/testApp';
 import { digest } from '../auth/secrets';
 import type { Order, Parcel } from '../../src/shared/records';
 import { DECLINED_CARD, GOOD_CARD, tokenizeCard, type CardOverrides } from '../testing/cardTokens';
 
 // One backend for the file; every test makes its own parcels and codes and calls from its own
 // address, so tests neither share stock nor one another's rate limits.
+let t: TestApp;
 let app: FastifyInstance;
-let dataDir: string;
-let log = '';
 let ip = '';
 let serial = 0;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'brenmoor-checkout-'));
-  const logStream = new Writable({
-    write(chunk, _enc, done) {
-      log += String(chunk);
-      done();
-    },
-  });
-  const config = loadConfig({ DATA_DIR: dataDir, ADMIN_EMAIL: 'admin@test.local', ADMIN_PASSWORD: 'not-used-here-123' });
-  app = await buildApp(config, { logStream, print: () => undefined });
+  t = await startTestApp();
+  app = t.app;
   app.core.records.create('BuyerReferral', { code: 'PAL42', buyer_email: 'friend@example.com' });
 });
 
@@ -43,8 +30,7 @@ afterEach(() => {
 afterAll(async () => {
   // Live events are published on the next turn; let them go out before the database closes.
   await new Promise((resolve) => setImmediate(resolve));
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await t.close();
 });
 
 const unique = () => `${serial}${Math.random().toString(36).slice(2, 8)}`.toUpperCase();
@@ -272,7 +258,7 @@ describe('gateway token endpoint', () => {
     // Every card this file tokenised, and its security code, is absent from storage and the log.
     for (const secret of [GOOD_CARD, DECLINED_CARD, card.dataValue]) {
       expect(JSON.stringify(rows)).not.toContain(secret);
-      expect(log).not.toContain(secret);
+      expect(t.log()).not.toContain(secret);
     }
     expect(JSON.stringify(rows)).not.toContain('"123"');
   });
