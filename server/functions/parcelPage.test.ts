@@ -1,27 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { Writable } from 'node:stream';
 import { PNG } from 'pngjs';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../app';
-import { loadConfig } from '../config';
+import { startTestApp, type TestApp } from '../testing/testApp';
 
+let t: TestApp;
 let app: FastifyInstance;
-let dataDir: string;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'brenmoor-parcel-page-'));
-  const quiet = new Writable({ write: (_chunk, _enc, done) => done() });
-  const config = loadConfig({ DATA_DIR: dataDir, ADMIN_EMAIL: 'admin@test.local', ADMIN_PASSWORD: 'not-used-here-123' });
-  app = await buildApp(config, { logStream: quiet, print: () => undefined });
+  t = await startTestApp();
+  app = t.app;
 });
 
 afterAll(async () => {
   await new Promise((resolve) => setImmediate(resolve));
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await t.close();
 });
 
 const base = () => `/api/apps/${app.core.config.appId}`;
@@ -102,7 +96,7 @@ describe('generateParcelImages', () => {
       expect([png.width, png.height]).toEqual([640, 480]);
     }
 
-    const folder = path.join(dataDir, 'media', 'parcel-views');
+    const folder = path.join(t.config.dataDir, 'media', 'parcel-views');
     const files = readdirSync(folder).length;
     const again = await invoke('generateParcelImages', { parcel_id: parcel.id });
     expect(again.json()).toEqual({ images });
