@@ -45,7 +45,8 @@ const calls = (name: string) => invoke.mock.calls.filter(([fn]) => fn === name).
 const launcher = () => screen.queryByRole('button', { name: 'Open Dezoze Dadoderaz' });
 const panel = () => screen.queryByRole('region', { name: 'Unified AI' });
 const messageBox = () => screen.getByRole('textbox', { name: 'Message' });
-const settle = () => act(async () => {});
+// The panel's code is fetched when the panel first opens.
+const settle = () => act(() => vi.dynamicImportSettled());
 
 let replies: Array<string | Error | Promise<unknown>>;
 
@@ -96,7 +97,7 @@ describe('timers and the first visit', () => {
     { name: 'a first visit on a phone', width: 390, firstVisit: true, opensAt: null, tooltipAt: null },
     { name: 'a later visit at 767 pixels', width: 767, firstVisit: false, opensAt: null, tooltipAt: null },
     { name: 'a later visit at 768 pixels', width: 768, firstVisit: false, opensAt: null, tooltipAt: 4000 },
-  ])('$name', ({ width, firstVisit, opensAt, tooltipAt }) => {
+  ])('$name', async ({ width, firstVisit, opensAt, tooltipAt }) => {
     vi.useFakeTimers();
     setScreenWidth(width);
     if (firstVisit) localStorage.removeItem('cosmicAssistantSeen');
@@ -109,8 +110,10 @@ describe('timers and the first visit', () => {
 
     const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
     at(1499);
+    await settle();
     expect(panel()).toBeNull();
     at(1);
+    await settle();
     expect(panel() !== null).toBe(opensAt === 1500);
     at(2499);
     expect(screen.queryByText(/Want me to show you around\?/)).toBeNull();
@@ -121,11 +124,12 @@ describe('timers and the first visit', () => {
     expect(screen.queryByText(/Want me to show you around\?/) !== null).toBe(tooltipAt === 4000);
   });
 
-  it('opens on a first visit without a greeting or voice, and shows the tooltip 4 s after that panel closes', () => {
+  it('opens on a first visit without a greeting or voice, and shows the tooltip 4 s after that panel closes', async () => {
     vi.useFakeTimers();
     localStorage.removeItem('cosmicAssistantSeen');
     renderAt('/');
     act(() => vi.advanceTimersByTime(1500));
+    await settle();
     expect(screen.getByText(/Ask me anything — I can show you Brenmoor/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Hear my story/ })).toBeInTheDocument();
     expect(invoke).not.toHaveBeenCalled();
@@ -137,7 +141,7 @@ describe('timers and the first visit', () => {
     expect(screen.getByText(/Want me to show you around\?/)).toBeInTheDocument();
   });
 
-  it('keeps the tooltip away once it is closed, and its button opens with the greeting', () => {
+  it('keeps the tooltip away once it is closed, and its button opens with the greeting', async () => {
     vi.useFakeTimers();
     renderAt('/');
     act(() => vi.advanceTimersByTime(4000));
@@ -147,6 +151,7 @@ describe('timers and the first visit', () => {
     expect(screen.queryByText(/Want me to show you around\?/)).toBeNull();
 
     fireEvent.click(launcher()!);
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Close assistant' }));
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.queryByText(/Want me to show you around\?/)).toBeNull();
@@ -310,7 +315,8 @@ describe('where the assistant shows', () => {
 
   it('opens with the greeting on the window event "open-cosmic-assistant"', async () => {
     renderAt('/promote');
-    await act(async () => void window.dispatchEvent(new CustomEvent('open-cosmic-assistant')));
+    act(() => void window.dispatchEvent(new CustomEvent('open-cosmic-assistant')));
+    await settle();
     expect(screen.getByText(greetingFor('/promote'))).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { Sparkles, X } from 'lucide-react';
 import { apiClient } from '../apiClient';
@@ -6,7 +6,7 @@ import { OPEN_ASSISTANT_EVENT } from '../layout/MobileBottomNav';
 import { readStorage, removeStorage, writeStorage } from '../../shared/storage';
 import { greetingFor, quickPromptsFor } from './assistantScript';
 import { historyFor, loadConversation, saveConversation, type AssistantMessage } from './conversation';
-import { AssistantPanel } from './AssistantPanel';
+import type { AssistantPanelProps } from './AssistantPanel';
 import { useAssistantVoice } from './useAssistantVoice';
 import { useUserType } from './userType';
 import { useVoiceInput } from './useVoiceInput';
@@ -23,6 +23,42 @@ const UNREACHABLE = 'Could not reach the assistant.';
 /** The timers run only where the screen is known to be wide enough. */
 function isWideScreen(): boolean {
   return typeof window.matchMedia === 'function' && !window.matchMedia(SMALL_SCREEN_QUERY).matches;
+}
+
+type PanelComponent = ComponentType<AssistantPanelProps>;
+const loadPanel = (): Promise<PanelComponent> => import('./AssistantPanel').then((m) => m.AssistantPanel);
+const IDLE_FALLBACK_MS = 2000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run);
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(run, IDLE_FALLBACK_MS);
+  return () => window.clearTimeout(id);
+}
+
+/**
+ * The panel (and the markdown renderer it draws replies with) stays out of the page's first load:
+ * it is fetched when the page is idle, or at once when the panel opens before that. Null until it arrives.
+ */
+function usePanelCode(open: boolean, onFailure: () => void): PanelComponent | null {
+  const [panel, setPanel] = useState<PanelComponent | null>(null);
+  useEffect(() => whenIdle(() => void loadPanel().then((p) => setPanel(() => p), () => {})), []);
+  useEffect(() => {
+    if (!open || panel) return;
+    let current = true;
+    loadPanel().then(
+      (p) => setPanel(() => p),
+      () => {
+        if (current) onFailure();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [open, panel, onFailure]);
+  return panel;
 }
 
 function failureText(err: unknown): string {
@@ -90,6 +126,14 @@ export function SiteAssistant() {
     setOpen(false);
   };
 
+  // Without its code the panel cannot show: back to the launcher, which tries again when chosen.
+  const { stopSpeaking } = voice;
+  const closeForMissingPanel = useCallback(() => {
+    stopSpeaking();
+    setOpen(false);
+  }, [stopSpeaking]);
+  const AssistantPanel = usePanelCode(open, closeForMissingPanel);
+
   const sendAssistantMessage = async (text?: string) => {
     const message = (text ?? input).trim();
     if (!message || waitingRef.current) return;
@@ -139,9 +183,10 @@ export function SiteAssistant() {
 
   const place = 'fixed right-4 bottom-[calc(4.25rem+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
 
-  if (open) {
+  if (open && AssistantPanel) {
+    // A new layer in the launcher's place, never the launcher's box grown, so opening shifts nothing on the page.
     return (
-      <div className={`${place} z-[60]`}>
+      <div key="panel" className={`${place} z-[60]`}>
         <AssistantPanel
           conversation={conversation}
           quickPrompts={quickPromptsFor(pathname)}
@@ -167,9 +212,10 @@ export function SiteAssistant() {
     );
   }
 
+  // While the panel's code is on its way, the launcher stays.
   return (
     <>
-      {tooltipShown && !interacted && (
+      {!open && tooltipShown && !interacted && (
         <div className="fixed bottom-24 right-4 z-[60] w-[260px] max-w-[calc(100vw-2rem)] rounded-[1rem] border border-gold/40 bg-(--color-card) p-3.5 pr-8 text-sm text-card-foreground shadow-xl shadow-black/50 md:right-6">
           <button
             type="button"
@@ -196,7 +242,7 @@ export function SiteAssistant() {
         </div>
       )}
       {/* Below the screens' own fixed bars (a parcel's buy bar sits where the launcher does on phones), above the content. */}
-      <div className={`${place} z-30`}>
+      <div key="launcher" className={`${place} z-30`}>
         <button
           type="button"
           aria-label="Open Dezoze Dadoderaz"
