@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { apiContext, apiPath, openWithoutWebGL, watchConsole } from './support';
+import { getJson, openWithoutWebGL, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -9,14 +9,9 @@ interface ParcelRow {
   description?: string;
 }
 
-async function parcels(query?: Record<string, unknown>): Promise<ParcelRow[]> {
-  const api = await apiContext();
+function parcels(query?: Record<string, unknown>): Promise<ParcelRow[]> {
   const q = query ? `&q=${encodeURIComponent(JSON.stringify(query))}` : '';
-  const res = await api.get(apiPath(`entities/Parcel?sort=order_index${q}`));
-  expect(res.ok()).toBe(true);
-  const rows = (await res.json()) as ParcelRow[];
-  await api.dispose();
-  return rows;
+  return getJson<ParcelRow[]>(`entities/Parcel?sort=order_index${q}`);
 }
 
 // The host page's text patcher takes away every card that mentions a crater.

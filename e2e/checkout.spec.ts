@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { adminToken, apiContext, apiPath, payByCard, watchConsole } from './support';
+import { adminToken, createParcels, getJson, payByCard, watchConsole, withCart } from './support';
 
 interface ParcelRow {
   id: string;
@@ -15,36 +15,14 @@ interface OrderRow {
 }
 
 /** Parcels of this journey's own, so parallel journeys never buy the same one. */
-async function freshParcels(label: string, prices: number[]): Promise<ParcelRow[]> {
-  const api = await apiContext(undefined, await adminToken());
-  const made: ParcelRow[] = [];
-  for (const [i, price] of prices.entries()) {
-    const res = await api.post(apiPath('entities/Parcel'), {
-      data: { name: `${label} ${Date.now().toString(36)}-${i}`, planet: i % 2 ? 'Mars' : 'Luna', price, registry_prefix: 'E2E', available: true },
-    });
-    expect(res.ok()).toBe(true);
-    made.push((await res.json()) as ParcelRow);
-  }
-  await api.dispose();
-  return made;
+function freshParcels(label: string, prices: number[]): Promise<ParcelRow[]> {
+  return createParcels<ParcelRow>(
+    prices.map((price, i) => ({ name: `${label} ${Date.now().toString(36)}-${i}`, planet: i % 2 ? 'Mars' : 'Luna', price, registry_prefix: 'E2E', available: true })),
+  );
 }
 
 async function adminOrder(id: string): Promise<OrderRow> {
-  const api = await apiContext(undefined, await adminToken());
-  const res = await api.get(apiPath(`entities/Order/${id}`));
-  expect(res.ok()).toBe(true);
-  const order = (await res.json()) as OrderRow;
-  await api.dispose();
-  return order;
-}
-
-async function withCart(page: Page, ids: string[]) {
-  await page.addInitScript((cart) => {
-    if (!sessionStorage.getItem('e2e_cart_set')) {
-      localStorage.setItem('bm_cart', JSON.stringify(cart));
-      sessionStorage.setItem('e2e_cart_set', '1');
-    }
-  }, ids);
+  return getJson<OrderRow>(`entities/Order/${id}`, await adminToken());
 }
 
 const dollars = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { adminToken, apiContext, apiPath, backend, mailsTo, payByCard, watchConsole } from './support';
+import { backend, createParcels, mailsTo, payByCard, watchConsole, withCart } from './support';
 
 const CONFIRMATION_SUBJECT = 'Your Brenmoor Certificate of Cosmic Ownership';
 
@@ -12,38 +12,25 @@ interface NewParcel {
 }
 
 /** Fresh parcels of this run, so no other journey loses the ones it reads. */
-async function newParcels(planets: string[]): Promise<NewParcel[]> {
-  const api = await apiContext(backend.baseUrl, await adminToken());
+function newParcels(planets: string[]): Promise<NewParcel[]> {
   const stamp = Date.now().toString(36);
-  const made: NewParcel[] = [];
-  for (const [i, planet] of planets.entries()) {
-    const res = await api.post(apiPath('entities/Parcel'), {
-      data: {
-        name: `Deed Journey ${stamp} ${i + 1}`,
-        planet,
-        price: 39 + i,
-        coordinates: `${10 + i}.5°N ${20 + i}.25°E`,
-        acres: 1 + i,
-        registry_prefix: 'DJ',
-        available: true,
-        order_index: 9000 + i,
-      },
-    });
-    expect(res.ok()).toBe(true);
-    made.push((await res.json()) as NewParcel);
-  }
-  await api.dispose();
-  return made;
+  return createParcels<NewParcel>(
+    planets.map((planet, i) => ({
+      name: `Deed Journey ${stamp} ${i + 1}`,
+      planet,
+      price: 39 + i,
+      coordinates: `${10 + i}.5°N ${20 + i}.25°E`,
+      acres: 1 + i,
+      registry_prefix: 'DJ',
+      available: true,
+      order_index: 9000 + i,
+    })),
+  );
 }
 
 /** Pays for the cart through the checkout screen and the gateway stand-in's card form. */
 async function checkOut(page: Page, parcels: NewParcel[], email: string): Promise<string> {
-  await page.addInitScript((ids) => {
-    if (!sessionStorage.getItem('deeds-cart-set')) {
-      localStorage.setItem('bm_cart', JSON.stringify(ids));
-      sessionStorage.setItem('deeds-cart-set', '1');
-    }
-  }, parcels.map((p) => p.id));
+  await withCart(page, parcels.map((p) => p.id));
   await page.goto('/checkout');
   for (const parcel of parcels) await expect(page.getByText(parcel.name).first()).toBeVisible();
   // The host page fills the hidden recipient field itself ("Unpersonalized").

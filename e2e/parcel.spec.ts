@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { apiContext, apiPath, openWithoutWebGL, watchConsole } from './support';
+import { getJson, openWithoutWebGL, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -7,13 +7,8 @@ interface ParcelRow {
   planet: string;
 }
 
-async function catalogue(): Promise<ParcelRow[]> {
-  const api = await apiContext();
-  const res = await api.get(apiPath('entities/Parcel?sort=order_index'));
-  expect(res.ok()).toBe(true);
-  const parcels = (await res.json()) as ParcelRow[];
-  await api.dispose();
-  return parcels;
+function catalogue(): Promise<ParcelRow[]> {
+  return getJson<ParcelRow[]>('entities/Parcel?sort=order_index');
 }
 
 // Loading a missing record is answered 404, which the browser logs as a failed resource.

@@ -1,5 +1,5 @@
 // Helpers the browser journeys share: the run's backends and an API session for set-up steps.
-import { request, type APIRequestContext, type Browser, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
+import { expect, request, type APIRequestContext, type Browser, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
 
 export const APP_ID = 'brenmoor-local';
 
@@ -20,6 +20,39 @@ export async function apiContext(baseURL = backend.baseUrl, token?: string): Pro
     baseURL,
     extraHTTPHeaders: token ? { Authorization: `Bearer ${token}` } : {},
   });
+}
+
+/** GETs `path` under the app's API and answers its JSON; fails the test on a refusal. */
+export async function getJson<T>(path: string, token?: string): Promise<T> {
+  const api = await apiContext(backend.baseUrl, token);
+  const res = await api.get(apiPath(path));
+  expect(res.ok()).toBe(true);
+  const body = (await res.json()) as T;
+  await api.dispose();
+  return body;
+}
+
+/** Creates each parcel as the admin, in order; answers the stored records. */
+export async function createParcels<T>(rows: Record<string, unknown>[]): Promise<T[]> {
+  const api = await apiContext(backend.baseUrl, await adminToken());
+  const made: T[] = [];
+  for (const data of rows) {
+    const res = await api.post(apiPath('entities/Parcel'), { data });
+    expect(res.ok()).toBe(true);
+    made.push((await res.json()) as T);
+  }
+  await api.dispose();
+  return made;
+}
+
+/** Puts `ids` in the cart before the first page load of the tab, and only then. */
+export async function withCart(page: Page, ids: string[]): Promise<void> {
+  await page.addInitScript((cart) => {
+    if (!sessionStorage.getItem('e2e_cart_set')) {
+      localStorage.setItem('bm_cart', JSON.stringify(cart));
+      sessionStorage.setItem('e2e_cart_set', '1');
+    }
+  }, ids);
 }
 
 /** Signs in with a password through the API and answers the access token. */

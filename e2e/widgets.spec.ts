@@ -1,16 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { adminToken, apiContext, apiPath, mailsTo, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, getJson, mailsTo, watchConsole } from './support';
 
 const OWNER_EMAIL = process.env.OWNER_EMAIL ?? 'owner@brenmoor.local';
 
 async function firstParcelId(): Promise<string> {
-  const api = await apiContext();
-  const res = await api.get(apiPath('entities/Parcel?sort=order_index&limit=1'));
-  expect(res.ok()).toBe(true);
-  const [parcel] = (await res.json()) as Array<{ id: string }>;
-  await api.dispose();
+  const [parcel] = await getJson<Array<{ id: string }>>('entities/Parcel?sort=order_index&limit=1');
   return parcel.id;
 }
 
