@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
-import { EMAIL_PATTERN, normalizeEmail } from '../email';
+import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { refuse, TOO_MANY } from '../http/errors';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
 import { bearerToken } from './bearer';

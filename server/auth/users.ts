@@ -2,7 +2,7 @@
 import type { Database } from 'better-sqlite3';
 import { newRecordId } from '../entities/sqliteStore';
 import type { SessionUser } from '../functions/types';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 import { digest, newOtpCode, newToken, sameDigest } from './secrets';
 
 export const SESSION_TTL_MS = 30 * 24 * 3_600_000;

@@ -2,7 +2,7 @@
 // Every lookup answers only a record that may be used right now.
 import type { RecordStore } from '../entities/store';
 import type { Affiliate, BuyerReferral, GiftCard, PromoCode } from '../../src/shared/records';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 

@@ -1,6 +1,6 @@
 // Zavaru Zavo memberships as the rosters read them (records written by the membership purchase).
 import type { RecordStore } from '../entities/store';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 
 /** Addresses of memberships that are active and not past their end date (no end date: no end). */
 export function activeMemberEmails(records: RecordStore, now = Date.now()): Set<string> {

@@ -5,7 +5,7 @@ import type { Order, OrderItem } from '../../src/shared/records';
 import { WORLD_KEYS } from '../../src/shared/worlds';
 import { toCents, type Cents } from '../../src/shared/money';
 import { paidOrdersNewestFirst, publicName } from '../catalogue/paidOrders';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 
 export interface Owner {
   /** Trimmed, lower-cased buyer address; never sent to a client. */

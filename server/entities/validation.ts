@@ -1,7 +1,7 @@
 // Client writes are parsed against the declared field types.
 import { z } from 'zod';
 import type { EntityDef, FieldDef } from './definitions';
-import { EMAIL_PATTERN } from '../email';
+import { EMAIL_PATTERN } from '../../src/shared/email';
 
 export class WriteRefused extends Error {
   constructor(

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { defineFunction } from './types';
 import type { BuyerReferral } from '../../src/shared/records';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
 import { freshCode } from '../deeds/rewardCodes';
 import { friendLink } from '../deeds/siteLinks';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { defineFunction } from './types';
 import { isGiftCardAmount } from '../../src/checkout/giftCards/giftCardAmounts';
-import { EMAIL_PATTERN, normalizeEmail } from '../email';
+import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { newGiftCardCode } from '../purchases/giftCards';
 

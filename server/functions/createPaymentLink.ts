@@ -3,7 +3,7 @@ import { defineFunction } from './types';
 import { CERTIFICATE_UPGRADE_KEYS, computeCheckoutTotals } from '../../src/checkout/priceRules';
 import { fromCents } from '../../src/shared/money';
 import type { Order, Parcel } from '../../src/shared/records';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { isSold, settleOrder } from '../checkout/settlement';
 import { orderItemOf } from '../checkout/orderItems';

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { HttpError, defineFunction } from './types';
+import { normalizeEmail } from '../../src/shared/email';
 
-const normalEmail = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+const normalEmail = (value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : '');
 
 /** The signed-in user's own orders, newest first, matched on the buyer's e-mail address. */
 export default defineFunction({

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { defineFunction } from './types';
 import { WORLD_KEYS } from '../../src/shared/worlds';
 import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { ownedWorlds, ownerMilestoneAnswer } from '../deeds/milestoneAwards';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { defineFunction } from './types';
 import { BULK_QUANTITIES } from '../../src/checkout/bulk/bulkTiers';
-import { EMAIL_PATTERN } from '../email';
+import { EMAIL_PATTERN } from '../../src/shared/email';
 import { bulkInquiryMail } from '../purchases/bulkInquiryMail';
 
 const input = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { defineFunction } from './types';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { ordersByEmail } from '../purchases/orderLookup';
 import type { LookedUpOrder } from '../../src/checkout/myDeeds/lookedUpOrder';

@@ -3,7 +3,7 @@ import { defineFunction } from './types';
 import { isLive, publicAuction } from '../content/auctions';
 import { minimumBidCents, type Auction } from '../../src/storefront/content/auctionBids';
 import { formatMoney, fromCents, toCents } from '../../src/shared/money';
-import { EMAIL_PATTERN, normalizeEmail } from '../email';
+import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 
 type Answer = { success: true; auction: Auction } | { success: false; error: string };
 

@@ -1,7 +1,7 @@
 // Orders found by the buyer's e-mail address alone. Whoever knows an address sees its orders, so
 // the answer holds only what the look-up page shows: no addresses, messages or payment details.
 import type { RecordStore, StoredRecord } from '../entities/store';
-import { normalizeEmail } from '../email';
+import { normalizeEmail } from '../../src/shared/email';
 import type { LookedUpOrder } from '../../src/checkout/myDeeds/lookedUpOrder';
 
 const SHOWN_STATUSES = new Set(['paid', 'completed']);

@@ -1,10 +1,8 @@
 import { apiClient } from '../../shell/apiClient';
 import { escapeHtml } from '../../shared/htmlEscape';
+import { EMAIL_PATTERN } from '../../shared/email';
 
-// One at sign with something before it and a dotted name after it; no blank or line break anywhere.
-const SPIN_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const isSpinAddress = (text: string) => SPIN_ADDRESS.test(text);
+export const isSpinAddress = (text: string) => EMAIL_PATTERN.test(text);
 
 /** The owner's notice about a spin-to-win subscriber; the address is escaped for the HTML body. */
 export function spinWinNotice(email: string): { subject: string; html: string } {
