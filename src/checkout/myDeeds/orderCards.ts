@@ -1,6 +1,6 @@
 // How the order look-up page writes an order: its title, date, world chips and share text.
-import { format, isValid } from 'date-fns';
 import { WORLD_COLORS, isWorldKey } from '../../shared/worlds';
+import { formatDay } from '../../shared/formatDay';
 import type { LookedUpOrder } from './lookedUpOrder';
 
 const UNKNOWN_WORLD_COLOR = '#888888';
@@ -19,8 +19,7 @@ export function orderTitle(order: LookedUpOrder): string {
 
 /** "January 5, 2026" in the browser's time zone; nothing for a missing or unreadable date. */
 export function orderDate(order: LookedUpOrder): string {
-  const date = order.created_date ? new Date(order.created_date) : null;
-  return date && isValid(date) ? format(date, 'MMMM d, yyyy') : '';
+  return formatDay(order.created_date, 'long');
 }
 
 export interface WorldChip {

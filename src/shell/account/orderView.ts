@@ -1,6 +1,6 @@
-import { format, isValid } from 'date-fns';
 import type { Order, OrderItem } from '../../shared/records';
 import { formatMoney } from '../../shared/money';
+import { formatDay } from '../../shared/formatDay';
 
 export type OrderLine = Pick<OrderItem, 'parcel_name' | 'planet' | 'registry_number'>;
 
@@ -27,7 +27,7 @@ export function orderRegistryLine(items: OrderLine[]): string | null {
 
 /** "MMM d, yyyy · $total", without the date when it is missing or invalid. */
 export function orderDateAndTotal(order: Pick<Order, 'created_date' | 'total'>): string {
-  const date = order.created_date ? new Date(order.created_date) : null;
+  const day = formatDay(order.created_date);
   const total = formatMoney(typeof order.total === 'number' && Number.isFinite(order.total) ? order.total : 0);
-  return date && isValid(date) ? `${format(date, 'MMM d, yyyy')} · ${total}` : total;
+  return day ? `${day} · ${total}` : total;
 }

@@ -7,7 +7,7 @@ import { Spinner } from './Spinner';
 import { BlogCta } from './BlogCta';
 import { BlogMarkdown } from './BlogMarkdown';
 import { BlogPicture } from './BlogPicture';
-import { formatDay } from './contentDates';
+import { formatDay } from '../../shared/formatDay';
 import { BLOG_PAGE_TITLE_SUFFIX, authorOf, blogPath, findArticle, readTimeOf, type BlogArticle } from './blogPosts';
 
 /** One article by its slug, with up to three further articles. */

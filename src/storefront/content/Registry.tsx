@@ -6,7 +6,7 @@ import { worldEmoji } from '../../shared/worlds';
 import { PageHead } from './PageHead';
 import { ScreenSpinner } from './Spinner';
 import { useFunctionAnswer } from './useFunctionAnswer';
-import { formatDay } from './contentDates';
+import { formatDay } from '../../shared/formatDay';
 import {
   ALL_WORLDS,
   claimColor,

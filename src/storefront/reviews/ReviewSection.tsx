@@ -1,8 +1,8 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
-import { format, isValid } from 'date-fns';
 import { Star } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
 import type { Review } from '../../shared/records';
+import { formatDay } from '../../shared/formatDay';
 
 export interface ReviewSectionProps {
   parcelId: string;
@@ -23,11 +23,6 @@ type ShownReview = Pick<Review, 'id' | 'buyer_name' | 'rating' | 'created_date'>
 interface SubmitAnswer {
   success?: boolean;
   error?: string;
-}
-
-function shortDate(iso: string): string {
-  const date = new Date(iso);
-  return isValid(date) ? format(date, 'MMM d, yyyy') : '';
 }
 
 function Stars({ value, className }: { value: number; className: string }) {
@@ -54,7 +49,7 @@ function ReviewCard({ review }: { review: ShownReview }) {
         </div>
       </div>
       {review.comment && <p className="mt-3 whitespace-pre-line text-sm text-gray-300">{review.comment}</p>}
-      <p className="mt-2 text-xs text-gray-500">{review._pending ? 'Posting…' : shortDate(review.created_date)}</p>
+      <p className="mt-2 text-xs text-gray-500">{review._pending ? 'Posting…' : formatDay(review.created_date)}</p>
     </li>
   );
 }
