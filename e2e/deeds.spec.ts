@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { backend, createParcels, mailsTo, payByCard, watchConsole, withCart } from './support';
+import { backend, confettiShown, countConfetti, createParcels, mailsTo, payByCard, watchConsole, withCart } from './support';
 
 const CONFIRMATION_SUBJECT = 'Your Brenmoor Certificate of Cosmic Ownership';
 
@@ -59,24 +59,12 @@ test('a purchase ends on the thank-you page with its deeds, PDF, e-mail and rewa
   const errors = watchConsole(page);
   const parcels = await newParcels(['Luna', 'Mars', 'Titan']);
   const email = `deeds-${Date.now().toString(36)}@e2e.brenmoor.local`;
-  // canvas-confetti draws on a canvas of its own, laid over the page and removed when it ends.
-  await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLCanvasElement && node.parentElement === document.body) {
-            const counted = window as Window & { confettiBursts?: number };
-            counted.confettiBursts = (counted.confettiBursts ?? 0) + 1;
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await countConfetti(page);
   const orderId = await checkOut(page, parcels, email);
 
   await expect(page.getByRole('heading', { level: 1, name: 'Your deeds are official.' })).toBeVisible();
   await expect(page.getByText('3 official deeds of ownership have been issued. Download them below.')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as Window & { confettiBursts?: number }).confettiBursts ?? 0)).toBeGreaterThan(0);
+  await expect.poll(() => confettiShown(page)).toBeGreaterThan(0);
   await expect(page.locator('[data-certificate]')).toHaveCount(3);
   await expect(page.getByText('Parcel Coordinates')).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Download Certificate Wallpaper (PNG)' })).toHaveCount(3);

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { adminToken, apiContext, apiPath, backend, mailsTo, payByCard, registerUser, TEST_CARD, useToken, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, backend, confettiShown, countConfetti, mailsTo, payByCard, registerUser, TEST_CARD, useToken, watchConsole } from './support';
 
 const CONFIRMATION_SUBJECT = 'Your Brenmoor Certificate of Cosmic Ownership';
 // A buyer of the demo catalogue with one order of two parcels.
@@ -158,18 +158,7 @@ test('an admin resends a confirmation and the outbox holds a second e-mail; a cu
 test('a gifted order is revealed with confetti', async ({ page }) => {
   const errors = watchConsole(page);
   const orderId = await demoBuyerOrderId();
-  await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLCanvasElement && node.parentElement === document.body) {
-            const counted = window as Window & { confettiCanvases?: number };
-            counted.confettiCanvases = (counted.confettiCanvases ?? 0) + 1;
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await countConfetti(page);
   await page.goto(`/gift-reveal?order=${encodeURIComponent(orderId)}`);
   await expect(page.getByText("✦ YOU'VE BEEN GIFTED")).toBeVisible();
   await expect(page.getByText(/^Dear jonah okafor, You've received/)).toBeVisible();
@@ -179,7 +168,7 @@ test('a gifted order is revealed with confetti', async ({ page }) => {
 
   await expect(page.getByText('✦ YOUR GIFT IS REVEALED')).toBeVisible();
   await expect(page.getByText('OFFICIAL DEED')).toHaveCount(2);
-  await expect.poll(() => page.evaluate(() => (window as Window & { confettiCanvases?: number }).confettiCanvases ?? 0)).toBeGreaterThan(0);
+  await expect.poll(() => confettiShown(page)).toBeGreaterThan(0);
   await expect(page.getByRole('link', { name: /View My Certificate/ })).toHaveAttribute('href', `/certificate/${encodeURIComponent(orderId)}`);
   expect(errors).toEqual([]);
 });

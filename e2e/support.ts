@@ -22,6 +22,29 @@ export async function apiContext(baseURL = backend.baseUrl, token?: string): Pro
   });
 }
 
+type ConfettiWindow = Window & { confettiCanvases?: number };
+
+/** Counts, from the first page load on, the canvases canvas-confetti lays over the page (it removes each when done). */
+export async function countConfetti(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLCanvasElement && node.parentElement === document.body) {
+            const counted = window as ConfettiWindow;
+            counted.confettiCanvases = (counted.confettiCanvases ?? 0) + 1;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** How many confetti canvases the page has shown so far. */
+export function confettiShown(page: Page): Promise<number> {
+  return page.evaluate(() => (window as ConfettiWindow).confettiCanvases ?? 0);
+}
+
 /** GETs `path` under the app's API and answers its JSON; fails the test on a refusal. */
 export async function getJson<T>(path: string, token?: string): Promise<T> {
   const api = await apiContext(backend.baseUrl, token);
