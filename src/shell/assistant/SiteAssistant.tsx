@@ -26,25 +26,14 @@ function isWideScreen(): boolean {
 }
 
 type PanelComponent = ComponentType<AssistantPanelProps>;
+// The panel and the markdown renderer it draws replies with stay out of the page's first load.
 const loadPanel = (): Promise<PanelComponent> => import('./AssistantPanel').then((m) => m.AssistantPanel);
-const IDLE_FALLBACK_MS = 2000;
+/** A head start when the visitor reaches for the launcher; opening fetches (and retries) it anyway. */
+const prefetchPanel = () => void loadPanel().catch(() => {});
 
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run);
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, IDLE_FALLBACK_MS);
-  return () => window.clearTimeout(id);
-}
-
-/**
- * The panel (and the markdown renderer it draws replies with) stays out of the page's first load:
- * it is fetched when the page is idle, or at once when the panel opens before that. Null until it arrives.
- */
+/** The panel's code, fetched when the panel first opens; null until it has arrived. */
 function usePanelCode(open: boolean, onFailure: () => void): PanelComponent | null {
   const [panel, setPanel] = useState<PanelComponent | null>(null);
-  useEffect(() => whenIdle(() => void loadPanel().then((p) => setPanel(() => p), () => {})), []);
   useEffect(() => {
     if (!open || panel) return;
     let current = true;
@@ -247,6 +236,8 @@ export function SiteAssistant() {
           type="button"
           aria-label="Open Dezoze Dadoderaz"
           onClick={openWithGreeting}
+          onPointerEnter={prefetchPanel}
+          onFocus={prefetchPanel}
           className="relative flex h-14 w-14 items-center justify-center rounded-full bg-gradient-to-br from-gold-light via-gold to-gold-dark text-page shadow-lg shadow-gold/30 transition hover:scale-105"
         >
           <span className="absolute inset-0 animate-ping rounded-full bg-gold/30 [animation-duration:2.5s]" aria-hidden="true" />
