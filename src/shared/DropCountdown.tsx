@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Flame } from 'lucide-react';
+import { durationParts, SECOND_MS } from './duration';
 
 export interface DropCountdownProps {
   endDate?: string | null;
   label?: string | null;
 }
-
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
-const MINUTE = 60_000;
-const SECOND = 1000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -20,7 +16,7 @@ export function DropCountdown({ endDate, label }: DropCountdownProps) {
   useEffect(() => {
     if (!endDate) return;
     setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), SECOND);
+    const timer = setInterval(() => setNow(Date.now()), SECOND_MS);
     return () => clearInterval(timer);
   }, [endDate]);
 
@@ -29,10 +25,7 @@ export function DropCountdown({ endDate, label }: DropCountdownProps) {
   // An unreadable date gives NaN, which counts as ended.
   if (!(left > 0)) return null;
 
-  const days = Math.floor(left / DAY);
-  const hours = Math.floor((left % DAY) / HOUR);
-  const minutes = Math.floor((left % HOUR) / MINUTE);
-  const seconds = Math.floor((left % MINUTE) / SECOND);
+  const { days, hours, minutes, seconds } = durationParts(left);
 
   const chip = 'rounded bg-black/40 px-1.5 py-0.5 font-mono text-xs font-bold tabular-nums';
   return (
