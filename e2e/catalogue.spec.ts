@@ -14,6 +14,15 @@ function parcels(query?: Record<string, unknown>): Promise<ParcelRow[]> {
   return getJson<ParcelRow[]>(`entities/Parcel?sort=order_index${q}`);
 }
 
+/** The Parcel list the page itself asks for, from the first matching answer. */
+async function pageParcels(page: Page, matches: (url: URL) => boolean): Promise<ParcelRow[]> {
+  const response = await page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return r.request().method() === 'GET' && url.pathname.endsWith('/entities/Parcel') && matches(url);
+  });
+  return (await response.json()) as ParcelRow[];
+}
+
 // The host page's text patcher takes away every card that mentions a crater.
 const shownOnCards = (rows: ParcelRow[]) => rows.filter((p) => !/crater/i.test(`${p.name} ${p.description ?? ''}`));
 
@@ -22,8 +31,10 @@ const cardOf = (page: Page, name: string) => page.locator('div.rounded-xl', { ha
 
 test('the catalogue lists the seed, filters by world and search, fills the cart and counts a drop down', async ({ page }) => {
   const errors = watchConsole(page);
-  const all = await parcels();
+  // Other journeys add and buy parcels meanwhile: check against the list this page was given.
+  const listed = pageParcels(page, (url) => !url.searchParams.has('q'));
   await page.goto('/parcels');
+  const all = await listed;
   await expect(page.getByText(`Six worlds, ${all.length} unique parcels.`)).toBeVisible();
   for (const p of shownOnCards(all)) await expect(nameLink(page, p.name)).toBeVisible();
 
@@ -61,9 +72,10 @@ test('the catalogue lists the seed, filters by world and search, fills the cart 
 
 test('/planet/Mars shows the world with its available parcels only', async ({ page }) => {
   const errors = watchConsole(page);
-  const available = await parcels({ planet: 'Mars', available: true });
   const sold = (await parcels({ planet: 'Mars', available: false }))[0];
+  const listed = pageParcels(page, (url) => url.searchParams.get('q')?.includes('"planet":"Mars"') ?? false);
   await page.goto('/planet/Mars');
+  const available = await listed;
   await expect(page).toHaveTitle('Buy Land on Mars — Brenmoor');
   await expect(page.getByRole('heading', { level: 1, name: 'Buy Land on Mars' })).toBeVisible();
   await expect(page.getByText('Mars — The Red Frontier')).toBeVisible();
