@@ -77,7 +77,7 @@ describe('newsletterNotice', () => {
   it.each([
     { email: 'plain@x.com', shown: 'plain@x.com' },
     { email: 'a&b@x.com', shown: 'a&amp;b@x.com' },
-    { email: '<script>@x.com', shown: '&lt;script>@x.com' },
+    { email: '<script>@x.com', shown: '&lt;script&gt;@x.com' },
     { email: '&lt;@x.com', shown: '&amp;lt;@x.com' },
   ])('puts $email into the body as $shown and the subject unchanged', ({ email, shown }) => {
     const { subject, html } = newsletterNotice(email);

@@ -1,13 +1,9 @@
 import { apiClient } from '../apiClient';
-
-/** Enough escaping for text inside an element: the address can neither open a tag nor an entity. */
-export function escapeHtmlText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-}
+import { escapeHtml } from '../../shared/htmlEscape';
 
 /** The owner's e-mail about a new launch-alert subscriber. */
 export function newsletterNotice(email: string): { subject: string; html: string } {
-  const address = escapeHtmlText(email);
+  const address = escapeHtml(email);
   return {
     subject: `📌 New Newsletter Subscriber — ${email}`,
     html: `<!DOCTYPE html>
