@@ -71,8 +71,9 @@ function ParcelView({ id }: { id: string }) {
   }, [id]);
 
   if (loading) {
+    // A screen high, as the page will be, so the footer stays below the fold until the record is in.
     return (
-      <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 pt-16 text-gray-300">
+      <div className="flex min-h-screen flex-col items-center justify-center gap-4 pt-16 text-gray-300">
         <div className="h-10 w-10 animate-spin rounded-full border-2 border-white/10 border-t-gold" aria-hidden="true" />
         <p>Loading parcel…</p>
       </div>
