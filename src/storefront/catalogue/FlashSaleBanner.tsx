@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { Flame, Tag, Timer, X } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
@@ -36,7 +36,8 @@ export default function FlashSaleBanner() {
   }, []);
 
   const endTime = sale?.end_time;
-  useEffect(() => {
+  // Before the paint, so the banner's first frame already holds the countdown and nothing in it moves.
+  useLayoutEffect(() => {
     if (!endTime) return;
     const tick = () => {
       const left = timeLeft(endTime, Date.now());

@@ -1,10 +1,10 @@
 import { Link } from 'react-router';
 import { ArrowRight, Flame } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
 import type { Parcel } from '../../shared/records';
 import { Image } from '../../shared/Image';
 import { CountdownText } from '../../shared/CountdownText';
 import { formatMoney } from '../../shared/money';
+import { loadCatalogueList } from './catalogueList';
 import { useInitialLoad } from './useInitialLoad';
 
 /** Available parcels whose drop ends after `now`, in list order. */
@@ -15,8 +15,7 @@ function liveDrops(parcels: readonly Parcel[], now: number): Parcel[] {
 }
 
 // The selection is made once, when the answer arrives: a drop that ends later keeps its card.
-const loadLiveDrops = () =>
-  apiClient.entities.Parcel.list('order_index', 100).then((list) => liveDrops(list as unknown as Parcel[], Date.now()));
+const loadLiveDrops = () => loadCatalogueList().then((list) => liveDrops(list, Date.now()));
 
 function DropCard({ parcel }: { parcel: Parcel }) {
   return (
@@ -28,7 +27,8 @@ function DropCard({ parcel }: { parcel: Parcel }) {
         </span>
         <div className="absolute inset-x-0 bottom-0 bg-black/75 px-3 py-2">
           <p className="text-[10px] tracking-[0.25em] text-gray-400">ENDS IN</p>
-          <p className="font-mono text-sm font-semibold text-gold">
+          {/* One line held for the countdown, which is drawn after the first pass. */}
+          <p className="min-h-5 font-mono text-sm font-semibold text-gold">
             {parcel.drop_end_date && <CountdownText targetDate={parcel.drop_end_date} />}
           </p>
         </div>

@@ -97,6 +97,21 @@ describe('Parcels', () => {
     expect(screen.getByTestId('where')).toBeEmptyDOMElement();
   });
 
+  it('one list request feeds both the grid and the limited drops', async () => {
+    const drop = parcel('d1', { name: 'Last Light', drop_end_date: new Date(Date.now() + 86_400_000).toISOString() });
+    api.list.mockReset().mockResolvedValue([...PARCELS, drop]);
+    render(
+      <MemoryRouter initialEntries={['/parcels']}>
+        <Parcels />
+      </MemoryRouter>,
+    );
+    expect(screen.getByText('Loading parcels…')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Rare Parcels/ })).toBeInTheDocument();
+    expect(screen.getByText(/Six worlds, 5 unique parcels/)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /Claim Now/ })).toHaveAttribute('href', '/parcels/d1');
+    expect(api.list).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed list shows the empty line, "many" and zero counts', async () => {
     api.list.mockReset().mockRejectedValue(new Error('offline'));
     render(

@@ -1,12 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { Building2, Gift, Search, Users } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
-import type { Parcel } from '../../shared/records';
 import { WORLD_KEYS } from '../../shared/worlds';
 import { StarField } from '../../shared/StarField';
 import { ParcelCard } from '../../shared/ParcelCard';
 import { availableByWorld, selectedWorld, visibleParcels } from './catalogueFilter';
+import { loadCatalogueList } from './catalogueList';
 import { LimitedDrops } from './LimitedDrops';
 import { ParcelCarousel } from './ParcelCarousel';
 import { useNarrowScreen } from './useNarrowScreen';
@@ -15,8 +14,6 @@ import { useInitialLoad } from './useInitialLoad';
 // Separate units: the map brings the 3D engine with it.
 const SolarMap3D = lazy(() => import('./SolarMap3D'));
 const FlashSaleBanner = lazy(() => import('./FlashSaleBanner'));
-
-const loadParcels = () => apiClient.entities.Parcel.list('order_index', 100).then((list) => list as unknown as Parcel[]);
 
 const CHIPS: readonly { value: string; label: string }[] = [
   { value: 'all', label: 'All Worlds' },
@@ -54,7 +51,7 @@ function chipCountClass(selected: boolean, count: number): string {
 
 /** The catalogue: every parcel, narrowed by the world in the address and a free-text search. */
 export default function Parcels() {
-  const { value: parcels, loading } = useInitialLoad(loadParcels, []);
+  const { value: parcels, loading } = useInitialLoad(loadCatalogueList, []);
   const [search, setSearch] = useState('');
   const [params, setParams] = useSearchParams();
   const narrow = useNarrowScreen();
@@ -67,105 +64,115 @@ export default function Parcels() {
   const choose = (value: string) => setParams(value === 'all' ? {} : { planet: value });
 
   return (
-    // Room for the fixed navigation bar above the flash-sale banner.
+    // Room for the fixed navigation bar.
     <div className="relative min-h-screen overflow-hidden pb-16 pt-[calc(4rem+env(safe-area-inset-top))]">
       <StarField />
-      <Suspense fallback={null}>
-        <FlashSaleBanner />
-      </Suspense>
+      {/* Laid over the header's headroom, so a sale arriving late moves nothing. */}
+      <div className="absolute inset-x-0 top-[calc(4rem+env(safe-area-inset-top))] z-30">
+        <Suspense fallback={null}>
+          <FlashSaleBanner />
+        </Suspense>
+      </div>
 
-      <header className="relative mx-auto max-w-4xl px-4 pt-12 text-center">
+      <header className="relative mx-auto max-w-4xl px-4 pt-28 text-center sm:pt-16">
         <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ AVAILABLE PARCELS</p>
         <h1 className="mt-3 text-4xl text-white sm:text-5xl">
           CHOOSE YOUR <span className="text-gold">WORLD.</span>
         </h1>
-        <p className="mx-auto mt-4 max-w-2xl text-gray-400">
+        {/* Held invisible while the count is unknown, so the line does not reflow under the reader. */}
+        <p className={`mx-auto mt-4 max-w-2xl text-gray-400 ${loading ? 'invisible' : ''}`}>
           Six worlds, {parcels.length > 0 ? parcels.length : 'many'} unique parcels. Each with real coordinates,
           registered acreage, and a Certificate of Cosmic Ownership bearing your name.
         </p>
       </header>
 
+      {/* Shares the page's list request, so its cards arrive in the same pass as the rest. */}
       <div className="relative">
         <LimitedDrops />
       </div>
 
-      <section className="relative mx-auto max-w-5xl px-4 py-10 text-center">
-        <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ INTERACTIVE 3D STAR MAP</p>
-        <h2 className="mt-2 text-2xl text-white sm:text-3xl">Explore the Solar System</h2>
-        <p className="mt-2 text-sm text-gray-400">Drag to rotate. Tap a world to jump straight to its parcels.</p>
-        <div className="mt-6 min-h-[520px] overflow-hidden rounded-2xl border border-white/10 bg-black/30">
-          <Suspense
-            fallback={
-              <div className="flex h-[520px] items-center justify-center text-sm text-gray-400">
-                Loading interactive solar system…
-              </div>
-            }
-          >
-            <SolarMap3D parcels={parcels} />
-          </Suspense>
-        </div>
-      </section>
-
-      <section className="relative mx-auto max-w-6xl px-4">
-        <div className="flex flex-wrap justify-center gap-2">
-          {CHIPS.map((chip) => {
-            const selected = chip.value === world;
-            const count = chip.value === 'all' ? totalAvailable : (counts.get(chip.value) ?? 0);
-            return (
-              <button
-                key={chip.value}
-                type="button"
-                aria-pressed={selected}
-                onClick={() => choose(chip.value)}
-                className={`rounded-full border px-4 py-2 text-xs font-semibold uppercase tracking-widest transition-colors ${
-                  selected ? 'border-gold bg-gold text-black' : 'border-white/15 text-gray-300 hover:border-gold/60'
-                }`}
+      {loading ? (
+        // A screen high until the list is in: what it brings then appears below, moving nothing in view.
+        <p className="relative min-h-screen px-4 pt-10 text-center text-gray-400">Loading parcels…</p>
+      ) : (
+        <>
+          <section className="relative mx-auto max-w-5xl px-4 py-10 text-center">
+            <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ INTERACTIVE 3D STAR MAP</p>
+            <h2 className="mt-2 text-2xl text-white sm:text-3xl">Explore the Solar System</h2>
+            <p className="mt-2 text-sm text-gray-400">Drag to rotate. Tap a world to jump straight to its parcels.</p>
+            <div className="mt-6 min-h-[520px] overflow-hidden rounded-2xl border border-white/10 bg-black/30">
+              <Suspense
+                fallback={
+                  <div className="flex h-[520px] items-center justify-center text-sm text-gray-400">
+                    Loading interactive solar system…
+                  </div>
+                }
               >
-                {chip.label} <span className={chipCountClass(selected, count)}>({count})</span>
-              </button>
-            );
-          })}
-        </div>
-
-        <p className="mt-5 flex flex-wrap items-center justify-center gap-x-3 gap-y-1 text-sm text-gray-400">
-          Learn more about each world:
-          {WORLD_KEYS.map((key) => (
-            <Link key={key} to={`/planet/${key}`} className="text-gold hover:text-gold-light">
-              {key}
-            </Link>
-          ))}
-        </p>
-
-        <label className="relative mx-auto mt-6 block max-w-xl">
-          <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
-          <input
-            type="search"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder="Search by name, planet, or coordinates…"
-            aria-label="Search parcels"
-            className="w-full rounded-full border border-white/15 bg-black/40 py-3 pl-11 pr-4 text-sm text-white placeholder:text-gray-500 focus:border-gold/60 focus:outline-none"
-          />
-        </label>
-
-        <div className="mt-10">
-          {loading ? (
-            <p className="text-center text-gray-400">Loading parcels…</p>
-          ) : visible.length === 0 ? (
-            <p className="text-center text-gray-400">
-              No parcels match{search ? ` “${search}”` : ''}. Try another search or world.
-            </p>
-          ) : narrow ? (
-            <ParcelCarousel parcels={visible} />
-          ) : (
-            <div className="grid grid-cols-2 gap-6 lg:grid-cols-3">
-              {visible.map((parcel) => (
-                <ParcelCard key={parcel.id} parcel={parcel} />
-              ))}
+                <SolarMap3D parcels={parcels} />
+              </Suspense>
             </div>
-          )}
-        </div>
-      </section>
+          </section>
+
+          <section className="relative mx-auto max-w-6xl px-4">
+            <div className="flex flex-wrap justify-center gap-2">
+              {CHIPS.map((chip) => {
+                const selected = chip.value === world;
+                const count = chip.value === 'all' ? totalAvailable : (counts.get(chip.value) ?? 0);
+                return (
+                  <button
+                    key={chip.value}
+                    type="button"
+                    aria-pressed={selected}
+                    onClick={() => choose(chip.value)}
+                    className={`rounded-full border px-4 py-2 text-xs font-semibold uppercase tracking-widest transition-colors ${
+                      selected ? 'border-gold bg-gold text-black' : 'border-white/15 text-gray-300 hover:border-gold/60'
+                    }`}
+                  >
+                    {chip.label} <span className={chipCountClass(selected, count)}>({count})</span>
+                  </button>
+                );
+              })}
+            </div>
+
+            <p className="mt-5 flex flex-wrap items-center justify-center gap-x-3 gap-y-1 text-sm text-gray-400">
+              Learn more about each world:
+              {WORLD_KEYS.map((key) => (
+                <Link key={key} to={`/planet/${key}`} className="text-gold hover:text-gold-light">
+                  {key}
+                </Link>
+              ))}
+            </p>
+
+            <label className="relative mx-auto mt-6 block max-w-xl">
+              <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
+              <input
+                type="search"
+                value={search}
+                onChange={(e) => setSearch(e.target.value)}
+                placeholder="Search by name, planet, or coordinates…"
+                aria-label="Search parcels"
+                className="w-full rounded-full border border-white/15 bg-black/40 py-3 pl-11 pr-4 text-sm text-white placeholder:text-gray-500 focus:border-gold/60 focus:outline-none"
+              />
+            </label>
+
+            <div className="mt-10">
+              {visible.length === 0 ? (
+                <p className="text-center text-gray-400">
+                  No parcels match{search ? ` “${search}”` : ''}. Try another search or world.
+                </p>
+              ) : narrow ? (
+                <ParcelCarousel parcels={visible} />
+              ) : (
+                <div className="grid grid-cols-2 gap-6 lg:grid-cols-3">
+                  {visible.map((parcel) => (
+                    <ParcelCard key={parcel.id} parcel={parcel} />
+                  ))}
+                </div>
+              )}
+            </div>
+          </section>
+        </>
+      )}
 
       <section className="relative mx-auto mt-16 grid max-w-6xl grid-cols-1 gap-6 px-4 md:grid-cols-3">
         {PROMO_TILES.map(({ Icon, title, line, button, to }) => (
