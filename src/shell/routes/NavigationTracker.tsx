@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
+import { glideIntoView } from '../../shared/glideIntoView';
 
 const HASH_SCROLL_DELAY_MS = 50;
 
@@ -26,7 +27,8 @@ export function NavigationTracker() {
     if (hash) {
       const id = hashTarget(hash);
       const timer = setTimeout(() => {
-        document.getElementById(id)?.scrollIntoView({ behavior: 'smooth' });
+        const target = document.getElementById(id);
+        if (target) glideIntoView(target);
       }, HASH_SCROLL_DELAY_MS);
       return () => clearTimeout(timer);
     }

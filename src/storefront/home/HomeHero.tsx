@@ -4,15 +4,12 @@ import { settings } from '../../config/settings';
 import { Image } from '../../shared/Image';
 import { StarField } from '../../shared/StarField';
 import { InstagramIcon } from '../../shell/layout/BrandIcons';
+import { glideToHowItWorks } from '../../shell/layout/howItWorks';
 import { EXTERNAL_LINK } from '../../shell/layout/socialLinks';
 import { WhatsAppIcon } from '../../shell/layout/WhatsAppIcon';
 import { HERO_PARAGRAPH } from './homeContent';
 import { XIcon } from './XIcon';
 import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
-
-function scrollToHow() {
-  document.getElementById('how')?.scrollIntoView({ behavior: 'smooth' });
-}
 
 const SOCIAL_PILL = 'inline-flex items-center gap-2 rounded-full px-4 py-2 text-xs font-semibold text-white transition-opacity hover:opacity-90';
 
@@ -57,7 +54,7 @@ export function HomeHero() {
           </Link>
           <button
             type="button"
-            onClick={scrollToHow}
+            onClick={glideToHowItWorks}
             className={OUTLINE_BUTTON}
           >
             How It Works
