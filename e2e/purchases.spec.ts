@@ -70,7 +70,7 @@ test('a 60-dollar gift card is bought by card and its code shows on the thank-yo
   await page.waitForURL(/\/thank-you\?gift=/);
   await expect(page.getByRole('heading', { level: 1, name: 'Your gift card is active.' })).toBeVisible();
   const code = page.locator('[data-gift-code]');
-  await expect(code).toHaveText(/^BM-GC-[A-Z2-9]{10}$/);
+  await expect(code).toHaveText(/^BM-GC-[A-Z2-9]{6}$/);
   const shown = (await code.textContent()) ?? '';
   await expect(page.getByText(`The code has been emailed to ${recipient}`)).toBeVisible();
   expect((await mailsTo(buyer)).filter((m) => m.text.includes(shown))).toHaveLength(1);

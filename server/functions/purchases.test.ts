@@ -52,7 +52,7 @@ describe('gift cards', () => {
     expect(start).toMatchObject({ amount: 60, public_client_key: t.config.gateway.publicClientKey });
     const card = records().get('GiftCard', start.gift_card_id)!;
     expect(card).toMatchObject({ status: 'pending', amount: 60, buyer_email: 'buyer@example.com', redeemed: false });
-    expect(card.code).toMatch(/^BM-GC-[A-Z2-9]{10}$/);
+    expect(card.code).toMatch(/^BM-GC-[A-Z2-9]{6}$/);
 
     const paid = await call('processGiftCardPayment', { gift_card_id: start.gift_card_id, ...(await cardToken()) });
     expect(paid).toEqual({ success: true, gift_card_id: start.gift_card_id });

@@ -4,14 +4,14 @@ import type { GiftCard } from '../../src/shared/records';
 import type { OutgoingMail } from '../mail/outbox';
 import { formatMoney } from '../../src/shared/money';
 import { escapeHtml } from '../../src/shared/htmlEscape';
-import { randomCode } from '../deeds/rewardCodes';
+import { randomCharacters } from '../deeds/rewardCodes';
 
 const CODE_PREFIX = 'BM-GC';
 
-/** "BM-GC-" and random characters from the crypto source, not held by any other card. */
+/** "BM-GC-" and six random characters from the crypto source, not held by any other card. */
 export function newGiftCardCode(records: RecordStore): string {
   for (;;) {
-    const code = randomCode(CODE_PREFIX);
+    const code = `${CODE_PREFIX}-${randomCharacters(6)}`;
     if (records.list('GiftCard', { filter: { code }, limit: 1 }).length === 0) return code;
   }
 }
