@@ -6,7 +6,8 @@ import type { SeedStep } from '../seeds';
 import { paintSurface } from './planetSurface';
 import { paintEmblem } from './emblem';
 
-interface DemoParcel {
+/** What every demo parcel states; `slug` names its generated picture. */
+export interface DemoParcelBase {
   slug: string;
   name: string;
   planet: WorldKey;
@@ -14,9 +15,12 @@ interface DemoParcel {
   coordinates: string;
   acres: number;
   price: number;
+  drop_label?: string;
+}
+
+interface DemoParcel extends DemoParcelBase {
   tier?: string;
   featured?: boolean;
-  drop_label?: string;
   /** Days from the first start until the limited drop ends. */
   dropDays?: number;
 }

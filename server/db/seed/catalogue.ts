@@ -10,21 +10,13 @@ import { saveFlashSale } from '../../catalogue/flashSale';
 import { fromCents, sumCents, toCents } from '../../../src/shared/money';
 import { CHARITY_CHOICES } from '../../../src/checkout/charities';
 import { paintSurface } from './planetSurface';
-import { REGISTRY_PREFIX } from './baseCatalogue';
+import { REGISTRY_PREFIX, type DemoParcelBase } from './baseCatalogue';
 
 const HOUR_MS = 3_600_000;
 
-interface ExtraParcel {
-  slug: string;
-  name: string;
-  planet: WorldKey;
-  description: string;
-  coordinates: string;
-  acres: number;
-  price: number;
+interface ExtraParcel extends DemoParcelBase {
   /** Extra views beside the main picture. */
   views?: number;
-  drop_label?: string;
   /** Hours from the first start until the drop ends; negative for a drop that has ended. */
   dropHours?: number;
   /** Bought by one of the demo orders below. */
