@@ -19,6 +19,7 @@ import { registerAuthRoutes } from './auth/routes';
 import { registerPublicSettings } from './auth/publicSettings';
 import { createMailer } from './mail/outbox';
 import { SlidingWindowLimiter } from './rateLimiter';
+import { AffiliateSessions } from './affiliates/sessions';
 import { registerFunctionRoutes } from './functions/routes';
 import { registerUpload, uploadsDir, MAX_UPLOAD_BYTES } from './integrations/upload';
 import { registerAnalytics } from './integrations/analytics';
@@ -65,10 +66,12 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   fs.mkdirSync(uploadsDir(mediaDir), { recursive: true });
   const bus = new EventBus();
   const users = new UserStore(db);
+  const records = createRecordStore(db, bus);
   const core: Core = {
     config,
     db,
-    records: createRecordStore(db, bus),
+    records,
+    affiliateSessions: new AffiliateSessions(db, records),
     bus,
     users,
     auth: createAuthenticator(users),

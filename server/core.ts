@@ -7,6 +7,7 @@ import type { UserStore } from './auth/users';
 import type { Authenticator } from './auth/bearer';
 import type { Mailer } from './mail/outbox';
 import type { SlidingWindowLimiter } from './rateLimiter';
+import type { AffiliateSessions } from './affiliates/sessions';
 
 export interface Core {
   config: ServerConfig;
@@ -17,6 +18,8 @@ export interface Core {
   auth: Authenticator;
   mail: Mailer;
   limiter: SlidingWindowLimiter;
+  /** Checks the (affiliate_id, session_token) pair of functions declared `access: 'affiliate'`. */
+  affiliateSessions: AffiliateSessions;
   /** Served at /media/. */
   mediaDir: string;
 }

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
+import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -79,6 +80,7 @@ export const MIGRATIONS: Migration[] = [
     `,
   },
   GATEWAY_TOKENS_MIGRATION,
+  AFFILIATE_SESSIONS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { bearer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { registerFunctionRoutes } from './routes';
-import { defineFunction, HttpError, type ServerFunction } from './types';
+import { defineFunction, HttpError, type FunctionAccess, type ServerFunction } from './types';
+import { defineContract } from '../../src/shared/contracts/contract';
+import { createTestAffiliate } from '../testing/affiliates';
 
 const echo = defineFunction({
   name: 'echoUser',
@@ -30,12 +32,25 @@ const limited = defineFunction({
   handler: (_input, ctx) => ({ ok: ctx.allow(ctx.ip, 2, 60_000) }),
 });
 
+const whoAmI = defineContract<{ who: string }>()('whoAmI', z.object({ affiliate_id: z.string().optional(), session_token: z.string().optional() }));
+const guarded = (access: FunctionAccess) =>
+  defineFunction({ ...whoAmI, name: `as_${access}` })({
+    access,
+    rateLimit: null,
+    handler: (_input, ctx) => ({ who: 'affiliate' in ctx ? String(ctx.affiliate.code) : (ctx.user?.email ?? 'nobody') }),
+  });
+const counted = defineFunction({ ...whoAmI, name: 'counted' })({
+  access: 'public',
+  rateLimit: { max: 2, windowMs: 60_000, refusal: { status: 429, body: { error: 'Slow down' } } },
+  handler: () => ({ who: 'ok' }),
+});
+
 let t: TestApp;
 let app: FastifyInstance;
 beforeAll(async () => {
   t = await startTestApp({}, { featureSeeds: false });
   app = Fastify();
-  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, limited].map((f) => [f.name, f as ServerFunction]));
+  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, limited, counted, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
   registerFunctionRoutes(app, t.app.core, registry);
 });
 afterAll(async () => {
@@ -69,5 +84,39 @@ describe('server functions route', () => {
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push((await app.inject({ method: 'POST', url: '/functions/limited' })).json().ok);
     expect(answers).toEqual([true, true, false]);
+  });
+
+  it('enforces each declared access level before the handler runs', async () => {
+    const admin = await signIn(t.app, t.adminEmail, t.adminPassword);
+    const customer = await registerCustomer(t.app, 'buyer@routes.test', 'correct horse battery');
+    const { session, affiliate } = createTestAffiliate(t.app, { code: 'ROUTES1' });
+    const other = createTestAffiliate(t.app, { code: 'ROUTES2' });
+    const callers = {
+      visitor: { headers: {}, body: {} },
+      customer: { headers: bearer(customer), body: {} },
+      admin: { headers: bearer(admin), body: {} },
+      affiliate: { headers: {}, body: session },
+      'affiliate with another one\'s id': { headers: {}, body: { ...session, affiliate_id: other.affiliate.id } },
+      'affiliate with no token': { headers: {}, body: { affiliate_id: affiliate.id } },
+    } as const;
+    const allowed: Record<FunctionAccess, (keyof typeof callers)[]> = {
+      public: Object.keys(callers) as (keyof typeof callers)[],
+      signed_in: ['customer', 'admin'],
+      admin: ['admin'],
+      affiliate: ['affiliate'],
+    };
+    for (const access of Object.keys(allowed) as FunctionAccess[]) {
+      for (const [caller, { headers, body }] of Object.entries(callers)) {
+        const res = await app.inject({ method: 'POST', url: `/functions/as_${access}`, payload: body, headers });
+        const ran = res.statusCode === 200 && 'who' in res.json();
+        expect({ access, caller, ran }).toEqual({ access, caller, ran: allowed[access].includes(caller as keyof typeof callers) });
+      }
+    }
+  });
+
+  it('answers the declared refusal once a caller passes the declared limit', async () => {
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await app.inject({ method: 'POST', url: '/functions/counted' })).statusCode);
+    expect(statuses).toEqual([200, 200, 429]);
   });
 });

@@ -1,39 +1,73 @@
-// POST functions/:name: looks the function up by exact name, parses its payload, runs it.
-import type { FastifyInstance } from 'fastify';
+// POST functions/:name: looks the function up by exact name, checks its declared access and rate limit,
+// parses its payload, runs it. No handler runs for a caller its declaration refuses.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
+import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
-import { HttpError, type FunctionContext, type ServerFunction } from './types';
+import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
 /** Room for payloads that carry a file as base64. */
 const FUNCTION_BODY_LIMIT = 12 * 1024 * 1024;
+
+const DEFAULT_DENIED: Record<FunctionAccess, Refusal> = {
+  public: { status: 403, body: { error: 'Forbidden' } },
+  signed_in: { status: 401, body: { error: 'Please sign in.' } },
+  admin: { status: 403, body: { error: 'Admin access required' } },
+  affiliate: { status: 200, body: { valid: false, error: 'Session expired. Please log in again.' } },
+};
+
+function refuse(reply: FastifyReply, refusal: Refusal) {
+  return reply.code(refusal.status).send(refusal.body);
+}
 
 export function registerFunctionRoutes(
   app: FastifyInstance,
   core: Core,
   registry: ReadonlyMap<string, ServerFunction> = serverFunctions,
 ): void {
+  const limited = (fn: ServerFunction, bucket: string) => {
+    const limit = fn.rateLimit;
+    return limit ? core.limiter.allow(`fn:${fn.name}:${bucket}`, limit.max, limit.windowMs) : true;
+  };
+
   app.post<{ Params: { name: string } }>(
     '/functions/:name',
     { bodyLimit: FUNCTION_BODY_LIMIT },
-    async (request, reply) => {
+    async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
       const fn = registry.get(request.params.name);
       if (!fn) return reply.code(404).send({ error: `Unknown function "${request.params.name.slice(0, 64)}"` });
-      const parsed = fn.input.safeParse(request.body ?? {});
+      const user = core.auth.userFor(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      let affiliate: StoredRecord | undefined;
+      const denied = fn.denied ?? DEFAULT_DENIED[fn.access];
+      if (fn.access === 'signed_in' && !user) return refuse(reply, denied);
+      if (fn.access === 'admin' && user?.role !== 'admin') return refuse(reply, denied);
+      if (fn.access === 'affiliate') {
+        affiliate = core.affiliateSessions.verify(body.affiliate_id, body.session_token) ?? undefined;
+        if (!affiliate) return refuse(reply, denied);
+      }
+
+      if (!limited(fn, request.ip)) return refuse(reply, fn.rateLimit!.refusal);
+      const parsed = fn.input.safeParse(body);
       if (!parsed.success) {
         const issue = parsed.error.issues[0];
         const where = issue?.path.length ? `${issue.path.join('.')}: ` : '';
         return reply.code(400).send({ error: `Invalid input: ${where}${issue?.message ?? 'bad payload'}` });
       }
-      const ctx: FunctionContext = {
-        user: core.auth.userFor(request),
+      for (const key of fn.rateLimit?.keys?.(parsed.data) ?? []) {
+        if (!limited(fn, `key:${key}`)) return refuse(reply, fn.rateLimit!.refusal);
+      }
+
+      const ctx: FunctionContext & { affiliate?: StoredRecord } = {
+        user,
         records: core.records,
         db: core.db,
         mail: core.mail,
         config: core.config,
         ip: request.ip,
-        // Keys are shared by all functions (one budget may span several), apart from the sign-in limits.
         allow: (key, max, windowMs) => core.limiter.allow(`fn:${key}`, max, windowMs),
         log: request.log,
+        ...(affiliate ? { affiliate } : {}),
       };
       try {
         const answer = await fn.handler(parsed.data, ctx);

@@ -1,15 +1,41 @@
 import type { z } from 'zod';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import type { RecordStore } from '../entities/store';
+import type { RecordStore, StoredRecord } from '../entities/store';
 import type { Mailer } from '../mail/outbox';
 import type { ServerConfig } from '../config';
+import type { AnswerOf, FunctionContract } from '../../src/shared/contracts/contract';
 
 export interface SessionUser {
   id: string;
   email: string;
   full_name: string;
   role: string;
+}
+
+/**
+ * Who may call a function; the router checks it before the handler runs.
+ * - `public`: anyone.
+ * - `signed_in`: a site user from the bearer token.
+ * - `admin`: a site user whose stored role is "admin".
+ * - `affiliate`: the payload's `affiliate_id` + `session_token` pair names a live affiliate session.
+ */
+export type FunctionAccess = 'public' | 'signed_in' | 'admin' | 'affiliate';
+
+/** A refusal the router answers without running the handler: a status (2xx for refusals the caller reads as answers) and a body. */
+export interface Refusal {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+export interface RateLimit<I = unknown> {
+  /** Calls allowed per caller address within `windowMs`, counted per function. */
+  max: number;
+  windowMs: number;
+  /** What a caller over the limit is answered. */
+  refusal: Refusal;
+  /** Further buckets from the payload (an e-mail, an order id), each held to the same limit. */
+  keys?: (input: I) => readonly string[];
 }
 
 export interface FunctionContext {
@@ -21,21 +47,59 @@ export interface FunctionContext {
   db: Database;
   mail: Mailer;
   config: ServerConfig;
-  /** The caller's address, for per-client rate limits. */
+  /** The caller's address. */
   ip: string;
-  /** Counts one hit on `key`; false once more than `max` hits fell in the last `windowMs`. */
-  allow(key: string, max: number, windowMs: number): boolean;
   log: FastifyBaseLogger;
+  /** Old form, until every function declares its limit: counts one hit on `key`; false once over `max` in `windowMs`. */
+  allow(key: string, max: number, windowMs: number): boolean;
 }
 
-export interface ServerFunction<S extends z.ZodType = z.ZodType> {
+/** What a handler sees, by access level: the checked identity is never null where the level requires it. */
+export type ContextFor<A extends FunctionAccess> = A extends 'signed_in' | 'admin'
+  ? FunctionContext & { user: SessionUser }
+  : A extends 'affiliate'
+    ? FunctionContext & { affiliate: StoredRecord }
+    : FunctionContext;
+
+export interface FunctionSpec<C extends FunctionContract, A extends FunctionAccess> {
+  access: A;
+  /** Every function says whether it is limited; `null` only for cheap reads that touch no secret. */
+  rateLimit: RateLimit<z.infer<C['input']>> | null;
+  /** The answer to a caller who fails `access` (defaults by level). */
+  denied?: Refusal;
+  handler(input: z.infer<C['input']>, ctx: ContextFor<A>): AnswerOf<C> | Promise<AnswerOf<C>>;
+}
+
+export interface ServerFunction {
+  name: string;
+  input: z.ZodType;
+  access: FunctionAccess;
+  rateLimit: RateLimit | null;
+  denied?: Refusal;
+  handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
+}
+
+/** Old form, until every function has a contract: public, limited by hand with `ctx.allow`. */
+interface LegacyFunction<S extends z.ZodType> {
   name: string;
   input: S;
-  handler(input: z.infer<S>, ctx: FunctionContext): unknown | Promise<unknown>;
+  handler(input: z.infer<S>, ctx: FunctionContext): unknown;
 }
 
-export function defineFunction<S extends z.ZodType>(fn: ServerFunction<S>): ServerFunction<S> {
-  return fn;
+/**
+ * `defineFunction(contract)({ access, rateLimit, handler })`: the contract fixes name, payload and answer;
+ * the declaration says who may call and how often. (Two steps so the answer type checks the handler's literals.)
+ */
+export function defineFunction<S extends z.ZodType>(fn: LegacyFunction<S>): ServerFunction;
+export function defineFunction<C extends FunctionContract>(
+  contract: C,
+): <A extends FunctionAccess>(spec: FunctionSpec<C, A>) => ServerFunction;
+export function defineFunction(first: FunctionContract | LegacyFunction<z.ZodType>) {
+  if ('handler' in first) {
+    return { name: first.name, input: first.input, access: 'public', rateLimit: null, handler: first.handler } as ServerFunction;
+  }
+  return (spec: FunctionSpec<FunctionContract, FunctionAccess>): ServerFunction =>
+    ({ name: first.name, input: first.input, ...spec }) as unknown as ServerFunction;
 }
 
 /** Thrown by a function for a transport-level refusal (non-2xx answer with `data` as its body). */

@@ -1,18 +1,11 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { findGiftCard, TOO_MANY_ATTEMPTS } from '../checkout/codes';
+import { validateGiftCard } from '../../src/shared/contracts/checkout';
 
-const input = z.object({ code: z.string().max(64) });
-
-type Answer = { valid: true; amount: number } | { valid: false; error: string };
-
-const CHECKS_PER_MINUTE = 20;
-
-export default defineFunction({
-  name: 'validateGiftCard',
-  input,
-  handler({ code }, ctx): Answer {
-    if (!ctx.allow(ctx.ip, CHECKS_PER_MINUTE, 60_000)) return { valid: false, error: TOO_MANY_ATTEMPTS };
+export default defineFunction(validateGiftCard)({
+  access: 'public',
+  rateLimit: { max: 20, windowMs: 60_000, refusal: { status: 200, body: { valid: false, error: TOO_MANY_ATTEMPTS } } },
+  handler({ code }, ctx) {
     const found = findGiftCard(ctx.records, code);
     if ('error' in found) return { valid: false, error: found.error };
     return { valid: true, amount: found.card.amount };
