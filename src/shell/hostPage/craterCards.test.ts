@@ -22,6 +22,13 @@ describe('crater rule', () => {
       kept: ['other'],
     },
     {
+      name: 'a card marked as holding own records keeps its input; only the crater row goes',
+      html: `<div id="card" class="rounded-xl" data-keep-own-records><div id="row" class="flex justify-between"><span>Crater Rim Estate</span><b>$40</b></div>
+             <div id="row2" class="flex justify-between"><span>Mare view</span><b>$30</b></div><input id="in" /><button id="b">Save</button></div>`,
+      gone: ['row'],
+      kept: ['card', 'row2', 'in', 'b'],
+    },
+    {
       name: 'a card without a control leaves the row to go',
       html: `<div id="card" class="rounded-xl"><div id="row" class="flex justify-between"><span>Near a crater</span><b>1 acre</b></div><p id="p">Other</p></div>`,
       gone: ['row'],

@@ -11,6 +11,16 @@ export const BOOK_CARD = '.rounded-2xl, .rounded-xl, .bg-card';
 /** A label-and-value line. */
 export const ROW = '.flex.justify-between';
 
+/** On or inside a card that holds someone's own records or inputs: the book rules keep the card. */
+export const KEEP_BOOK_HISTORY = 'data-keep-book-history';
+/** On or inside a card that holds someone's own records or inputs: the crater rule keeps the card (a row may still go). */
+export const KEEP_OWN_RECORDS = 'data-keep-own-records';
+
+/** Whether the card carries `attribute` itself or on a part still on the page. */
+export function isKept(card: Element, attribute: string): boolean {
+  return card.hasAttribute(attribute) || holds(card, `[${attribute}]`);
+}
+
 export function removePart(element: Element): void {
   element.setAttribute('hidden', '');
   element.setAttribute(REMOVED_ATTRIBUTE, '');

@@ -26,9 +26,10 @@ describe('book rules', () => {
       name: 'a card holding a retired phrase goes; a card that keeps its history stays',
       html: `<article id="a" class="rounded-2xl"><p>Download PDF to print at home</p></article>
              <div id="b" class="rounded-xl"><p>Vessaline</p><span data-keep-book-history></span></div>
-             <section id="s"><p>free with any parcel purchase</p></section>`,
+             <section id="s"><p>free with any parcel purchase</p></section>
+             <div id="own" class="bg-card" data-keep-book-history><p>Sold: Vessaline eBook</p><input /></div>`,
       gone: ['a'],
-      kept: ['b', 's'],
+      kept: ['b', 's', 'own'],
     },
     {
       name: 'the rule does not start at an element marked checked',

@@ -1,4 +1,4 @@
-import { BOOK_CARD, CARD, holds, isRemoved, pageText, removePart } from './pageMarks';
+import { BOOK_CARD, CARD, KEEP_BOOK_HISTORY, isKept, isRemoved, pageText, removePart } from './pageMarks';
 import { isRetiredPath } from './retiredPaths';
 
 /** Lower-case phrases that mark a retired book or free-gift offer. */
@@ -12,7 +12,6 @@ export const retiredPhrases: readonly string[] = [
 ];
 
 const FREE_GIFT_TITLE = 'choose your free gift with this purchase';
-const KEEP_ATTRIBUTE = 'data-keep-book-history';
 
 /** Removes links to the retired book pages, the free-gift panel and every card offering a retired book. */
 export function removeRetiredOffers(root: ParentNode): void {
@@ -32,7 +31,7 @@ export function removeRetiredOffers(root: ParentNode): void {
     const text = pageText(element).toLowerCase();
     if (!retiredPhrases.some((phrase) => text.includes(phrase))) continue;
     const card = element.closest(BOOK_CARD);
-    if (!card || card === element.ownerDocument.body || holds(card, `[${KEEP_ATTRIBUTE}]`)) continue;
+    if (!card || card === element.ownerDocument.body || isKept(card, KEEP_BOOK_HISTORY)) continue;
     removePart(card);
   }
 }
