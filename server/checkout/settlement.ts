@@ -1,16 +1,16 @@
 // What happens to a parcel order once its money is in: it becomes paid, each parcel gets its
-// registry number and is sold, the codes are spent and the referring affiliate is credited.
+// registry number and is sold, the codes are spent and the referring affiliate (and its recruiters) credited.
 // Callers run both steps inside one transaction.
 import { randomInt } from 'node:crypto';
 import type { RecordStore } from '../entities/store';
-import type { Affiliate, Order, OrderItem, Parcel } from '../../src/shared/records';
-import { fromCents, percentOf, toCents, type Cents } from '../../src/shared/money';
-import { findActiveAffiliate, findGiftCard, findPromo } from './codes';
+import type { Order, OrderItem, Parcel } from '../../src/shared/records';
+import { fromCents, toCents } from '../../src/shared/money';
+import { findGiftCard, findPromo } from './codes';
+import { creditReferral, type MoneyStores } from '../affiliates/money';
 
 const REGISTRY_YEAR = '2026';
 const REGISTRY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const DEFAULT_REGISTRY_PREFIX = 'BM';
-const DEFAULT_COMMISSION_RATE = 0.2;
 
 export interface PaymentRecord {
   transactionId: string;
@@ -45,21 +45,9 @@ export function settlementProblem(records: RecordStore, order: Order): string | 
   return null;
 }
 
-/** Credits the active affiliate behind `affiliateCode` with its share of a sale; answers the cents credited. */
-export function creditAffiliateCommission(records: RecordStore, affiliateCode: string, saleCents: Cents): Cents {
-  const affiliate: Affiliate | null = affiliateCode ? findActiveAffiliate(records, affiliateCode) : null;
-  if (!affiliate) return 0;
-  const rate = typeof affiliate.commission_rate === 'number' ? affiliate.commission_rate : DEFAULT_COMMISSION_RATE;
-  const commission = percentOf(saleCents, rate);
-  records.update('Affiliate', affiliate.id, {
-    balance: fromCents(toCents(affiliate.balance ?? 0) + commission),
-    total_earned: fromCents(toCents(affiliate.total_earned ?? 0) + commission),
-  });
-  return commission;
-}
-
 /** Marks the order paid with everything that follows from it; call after settlementProblem passed. */
-export function settleOrder(records: RecordStore, order: Order, payment: PaymentRecord | null): Order {
+export function settleOrder(stores: MoneyStores, order: Order, payment: PaymentRecord | null): Order {
+  const { records } = stores;
   const paidAt = new Date().toISOString();
   const items: OrderItem[] = order.items.map((item) => {
     const parcel = records.get('Parcel', String(item.parcel_id)) as unknown as Parcel;
@@ -78,7 +66,12 @@ export function settleOrder(records: RecordStore, order: Order, payment: Payment
     }
   }
 
-  const commission = creditAffiliateCommission(records, order.affiliate_code ?? '', toCents(order.total));
+  const commission = creditReferral(stores, {
+    sourceId: order.id,
+    affiliateCode: order.affiliate_code ?? '',
+    saleCents: toCents(order.total),
+    paidAt,
+  });
 
   const changes: Partial<Order> = {
     status: 'paid',

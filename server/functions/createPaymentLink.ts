@@ -118,7 +118,7 @@ export default defineFunction({
       }) as unknown as Order;
 
       if (totals.totalCents === 0) {
-        settleOrder(ctx.records, order, null);
+        settleOrder(ctx, order, null);
         return { order_id: order.id, checkout_url: `/thank-you?order=${encodeURIComponent(order.id)}` };
       }
       const { apiLoginId, publicClientKey, sandbox } = ctx.config.gateway;

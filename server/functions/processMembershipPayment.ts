@@ -3,7 +3,7 @@ import { defineFunction } from './types';
 import { toCents } from '../../src/shared/money';
 import { createGatewayTokens } from '../outside/gatewayTokens';
 import { findActiveAffiliate, TOO_MANY_ATTEMPTS } from '../checkout/codes';
-import { creditAffiliateCommission } from '../checkout/settlement';
+import { creditReferral } from '../affiliates/money';
 import { membershipRequest, recordMembership } from '../purchases/memberships';
 
 const input = z.object({
@@ -38,7 +38,7 @@ export default defineFunction({
         ...request,
         amountCents,
         affiliateCode,
-        commissionCents: creditAffiliateCommission(ctx.records, affiliateCode, amountCents),
+        commissionCents: creditReferral(ctx, { sourceId: charge.transactionId, affiliateCode, saleCents: amountCents }),
         payment: { transactionId: charge.transactionId, last4: charge.last4 },
       });
       return { success: true, tier: request.plan.id, expires_date: String(membership?.expires_date ?? '') };

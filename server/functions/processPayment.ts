@@ -33,7 +33,7 @@ export default defineFunction({
 
       const charge = tokens.chargeCardToken({ dataDescriptor: req.dataDescriptor, dataValue: req.dataValue }, toCents(order.total));
       if (!charge.ok) return { success: false, error: charge.error };
-      settleOrder(ctx.records, order, { transactionId: charge.transactionId, last4: charge.last4 });
+      settleOrder(ctx, order, { transactionId: charge.transactionId, last4: charge.last4 });
       return { success: true, order_id: order.id };
     })();
   },

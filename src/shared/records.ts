@@ -70,6 +70,8 @@ export interface Order extends BaseRecord {
   gift_card_code?: string;
   buyer_referral_code?: string;
   affiliate_commission?: number;
+  /** True once the direct affiliate's commission on this order has been paid out. */
+  commission_processed?: boolean;
   paid_date?: string;
   [key: string]: unknown;
 }
@@ -105,6 +107,8 @@ export interface Affiliate extends BaseRecord {
   bio?: string;
   tagline?: string;
   hero_image_url?: string;
+  /** The recruiter's code: the recruiter earns on this affiliate's sales. */
+  referred_by?: string;
   balance?: number;
   total_earned?: number;
 }
