@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
 import { AFFILIATE_MONEY_MIGRATION } from '../affiliates/money';
+import { LOUNGE_MODERATION_MIGRATION } from '../affiliates/loungeModeration';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -83,6 +84,7 @@ export const MIGRATIONS: Migration[] = [
   GATEWAY_TOKENS_MIGRATION,
   AFFILIATE_SESSIONS_MIGRATION,
   AFFILIATE_MONEY_MIGRATION,
+  LOUNGE_MODERATION_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -34,6 +34,7 @@ import getActiveMemberLandowners from './getActiveMemberLandowners';
 import getCollectorLeaderboard from './getCollectorLeaderboard';
 import getActiveAuctions from './getActiveAuctions';
 import placeBid from './placeBid';
+import sendAffiliateMessage from './sendAffiliateMessage';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -72,6 +73,7 @@ const ALL: ServerFunction[] = [
   getCollectorLeaderboard,
   getActiveAuctions,
   placeBid,
+  sendAffiliateMessage,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

@@ -58,7 +58,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   Dashboard: null,
   AdminAssistant: null,
   AdminAffiliates: null,
-  AdminMessenger: null,
+  AdminMessenger: lazy(() => import('../../admin/messenger/AdminMessenger')),
   PromoCodes: null,
   CodeEditorConnect: null,
   Account: lazy(() => import('../account/Account')),
