@@ -1,4 +1,4 @@
-// Sliding-window hit counter behind every rate limit (auth routes, uploads, ctx.allow).
+// Sliding-window hit counter behind every rate limit (auth routes, uploads, the limits server functions declare).
 export class SlidingWindowLimiter {
   private readonly hits = new Map<string, number[]>();
   private calls = 0;

@@ -6,6 +6,7 @@ import { WORLD_KEYS } from '../../src/shared/worlds';
 import { toCents, type Cents } from '../../src/shared/money';
 import { paidOrdersNewestFirst, publicName } from '../catalogue/paidOrders';
 import { normalizeEmail } from '../../src/shared/email';
+import type { Landowner } from '../../src/shared/contracts/community';
 
 export interface Owner {
   /** Trimmed, lower-cased buyer address; never sent to a client. */
@@ -55,12 +56,6 @@ export function listOwners(records: RecordStore): Owner[] {
 /** Rosters: most parcels first; equal counts keep the order of the latest purchase. */
 export function byParcelCount(owners: Owner[]): Owner[] {
   return [...owners].sort((a, b) => b.items.length - a.items.length);
-}
-
-export interface Landowner {
-  name: string;
-  parcelCount: number;
-  planets: string[];
 }
 
 export function toLandowner(owner: Owner): Landowner {

@@ -1,8 +1,7 @@
 // The deed PDF that the page sends along with the confirmation: checked before it is mailed.
 
-export const MAX_PDF_BYTES = 8 * 1024 * 1024;
-/** Base64 text of a file at the cap. */
-export const MAX_PDF_BASE64_LENGTH = Math.ceil(MAX_PDF_BYTES / 3) * 4;
+import { MAX_PDF_BYTES } from '../../src/shared/contracts/deeds';
+
 const MIN_PDF_BYTES = 64;
 const STANDARD_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const PDF_HEADER = Buffer.from('%PDF-', 'latin1');

@@ -1,20 +1,8 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import type { GiftCard } from '../../src/shared/records';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
-
-const input = z.object({ gift_id: z.string().max(64) });
-
-interface ActivatedGiftCard {
-  id: string;
-  code: string;
-  amount: number;
-  recipient_name: string;
-  recipient_email: string;
-  message: string;
-}
-
-type Answer = ({ success: true } & ActivatedGiftCard) | { success: false; error: string };
+import { activateGiftCard } from '../../src/shared/contracts/checkout';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
 export const GIFT_CARD_NOT_FOUND = 'Gift card not found';
 const CALLS_PER_MINUTE = 20;
@@ -32,13 +20,12 @@ function giftCardMail(card: GiftCard) {
   };
 }
 
-export default defineFunction({
-  name: 'activateGiftCard',
-  input,
-  handler(req, ctx): Answer {
-    if (!ctx.allow(`activateGiftCard:${ctx.ip}`, CALLS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+export default defineFunction(activateGiftCard)({
+  access: 'public',
+  rateLimit: { max: CALLS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: TOO_MANY_ATTEMPTS } } },
+  handler(req, ctx) {
     // The code is mailed to the recipient once; later calls only show the card.
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof activateGiftCard> => {
       const card = ctx.records.get('GiftCard', req.gift_id) as unknown as (GiftCard & { code_email_sent?: boolean }) | null;
       if (!card || card.status !== 'paid') return { success: false, error: GIFT_CARD_NOT_FOUND };
       if (card.code_email_sent !== true && card.recipient_email) {

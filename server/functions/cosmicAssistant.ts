@@ -1,8 +1,8 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { pickTopic } from '../assistant/topics';
 import { scriptedReply } from '../assistant/replies';
 import { businessSummary } from '../assistant/businessSummary';
+import { cosmicAssistant } from '../../src/shared/contracts/assistant';
 
 // The visitor's own text is only matched against keywords, never copied into a reply.
 export const MAX_MESSAGE_CHARS = 4000;
@@ -10,13 +10,6 @@ export const MAX_MESSAGE_CHARS = 4000;
 export const HISTORY_LIMIT = 24;
 const HISTORY_LINE_CHARS = 2000;
 const PER_MINUTE = 30;
-
-// `user_type` is the browser's own guess and is not read: the role comes from the token.
-const input = z.object({
-  message: z.string().optional(),
-  current_page: z.string().max(2048).optional(),
-  history: z.array(z.unknown()).max(1000).optional(),
-});
 
 /** The visitor's earlier lines, newest last; anything that is not a visitor's text line is dropped. */
 function earlierUserLines(history: readonly unknown[]): string[] {
@@ -32,6 +25,12 @@ function earlierUserLines(history: readonly unknown[]): string[] {
     .map((entry) => entry.content.slice(0, HISTORY_LINE_CHARS));
 }
 
+function messageProblem(text: string): string | null {
+  if (text === '') return 'Please type a message.';
+  if (text.length > MAX_MESSAGE_CHARS) return `Please keep your message under ${MAX_MESSAGE_CHARS} characters.`;
+  return null;
+}
+
 function hostOf(origin: string): string {
   try {
     return new URL(origin).host;
@@ -41,16 +40,19 @@ function hostOf(origin: string): string {
 }
 
 /** The site assistant: scripted answers in the founder's voice, by keywords and the page. */
-export default defineFunction({
-  name: 'cosmicAssistant',
-  input,
-  handler({ message = '', current_page = '/', history = [] }, ctx): { reply: string } | { error: string } {
+export default defineFunction(cosmicAssistant)({
+  access: 'public',
+  // A message answered with a problem spends none of the budget.
+  rateLimit: {
+    max: PER_MINUTE,
+    windowMs: 60_000,
+    refusal: { status: 200, body: { error: 'Too many messages at once. Please wait a minute.' } },
+    appliesTo: ({ message = '' }) => messageProblem(message.trim()) === null,
+  },
+  handler({ message = '', current_page = '/', history = [] }, ctx) {
     const text = message.trim();
-    if (text === '') return { error: 'Please type a message.' };
-    if (text.length > MAX_MESSAGE_CHARS) return { error: `Please keep your message under ${MAX_MESSAGE_CHARS} characters.` };
-    if (!ctx.allow(`assistant:${ctx.ip}`, PER_MINUTE, 60_000)) {
-      return { error: 'Too many messages at once. Please wait a minute.' };
-    }
+    const problem = messageProblem(text);
+    if (problem) return { error: problem };
     const isAdmin = ctx.user?.role === 'admin';
     const topic = pickTopic(text, current_page, earlierUserLines(history));
     const reply = scriptedReply(topic, {

@@ -1,21 +1,18 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import type { BuyerReferral } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
 import { freshCode } from '../deeds/rewardCodes';
 import { friendLink } from '../deeds/siteLinks';
+import { createBuyerReferral } from '../../src/shared/contracts/deeds';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
-const input = z.object({ order_id: z.string().max(64) });
-
-type Answer = { success: true; code: string; link: string } | { success: false; error: string };
-
-export default defineFunction({
-  name: 'createBuyerReferral',
-  input,
-  handler(req, ctx): Answer {
+export default defineFunction(createBuyerReferral)({
+  access: 'public',
+  rateLimit: null,
+  handler(req, ctx) {
     // One code per buyer address, made on the first paid order and answered again afterwards.
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof createBuyerReferral> => {
       const order = findPaidOrder(ctx.records, req.order_id);
       const email = order?.buyer_email ? normalizeEmail(order.buyer_email) : '';
       if (!order || !email) return { success: false, error: ORDER_NOT_FOUND };

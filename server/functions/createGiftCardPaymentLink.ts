@@ -1,28 +1,17 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { isGiftCardAmount } from '../../src/checkout/giftCards/giftCardAmounts';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { newGiftCardCode } from '../purchases/giftCards';
-
-const input = z.object({
-  amount: z.number(),
-  buyer_email: z.string().max(320),
-  recipient_name: z.string().max(200),
-  recipient_email: z.string().max(320),
-  message: z.string().max(2000).default(''),
-});
-
-type Answer = { gift_card_id: string; api_login_id: string; public_client_key: string; amount: number } | { error: string };
+import { createGiftCardPaymentLink } from '../../src/shared/contracts/checkout';
 
 const STARTS_PER_MINUTE = 20;
 
 /** Makes an unpaid gift card of one of the fixed amounts; it is paid by processGiftCardPayment. */
-export default defineFunction({
-  name: 'createGiftCardPaymentLink',
-  input,
-  handler(req, ctx): Answer {
-    if (!ctx.allow(`createGiftCardPaymentLink:${ctx.ip}`, STARTS_PER_MINUTE, 60_000)) return { error: TOO_MANY_ATTEMPTS };
+export default defineFunction(createGiftCardPaymentLink)({
+  access: 'public',
+  rateLimit: { max: STARTS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { error: TOO_MANY_ATTEMPTS } } },
+  handler(req, ctx) {
     if (!isGiftCardAmount(req.amount)) return { error: 'Please choose one of the gift card amounts.' };
     const buyerEmail = normalizeEmail(req.buyer_email);
     const recipientEmail = normalizeEmail(req.recipient_email);

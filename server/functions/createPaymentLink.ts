@@ -1,57 +1,20 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
-import { CERTIFICATE_UPGRADE_KEYS, computeCheckoutTotals } from '../../src/checkout/priceRules';
+import { computeCheckoutTotals } from '../../src/checkout/priceRules';
 import { fromCents } from '../../src/shared/money';
 import type { Order, Parcel } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { isSold, settleOrder } from '../checkout/settlement';
 import { orderItemOf } from '../checkout/orderItems';
-
-const MAX_PARCELS = 50;
-
-const shippingAddress = z.object({
-  firstName: z.string().max(100),
-  lastName: z.string().max(100),
-  address: z.string().max(300),
-  city: z.string().max(100),
-  state: z.string().max(100),
-  zip: z.string().max(20),
-});
-
-// Prices and totals are not part of the request: whatever a caller adds is dropped by the schema.
-const input = z.object({
-  parcels: z.array(z.object({ parcel_id: z.string().max(64), custom_name: z.string().max(60).default('') })).max(MAX_PARCELS),
-  recipient_name: z.string().max(200),
-  public_display_name: z.string().max(60).default(''),
-  buyer_email: z.string().max(320),
-  personal_message: z.string().max(2000).default(''),
-  delivery_type: z.enum(['digital', 'physical']),
-  deed_upgrade: z.enum(CERTIFICATE_UPGRADE_KEYS).default('none'),
-  gift_card_code: z.string().max(64).default(''),
-  promo_code: z.string().max(64).default(''),
-  affiliate_code: z.string().max(64).default(''),
-  buyer_referral_code: z.string().max(64).default(''),
-  charity: z.string().max(200).default(''),
-  shipping_address: shippingAddress.nullable().default(null),
-  deed_insurance: z.boolean().default(false),
-  name_a_crater: z.boolean().default(false),
-  crater_name: z.string().max(40).default(''),
-  redirect_origin: z.string().max(300).optional(),
-});
-
-type Answer =
-  | { order_id: string; api_login_id: string; public_client_key: string; amount: number; is_sandbox: boolean }
-  | { order_id: string; checkout_url: string }
-  | { error: string };
+import { createPaymentLink } from '../../src/shared/contracts/checkout';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
 const REQUESTS_PER_MINUTE = 30;
 
-export default defineFunction({
-  name: 'createPaymentLink',
-  input,
-  handler(req, ctx): Answer {
-    if (!ctx.allow(ctx.ip, REQUESTS_PER_MINUTE, 60_000)) return { error: TOO_MANY_ATTEMPTS };
+export default defineFunction(createPaymentLink)({
+  access: 'public',
+  rateLimit: { max: REQUESTS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { error: TOO_MANY_ATTEMPTS } } },
+  handler(req, ctx) {
     if (req.parcels.length === 0) return { error: 'Your cart is empty.' };
     if (!req.recipient_name.trim()) return { error: 'Enter the recipient name for the deed(s).' };
     const buyerEmail = normalizeEmail(req.buyer_email);
@@ -64,7 +27,7 @@ export default defineFunction({
     const ids = req.parcels.map((p) => p.parcel_id);
     if (new Set(ids).size !== ids.length) return { error: 'Each parcel can be ordered only once.' };
 
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof createPaymentLink> => {
       const parcels: Parcel[] = [];
       for (const id of ids) {
         const parcel = ctx.records.get('Parcel', id) as unknown as Parcel | null;

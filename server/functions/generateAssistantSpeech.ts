@@ -1,25 +1,30 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { SpeechError, synthesizeSpeech } from '../assistant/speech';
+import { generateAssistantSpeech } from '../../src/shared/contracts/assistant';
 
 export const MAX_SPEECH_CHARS = 4500;
 const PER_MINUTE = 20;
 
-const input = z.object({ text: z.string().optional() });
-
-type Answer = { audio_base64: string; mime_type: string } | { error: string };
+function textProblem(text: string): string | null {
+  if (text.trim() === '') return 'There is no text to speak.';
+  // Counted in UTF-16 code units, as the assistant cuts its text.
+  if (text.length > MAX_SPEECH_CHARS) return `The text is longer than ${MAX_SPEECH_CHARS} characters.`;
+  return null;
+}
 
 /** The site assistant's voice: the text as a WAV, base64-encoded. */
-export default defineFunction({
-  name: 'generateAssistantSpeech',
-  input,
-  async handler({ text = '' }, ctx): Promise<Answer> {
-    if (text.trim() === '') return { error: 'There is no text to speak.' };
-    // Counted in UTF-16 code units, as the assistant cuts its text.
-    if (text.length > MAX_SPEECH_CHARS) return { error: `The text is longer than ${MAX_SPEECH_CHARS} characters.` };
-    if (!ctx.allow(`assistant-speech:${ctx.ip}`, PER_MINUTE, 60_000)) {
-      return { error: 'Too many voice requests. Please wait a minute.' };
-    }
+export default defineFunction(generateAssistantSpeech)({
+  access: 'public',
+  // Text answered with a problem spends none of the budget.
+  rateLimit: {
+    max: PER_MINUTE,
+    windowMs: 60_000,
+    refusal: { status: 200, body: { error: 'Too many voice requests. Please wait a minute.' } },
+    appliesTo: ({ text = '' }) => textProblem(text) === null,
+  },
+  async handler({ text = '' }, ctx) {
+    const problem = textProblem(text);
+    if (problem) return { error: problem };
     try {
       const speech = await synthesizeSpeech(text);
       ctx.log.info({ engine: speech.engine, bytes: speech.audio.length }, 'assistant speech');

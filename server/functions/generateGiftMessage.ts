@@ -1,12 +1,6 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { isWorldKey, type WorldKey } from '../../src/shared/worlds';
-
-const input = z.object({
-  recipient_name: z.string().max(200),
-  parcel_name: z.string().max(200).default(''),
-  planet: z.string().max(40).default(''),
-});
+import { generateGiftMessage } from '../../src/shared/contracts/checkout';
 
 // A written message per world stands in for a model: the same inputs always give the same note.
 const WORLD_LINES: Record<WorldKey, string> = {
@@ -24,10 +18,10 @@ function giftMessage(recipient: string, parcelName: string, planet: string): str
   return `${recipient}, this is for you: ${named}. Whenever you look up, remember that someone thinks you deserve the stars.`;
 }
 
-export default defineFunction({
-  name: 'generateGiftMessage',
-  input,
-  handler(req): { message: string } {
+export default defineFunction(generateGiftMessage)({
+  access: 'public',
+  rateLimit: null,
+  handler(req) {
     const recipient = req.recipient_name.trim();
     if (!recipient) return { message: '' };
     return { message: giftMessage(recipient, req.parcel_name.trim(), req.planet) };

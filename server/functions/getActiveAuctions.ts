@@ -1,12 +1,11 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { isLive, publicAuction } from '../content/auctions';
-import type { Auction } from '../../src/storefront/content/auctionBids';
+import { getActiveAuctions } from '../../src/shared/contracts/community';
 
-export default defineFunction({
-  name: 'getActiveAuctions',
-  input: z.object({}),
-  handler(_input, ctx): { auctions: Auction[] } {
+export default defineFunction(getActiveAuctions)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     const now = Date.now();
     const live = ctx.records.list('Auction', { sort: 'end_date' }).filter((a) => isLive(a, now));
     return { auctions: live.map(publicAuction) };

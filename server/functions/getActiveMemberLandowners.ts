@@ -1,12 +1,12 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
-import { byParcelCount, listOwners, toLandowner, type Landowner } from '../content/owners';
+import { byParcelCount, listOwners, toLandowner } from '../content/owners';
 import { activeMemberEmails } from '../content/memberships';
+import { getActiveMemberLandowners } from '../../src/shared/contracts/community';
 
-export default defineFunction({
-  name: 'getActiveMemberLandowners',
-  input: z.object({}),
-  handler(_input, ctx): { landowners: Landowner[] } {
+export default defineFunction(getActiveMemberLandowners)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     const members = activeMemberEmails(ctx.records);
     const owners = listOwners(ctx.records).filter((o) => o.email && members.has(o.email));
     return { landowners: byParcelCount(owners).map(toLandowner) };

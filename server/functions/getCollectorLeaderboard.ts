@@ -1,20 +1,11 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { listOwners } from '../content/owners';
 import { fromCents } from '../../src/shared/money';
 import type { RecordStore } from '../entities/store';
+import type { Collector } from '../../src/shared/contracts/community';
+import { getCollectorLeaderboard } from '../../src/shared/contracts/community';
 
 const MAX_ROWS = 100;
-
-export interface Collector {
-  name: string;
-  parcels: number;
-  planets: number;
-  orders: number;
-  totalSpent: number;
-  planetList: string[];
-  badges: { badge_name: string; badge_icon: string }[];
-}
 
 /** The world-collection badges awarded to an address, fewest worlds first. */
 function heldBadges(records: RecordStore, email: string): Collector['badges'] {
@@ -23,10 +14,10 @@ function heldBadges(records: RecordStore, email: string): Collector['badges'] {
     .map((m) => ({ badge_name: String(m.badge_name ?? ''), badge_icon: String(m.badge_icon ?? '') }));
 }
 
-export default defineFunction({
-  name: 'getCollectorLeaderboard',
-  input: z.object({}),
-  handler(_input, ctx): { leaderboard: Collector[]; total_collectors: number } {
+export default defineFunction(getCollectorLeaderboard)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     const owners = listOwners(ctx.records);
     // Parcels first, then worlds, then spend; equal rows keep the order of the latest purchase.
     const ranked = [...owners].sort(

@@ -1,15 +1,15 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { readFlashSale } from '../catalogue/flashSale';
 import { findPromo } from '../checkout/codes';
 import type { FlashSale } from '../../src/storefront/catalogue/liveSales';
+import { getFlashSale } from '../../src/shared/contracts/catalogue';
 
 const NONE: FlashSale = { active: false, percent: 0 };
 
-export default defineFunction({
-  name: 'getFlashSale',
-  input: z.object({}),
-  handler(_input, ctx): FlashSale {
+export default defineFunction(getFlashSale)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     const sale = readFlashSale(ctx.db);
     if (!sale?.active) return NONE;
     if (sale.end_time && Date.parse(sale.end_time) <= Date.now()) return NONE;

@@ -1,11 +1,11 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
-import { byParcelCount, listOwners, toLandowner, type Landowner } from '../content/owners';
+import { byParcelCount, listOwners, toLandowner } from '../content/owners';
+import { getLandowners } from '../../src/shared/contracts/community';
 
-export default defineFunction({
-  name: 'getLandowners',
-  input: z.object({}),
-  handler(_input, ctx): { landowners: Landowner[] } {
+export default defineFunction(getLandowners)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     return { landowners: byParcelCount(listOwners(ctx.records)).map(toLandowner) };
   },
 });

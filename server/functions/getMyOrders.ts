@@ -1,21 +1,22 @@
-import { z } from 'zod';
-import { HttpError, defineFunction } from './types';
+import { defineFunction } from './types';
+import type { Order } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
+import { getMyOrders } from '../../src/shared/contracts/deeds';
 
 const normalEmail = (value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : '');
 
 /** The signed-in user's own orders, newest first, matched on the buyer's e-mail address. */
-export default defineFunction({
-  name: 'getMyOrders',
-  input: z.object({}),
+export default defineFunction(getMyOrders)({
+  access: 'signed_in',
+  denied: { status: 401, body: { error: 'Please sign in to see your orders.' } },
+  rateLimit: null,
   handler(_input, ctx) {
-    if (!ctx.user) throw new HttpError(401, { error: 'Please sign in to see your orders.' });
     const email = normalEmail(ctx.user.email);
     if (email === '') return { orders: [] };
     // Stored addresses are as the buyer typed them, so they are compared here, not in the query.
     const orders = ctx.records
       .list('Order', { sort: '-created_date' })
       .filter((order) => normalEmail(order.buyer_email) === email);
-    return { orders };
+    return { orders: orders as unknown as Order[] };
   },
 });

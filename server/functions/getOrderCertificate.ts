@@ -1,16 +1,11 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { certificateAnswer } from '../deeds/certificateAnswer';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { getOrderCertificate } from '../../src/shared/contracts/deeds';
 
-const input = z.object({
-  order_id: z.string().max(64),
-  origin: z.string().max(300).optional(),
-});
-
-export default defineFunction({
-  name: 'getOrderCertificate',
-  input,
+export default defineFunction(getOrderCertificate)({
+  access: 'public',
+  rateLimit: null,
   handler(req, ctx) {
     const order = findPaidOrder(ctx.records, req.order_id);
     return order ? certificateAnswer(order) : { error: ORDER_NOT_FOUND };

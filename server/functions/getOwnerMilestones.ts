@@ -1,23 +1,26 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { WORLD_KEYS } from '../../src/shared/worlds';
 import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
 import { normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { ownedWorlds, ownerMilestoneAnswer } from '../deeds/milestoneAwards';
-
-const input = z.object({ email: z.string().max(320) });
+import { getOwnerMilestones } from '../../src/shared/contracts/deeds';
 
 const LOOKUPS_PER_MINUTE = 10;
 
 /** The address's world collection: worlds owned, badges earned with their codes, and the next badge. */
-export default defineFunction({
-  name: 'getOwnerMilestones',
-  input,
+export default defineFunction(getOwnerMilestones)({
+  access: 'public',
+  // A blank address is answered without spending the budget.
+  rateLimit: {
+    max: LOOKUPS_PER_MINUTE,
+    windowMs: 60_000,
+    refusal: { status: 200, body: { error: TOO_MANY_ATTEMPTS } },
+    appliesTo: ({ email }) => normalizeEmail(email) !== '',
+  },
   handler(req, ctx) {
     const email = normalizeEmail(req.email);
     if (!email) return { error: 'Please enter your email address.' };
-    if (!ctx.allow(`ownerMilestones:${ctx.ip}`, LOOKUPS_PER_MINUTE, 60_000)) return { error: TOO_MANY_ATTEMPTS };
     const planets = ownedWorlds(ctx.records, email);
     const awarded = new Map(
       ctx.records.list('OwnerMilestone', { filter: { buyer_email: email } }).map((record) => [String(record.milestone_id), record]),

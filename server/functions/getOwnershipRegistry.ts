@@ -1,18 +1,12 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { paidAt, paidOrdersNewestFirst } from '../catalogue/paidOrders';
 import { ownerName } from '../content/owners';
+import type { Claim } from '../../src/shared/contracts/community';
+import { getOwnershipRegistry } from '../../src/shared/contracts/community';
 
-export interface Claim {
-  parcel_name: string;
-  owner_name: string;
-  planet: string;
-  claimed_date: string;
-}
-
-export default defineFunction({
-  name: 'getOwnershipRegistry',
-  input: z.object({}),
+export default defineFunction(getOwnershipRegistry)({
+  access: 'public',
+  rateLimit: null,
   handler(_input, ctx) {
     const claimed_parcels: Claim[] = [];
     for (const order of paidOrdersNewestFirst(ctx.records)) {

@@ -1,15 +1,15 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { paidAt, paidOrdersNewestFirst, publicName } from '../catalogue/paidOrders';
 import type { ActivityEntry } from '../../src/storefront/catalogue/liveSales';
+import { getRecentActivity } from '../../src/shared/contracts/catalogue';
 
 const MAX_ENTRIES = 12;
 const NO_NAME = 'A collector';
 
-export default defineFunction({
-  name: 'getRecentActivity',
-  input: z.object({}),
-  handler(_input, ctx): { activity: ActivityEntry[] } {
+export default defineFunction(getRecentActivity)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     const activity: ActivityEntry[] = [];
     for (const order of paidOrdersNewestFirst(ctx.records)) {
       // Only a first name and an initial leave the server, never the whole name or the e-mail.

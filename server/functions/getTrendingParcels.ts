@@ -1,15 +1,15 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { paidOrdersNewestFirst } from '../catalogue/paidOrders';
 import type { Parcel } from '../../src/shared/records';
 import type { TrendingParcel } from '../../src/storefront/catalogue/liveSales';
+import { getTrendingParcels } from '../../src/shared/contracts/catalogue';
 
 const TOP = 3;
 
-export default defineFunction({
-  name: 'getTrendingParcels',
-  input: z.object({}),
-  handler(_input, ctx): { trending: TrendingParcel[] } {
+export default defineFunction(getTrendingParcels)({
+  access: 'public',
+  rateLimit: null,
+  handler(_input, ctx) {
     // Sales per parcel; the first seen is the most recent sale, which breaks ties.
     const sales = new Map<string, number>();
     for (const order of paidOrdersNewestFirst(ctx.records)) {

@@ -1,22 +1,12 @@
-import { z } from 'zod';
-import { defineFunction, HttpError } from './types';
-
-// A notice for the owner from the page (sign-ups, downloads). The recipient is always the configured
-// owner address; the payload only chooses the words.
-const input = z.object({
-  subject: z.string().min(1).max(300),
-  html: z.string().max(100_000),
-});
+import { defineFunction } from './types';
+import { notifyAdmin } from '../../src/shared/contracts/notices';
 
 const PER_MINUTE = 20;
 
-export default defineFunction({
-  name: 'notifyAdmin',
-  input,
+export default defineFunction(notifyAdmin)({
+  access: 'public',
+  rateLimit: { max: PER_MINUTE, windowMs: 60_000, refusal: { status: 429, body: { error: 'Too many notices; try again in a minute.' } } },
   handler({ subject, html }, ctx) {
-    if (!ctx.allow(ctx.ip, PER_MINUTE, 60_000)) {
-      throw new HttpError(429, { error: 'Too many notices; try again in a minute.' });
-    }
     ctx.mail.notifyOwner({ subject, text: subject, html });
     return { success: true };
   },

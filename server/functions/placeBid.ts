@@ -1,23 +1,19 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { isLive, publicAuction } from '../content/auctions';
-import { minimumBidCents, type Auction } from '../../src/storefront/content/auctionBids';
+import { minimumBidCents } from '../../src/storefront/content/auctionBids';
 import { formatMoney, fromCents, toCents } from '../../src/shared/money';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
+import { placeBid } from '../../src/shared/contracts/community';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
-type Answer = { success: true; auction: Auction } | { success: false; error: string };
+type Answer = AnswerOf<typeof placeBid>;
 
 const refuse = (error: string): Answer => ({ success: false, error });
 
-export default defineFunction({
-  name: 'placeBid',
-  input: z.object({
-    auction_id: z.string().max(200),
-    bidder_email: z.string().max(320),
-    bidder_name: z.string().max(200),
-    bid_amount: z.number(),
-  }),
-  handler(input, ctx): Answer {
+export default defineFunction(placeBid)({
+  access: 'public',
+  rateLimit: null,
+  handler(input, ctx) {
     const name = input.bidder_name.trim();
     const email = normalizeEmail(input.bidder_email);
     if (!name) return refuse('Please enter your name.');
@@ -28,7 +24,7 @@ export default defineFunction({
     }
 
     // Judged and written in one transaction, so of two bids on the same state only one can win.
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof placeBid> => {
       const record = ctx.records.get('Auction', input.auction_id);
       if (!record) return refuse('Auction not found.');
       const now = Date.now();

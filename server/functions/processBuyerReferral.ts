@@ -1,23 +1,19 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { findFriendReferral, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
 import { mintSingleUseCode } from '../deeds/rewardCodes';
-
-const input = z.object({ order_id: z.string().max(64) });
-
-type Answer = { success: true; rewarded: boolean } | { success: false; error: string };
+import { processBuyerReferral } from '../../src/shared/contracts/deeds';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
 const REFERRER_PERCENT = 10;
 const CALLS_PER_MINUTE = 20;
 
-export default defineFunction({
-  name: 'processBuyerReferral',
-  input,
-  handler(req, ctx): Answer {
-    if (!ctx.allow(`processBuyerReferral:${ctx.ip}`, CALLS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+export default defineFunction(processBuyerReferral)({
+  access: 'public',
+  rateLimit: { max: CALLS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: TOO_MANY_ATTEMPTS } } },
+  handler(req, ctx) {
     // Settled once per order; the referrer's code goes to the referrer alone, never into the answer.
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof processBuyerReferral> => {
       const order = findPaidOrder(ctx.records, req.order_id);
       if (!order) return { success: false, error: ORDER_NOT_FOUND };
       if (order.buyer_referral_processed === true) return { success: true, rewarded: Boolean(order.referral_reward_code) };

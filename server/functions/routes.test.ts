@@ -7,29 +7,34 @@ import { defineFunction, HttpError, type FunctionAccess, type ServerFunction } f
 import { defineContract } from '../../src/shared/contracts/contract';
 import { createTestAffiliate } from '../testing/affiliates';
 
-const echo = defineFunction({
-  name: 'echoUser',
-  input: z.object({ word: z.string() }),
+const open = { access: 'public', rateLimit: null } as const;
+const echo = defineFunction(defineContract<{ word: string; email: string | null }>()('echoUser', z.object({ word: z.string() })))({
+  ...open,
   handler: (input, ctx) => ({ word: input.word, email: ctx.user?.email ?? null }),
 });
-const refuseIt = defineFunction({
-  name: 'refuseIt',
-  input: z.object({}),
+const refuseIt = defineFunction(defineContract<never>()('refuseIt', z.object({})))({
+  ...open,
   handler: () => {
     throw new HttpError(402, { error: 'Payment required' });
   },
 });
-const crash = defineFunction({
-  name: 'crash',
-  input: z.object({}),
+const crash = defineFunction(defineContract<never>()('crash', z.object({})))({
+  ...open,
   handler: () => {
     throw new Error('disk on fire at /secret/path');
   },
 });
-const limited = defineFunction({
-  name: 'limited',
-  input: z.object({}),
-  handler: (_input, ctx) => ({ ok: ctx.allow(ctx.ip, 2, 60_000) }),
+const lookup = defineContract<{ ok: true }>()('lookup', z.object({ email: z.string() }));
+const keyed = defineFunction(lookup)({
+  access: 'public',
+  rateLimit: {
+    max: 2,
+    windowMs: 60_000,
+    refusal: { status: 200, body: { error: 'Too many' } },
+    keys: ({ email }) => [email],
+    appliesTo: ({ email }) => email !== '',
+  },
+  handler: () => ({ ok: true }),
 });
 
 const whoAmI = defineContract<{ who: string }>()('whoAmI', z.object({ affiliate_id: z.string().optional(), session_token: z.string().optional() }));
@@ -50,7 +55,7 @@ let app: FastifyInstance;
 beforeAll(async () => {
   t = await startTestApp({}, { featureSeeds: false });
   app = Fastify();
-  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, limited, counted, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
+  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, keyed, counted, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
   registerFunctionRoutes(app, t.app.core, registry);
 });
 afterAll(async () => {
@@ -80,10 +85,25 @@ describe('server functions route', () => {
     expect(res.body).not.toContain('/secret/path');
   });
 
-  it('counts ctx.allow hits per key', async () => {
-    const answers = [];
-    for (let i = 0; i < 3; i++) answers.push((await app.inject({ method: 'POST', url: '/functions/limited' })).json().ok);
-    expect(answers).toEqual([true, true, false]);
+  it('holds each caller and each declared key to the limit, and skips the calls the limit does not apply to', async () => {
+    const call = async (email: string, ip: string) =>
+      (await app.inject({ method: 'POST', url: '/functions/lookup', payload: { email }, remoteAddress: ip })).json();
+    const answers = [
+      await call('', '10.1.0.1'),
+      await call('', '10.1.0.1'),
+      await call('', '10.1.0.1'),
+      await call('a@x.test', '10.1.0.1'),
+      await call('a@x.test', '10.1.0.2'),
+      await call('a@x.test', '10.1.0.3'),
+      await call('b@x.test', '10.1.0.1'),
+      await call('c@x.test', '10.1.0.1'),
+    ];
+    expect(answers).toEqual([
+      ...Array(5).fill({ ok: true }),
+      { error: 'Too many' },
+      { ok: true },
+      { error: 'Too many' },
+    ]);
   });
 
   it('enforces each declared access level before the handler runs', async () => {

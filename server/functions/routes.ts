@@ -25,11 +25,6 @@ export function registerFunctionRoutes(
   core: Core,
   registry: ReadonlyMap<string, ServerFunction> = serverFunctions,
 ): void {
-  const limited = (fn: ServerFunction, bucket: string) => {
-    const limit = fn.rateLimit;
-    return limit ? core.limiter.allow(`fn:${fn.name}:${bucket}`, limit.max, limit.windowMs) : true;
-  };
-
   app.post<{ Params: { name: string } }>(
     '/functions/:name',
     { bodyLimit: FUNCTION_BODY_LIMIT },
@@ -47,15 +42,11 @@ export function registerFunctionRoutes(
         if (!affiliate) return refuse(reply, denied);
       }
 
-      if (!limited(fn, request.ip)) return refuse(reply, fn.rateLimit!.refusal);
       const parsed = fn.input.safeParse(body);
       if (!parsed.success) {
         const issue = parsed.error.issues[0];
         const where = issue?.path.length ? `${issue.path.join('.')}: ` : '';
         return reply.code(400).send({ error: `Invalid input: ${where}${issue?.message ?? 'bad payload'}` });
-      }
-      for (const key of fn.rateLimit?.keys?.(parsed.data) ?? []) {
-        if (!limited(fn, `key:${key}`)) return refuse(reply, fn.rateLimit!.refusal);
       }
 
       const ctx: FunctionContext & { affiliate?: StoredRecord } = {
@@ -65,11 +56,18 @@ export function registerFunctionRoutes(
         mail: core.mail,
         config: core.config,
         ip: request.ip,
-        allow: (key, max, windowMs) => core.limiter.allow(`fn:${key}`, max, windowMs),
         log: request.log,
         ...(affiliate ? { affiliate } : {}),
       };
       try {
+        const limit = fn.rateLimit;
+        if (limit && (limit.appliesTo?.(parsed.data, ctx) ?? true)) {
+          // The caller's own bucket first; a refused caller spends none of the payload's buckets.
+          const buckets = [request.ip, ...(limit.keys?.(parsed.data) ?? []).map((key) => `key:${key}`)];
+          if (!buckets.every((bucket) => core.limiter.allow(`fn:${fn.name}:${bucket}`, limit.max, limit.windowMs))) {
+            return refuse(reply, limit.refusal);
+          }
+        }
         const answer = await fn.handler(parsed.data, ctx);
         return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer === undefined ? {} : answer));
       } catch (err) {

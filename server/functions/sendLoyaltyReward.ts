@@ -1,23 +1,19 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
 import { mintSingleUseCode } from '../deeds/rewardCodes';
-
-const input = z.object({ order_id: z.string().max(64) });
-
-type Answer = { success: true; code: string } | { success: false; error: string };
+import { sendLoyaltyReward } from '../../src/shared/contracts/deeds';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
 const LOYALTY_PERCENT = 15;
 const CALLS_PER_MINUTE = 20;
 
-export default defineFunction({
-  name: 'sendLoyaltyReward',
-  input,
-  handler(req, ctx): Answer {
-    if (!ctx.allow(`sendLoyaltyReward:${ctx.ip}`, CALLS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+export default defineFunction(sendLoyaltyReward)({
+  access: 'public',
+  rateLimit: { max: CALLS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: TOO_MANY_ATTEMPTS } } },
+  handler(req, ctx) {
     // One code per order: a repeated call answers the code already made and mails nothing.
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof sendLoyaltyReward> => {
       const order = findPaidOrder(ctx.records, req.order_id);
       if (!order) return { success: false, error: ORDER_NOT_FOUND };
       if (typeof order.loyalty_code === 'string' && order.loyalty_code) return { success: true, code: order.loyalty_code };

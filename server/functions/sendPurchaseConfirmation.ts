@@ -1,28 +1,20 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
 import type { Order } from '../../src/shared/records';
 import { deedsPdfFileName } from '../../src/checkout/deeds/deedFileNames';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { confirmationMail } from '../deeds/confirmationMail';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
-import { checkPdfAttachment, MAX_PDF_BASE64_LENGTH } from '../deeds/pdfAttachment';
+import { checkPdfAttachment } from '../deeds/pdfAttachment';
 import { certificateLink } from '../deeds/siteLinks';
-
-const input = z.object({
-  order_id: z.string().max(64),
-  fileBase64: z.string().max(MAX_PDF_BASE64_LENGTH).nullable().optional(),
-  origin: z.string().max(300).optional(),
-});
-
-type Answer = { success: true; sent: boolean } | { success: false; error: string };
+import { sendPurchaseConfirmation } from '../../src/shared/contracts/deeds';
+import type { AnswerOf } from '../../src/shared/contracts/contract';
 
 const SENDS_PER_MINUTE = 20;
 
-export default defineFunction({
-  name: 'sendPurchaseConfirmation',
-  input,
-  handler(req, ctx): Answer {
-    if (!ctx.allow(`sendPurchaseConfirmation:${ctx.ip}`, SENDS_PER_MINUTE, 60_000)) return { success: false, error: TOO_MANY_ATTEMPTS };
+export default defineFunction(sendPurchaseConfirmation)({
+  access: 'public',
+  rateLimit: { max: SENDS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: TOO_MANY_ATTEMPTS } } },
+  handler(req, ctx) {
     let attachment: string | null = null;
     if (req.fileBase64) {
       const pdf = checkPdfAttachment(req.fileBase64);
@@ -30,7 +22,7 @@ export default defineFunction({
       attachment = pdf.base64;
     }
     // Read, send and mark together: a reload while this runs cannot send a second copy.
-    return ctx.db.transaction((): Answer => {
+    return ctx.db.transaction((): AnswerOf<typeof sendPurchaseConfirmation> => {
       const order = findPaidOrder(ctx.records, req.order_id);
       if (!order) return { success: false, error: ORDER_NOT_FOUND };
       if (order.confirmation_email_sent === true) return { success: true, sent: false };

@@ -1,24 +1,13 @@
-import { z } from 'zod';
 import { defineFunction } from './types';
+import { submitReview } from '../../src/shared/contracts/catalogue';
 
 const NAME_MAX = 80;
 const COMMENT_MAX = 1000;
 
-// Loose shapes on purpose: out-of-range values are answered as ordinary refusals, not 400s.
-const input = z.object({
-  parcel_id: z.string(),
-  parcel_name: z.string().optional(),
-  buyer_name: z.string(),
-  rating: z.number(),
-  comment: z.string().optional(),
-});
-
-type Answer = { success: true } | { success: false; error: string };
-
-export default defineFunction({
-  name: 'submitReview',
-  input,
-  handler(payload, ctx): Answer {
+export default defineFunction(submitReview)({
+  access: 'public',
+  rateLimit: null,
+  handler(payload, ctx) {
     const buyerName = payload.buyer_name.trim();
     const comment = (payload.comment ?? '').trim();
     if (buyerName === '') return { success: false, error: 'Please enter your name.' };

@@ -1,19 +1,13 @@
-import { z } from 'zod';
-import { defineFunction, HttpError } from './types';
-
-// One referral-link click for the affiliate whose code matches exactly. An unknown or pending
-// affiliate changes nothing, and the answer says the same either way.
-const input = z.object({ code: z.string().min(1).max(100) });
+import { defineFunction } from './types';
+import { trackAffiliateClick } from '../../src/shared/contracts/notices';
 
 const PER_MINUTE = 30;
 
-export default defineFunction({
-  name: 'trackAffiliateClick',
-  input,
+export default defineFunction(trackAffiliateClick)({
+  access: 'public',
+  rateLimit: { max: PER_MINUTE, windowMs: 60_000, refusal: { status: 429, body: { error: 'Too many requests; try again in a minute.' } } },
+  // An unknown or pending affiliate changes nothing, and the answer says the same either way.
   handler({ code }, ctx) {
-    if (!ctx.allow(ctx.ip, PER_MINUTE, 60_000)) {
-      throw new HttpError(429, { error: 'Too many requests; try again in a minute.' });
-    }
     ctx.db.transaction(() => {
       const affiliate = ctx.records
         .list('Affiliate', { filter: { code } })

@@ -36,6 +36,8 @@ export interface RateLimit<I = unknown> {
   refusal: Refusal;
   /** Further buckets from the payload (an e-mail, an order id), each held to the same limit. */
   keys?: (input: I) => readonly string[];
+  /** Which calls spend the budget (default: every call); a call it passes over is neither counted nor refused. */
+  appliesTo?: (input: I, ctx: FunctionContext) => boolean;
 }
 
 export interface FunctionContext {
@@ -50,8 +52,6 @@ export interface FunctionContext {
   /** The caller's address. */
   ip: string;
   log: FastifyBaseLogger;
-  /** Old form, until every function declares its limit: counts one hit on `key`; false once over `max` in `windowMs`. */
-  allow(key: string, max: number, windowMs: number): boolean;
 }
 
 /** What a handler sees, by access level: the checked identity is never null where the level requires it. */
@@ -79,27 +79,13 @@ export interface ServerFunction {
   handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
 }
 
-/** Old form, until every function has a contract: public, limited by hand with `ctx.allow`. */
-interface LegacyFunction<S extends z.ZodType> {
-  name: string;
-  input: S;
-  handler(input: z.infer<S>, ctx: FunctionContext): unknown;
-}
-
 /**
  * `defineFunction(contract)({ access, rateLimit, handler })`: the contract fixes name, payload and answer;
  * the declaration says who may call and how often. (Two steps so the answer type checks the handler's literals.)
  */
-export function defineFunction<S extends z.ZodType>(fn: LegacyFunction<S>): ServerFunction;
-export function defineFunction<C extends FunctionContract>(
-  contract: C,
-): <A extends FunctionAccess>(spec: FunctionSpec<C, A>) => ServerFunction;
-export function defineFunction(first: FunctionContract | LegacyFunction<z.ZodType>) {
-  if ('handler' in first) {
-    return { name: first.name, input: first.input, access: 'public', rateLimit: null, handler: first.handler } as ServerFunction;
-  }
-  return (spec: FunctionSpec<FunctionContract, FunctionAccess>): ServerFunction =>
-    ({ name: first.name, input: first.input, ...spec }) as unknown as ServerFunction;
+export function defineFunction<C extends FunctionContract>(contract: C) {
+  return <A extends FunctionAccess>(spec: FunctionSpec<C, A>): ServerFunction =>
+    ({ name: contract.name, input: contract.input, ...spec }) as unknown as ServerFunction;
 }
 
 /** Thrown by a function for a transport-level refusal (non-2xx answer with `data` as its body). */

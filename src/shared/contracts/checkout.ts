@@ -1,7 +1,129 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
+import { CERTIFICATE_UPGRADE_KEYS } from '../../checkout/priceRules';
+
+type Refused = { error: string };
+type Failed = { success: false; error: string };
 
 export const validateGiftCard = defineContract<{ valid: true; amount: number } | { valid: false; error: string }>()(
   'validateGiftCard',
   z.object({ code: z.string().max(64) }),
+);
+
+export const validatePromoCode = defineContract<
+  { valid: true; code: string; percent: number; label: string } | { valid: false; error: string }
+>()('validatePromoCode', z.object({ code: z.string().max(64) }));
+
+const MAX_PARCELS = 50;
+
+const shippingAddress = z.object({
+  firstName: z.string().max(100),
+  lastName: z.string().max(100),
+  address: z.string().max(300),
+  city: z.string().max(100),
+  state: z.string().max(100),
+  zip: z.string().max(20),
+});
+
+/** Gateway keys handed out when a purchase starts; the page tokenizes the card with them. */
+export interface GatewayStart {
+  api_login_id: string;
+  public_client_key: string;
+  amount: number;
+}
+
+// Prices and totals are not part of the request: whatever a caller adds is dropped by the schema.
+export const createPaymentLink = defineContract<
+  ({ order_id: string; is_sandbox: boolean } & GatewayStart) | { order_id: string; checkout_url: string } | Refused
+>()(
+  'createPaymentLink',
+  z.object({
+    parcels: z.array(z.object({ parcel_id: z.string().max(64), custom_name: z.string().max(60).default('') })).max(MAX_PARCELS),
+    recipient_name: z.string().max(200),
+    public_display_name: z.string().max(60).default(''),
+    buyer_email: z.string().max(320),
+    personal_message: z.string().max(2000).default(''),
+    delivery_type: z.enum(['digital', 'physical']),
+    deed_upgrade: z.enum(CERTIFICATE_UPGRADE_KEYS).default('none'),
+    gift_card_code: z.string().max(64).default(''),
+    promo_code: z.string().max(64).default(''),
+    affiliate_code: z.string().max(64).default(''),
+    buyer_referral_code: z.string().max(64).default(''),
+    charity: z.string().max(200).default(''),
+    shipping_address: shippingAddress.nullable().default(null),
+    deed_insurance: z.boolean().default(false),
+    name_a_crater: z.boolean().default(false),
+    crater_name: z.string().max(40).default(''),
+    redirect_origin: z.string().max(300).optional(),
+  }),
+);
+
+/** The one-time card token the gateway script hands the page. */
+const cardToken = { dataDescriptor: z.string().max(100), dataValue: z.string().max(200) };
+
+export const processPayment = defineContract<{ success: true; order_id: string } | Failed>()(
+  'processPayment',
+  z.object({ order_id: z.string().max(64), ...cardToken }),
+);
+
+export const createGiftCardPaymentLink = defineContract<({ gift_card_id: string } & GatewayStart) | Refused>()(
+  'createGiftCardPaymentLink',
+  z.object({
+    amount: z.number(),
+    buyer_email: z.string().max(320),
+    recipient_name: z.string().max(200),
+    recipient_email: z.string().max(320),
+    message: z.string().max(2000).default(''),
+  }),
+);
+
+export const processGiftCardPayment = defineContract<{ success: true; gift_card_id: string } | Failed>()(
+  'processGiftCardPayment',
+  z.object({ gift_card_id: z.string().max(64), ...cardToken }),
+);
+
+export interface ActivatedGiftCard {
+  id: string;
+  code: string;
+  amount: number;
+  recipient_name: string;
+  recipient_email: string;
+  message: string;
+}
+
+export const activateGiftCard = defineContract<({ success: true } & ActivatedGiftCard) | Failed>()(
+  'activateGiftCard',
+  z.object({ gift_id: z.string().max(64) }),
+);
+
+const membershipFields = { email: z.string().max(320), name: z.string().max(200), tier: z.string().max(20) };
+
+export const createMembershipPaymentLink = defineContract<({ tier: string } & GatewayStart) | Refused>()(
+  'createMembershipPaymentLink',
+  z.object(membershipFields),
+);
+
+export const processMembershipPayment = defineContract<{ success: true; tier: string; expires_date: string } | Failed>()(
+  'processMembershipPayment',
+  z.object({ ...membershipFields, ...cardToken, affiliate_code: z.string().max(64).nullable().optional() }),
+);
+
+export const handleBulkInquiry = defineContract<{ success: true } | Failed>()(
+  'handleBulkInquiry',
+  z.object({
+    name: z.string().max(200),
+    email: z.string().max(320),
+    company: z.string().max(200).default(''),
+    quantity: z.string().max(20),
+    message: z.string().max(5000).default(''),
+  }),
+);
+
+export const generateGiftMessage = defineContract<{ message: string }>()(
+  'generateGiftMessage',
+  z.object({
+    recipient_name: z.string().max(200),
+    parcel_name: z.string().max(200).default(''),
+    planet: z.string().max(40).default(''),
+  }),
 );

@@ -1,5 +1,7 @@
 // Every function contract by name, as a type. A new contract module adds its import and one line below.
 import type { ContractsByName } from './contract';
+import type * as assistant from './assistant';
+import type * as catalogue from './catalogue';
 import type * as checkout from './checkout';
 import type * as lounge from './lounge';
 
@@ -11,5 +13,15 @@ type Modules = [
 type Merged<T extends unknown[]> = T extends [infer First, ...infer Rest] ? ContractsByName<First> & Merged<Rest> : unknown;
 
 export type FunctionContracts = Merged<Modules>;
+import type * as community from './community';
+import type * as deeds from './deeds';
+import type * as notices from './notices';
+
+export type FunctionContracts = ContractsByName<typeof assistant> &
+  ContractsByName<typeof catalogue> &
+  ContractsByName<typeof checkout> &
+  ContractsByName<typeof community> &
+  ContractsByName<typeof deeds> &
+  ContractsByName<typeof notices>;
 
 export type FunctionName = keyof FunctionContracts;

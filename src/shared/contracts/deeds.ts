@@ -1,0 +1,71 @@
+import { z } from 'zod';
+import { defineContract } from './contract';
+import type { Order } from '../records';
+import type { OrderCertificate } from '../../checkout/deeds/orderCertificate';
+import type { OwnerMilestone } from '../../checkout/milestones/ownerMilestones';
+import type { LookedUpOrder } from '../../checkout/myDeeds/lookedUpOrder';
+
+type Failed = { success: false; error: string };
+const orderId = { order_id: z.string().max(64) };
+/** The page's own origin, for links in mail; used only when the server allows it. */
+const origin = z.string().max(300).optional();
+
+export const MAX_PDF_BYTES = 8 * 1024 * 1024;
+/** Base64 text of a file at the cap. */
+export const MAX_PDF_BASE64_LENGTH = Math.ceil(MAX_PDF_BYTES / 3) * 4;
+
+export const getOrderCertificate = defineContract<OrderCertificate | { error: string }>()(
+  'getOrderCertificate',
+  z.object({ ...orderId, origin }),
+);
+
+export const sendPurchaseConfirmation = defineContract<{ success: true; sent: boolean } | Failed>()(
+  'sendPurchaseConfirmation',
+  z.object({ ...orderId, fileBase64: z.string().max(MAX_PDF_BASE64_LENGTH).nullable().optional(), origin }),
+);
+
+export const sendLoyaltyReward = defineContract<{ success: true; code: string } | Failed>()('sendLoyaltyReward', z.object(orderId));
+
+export const processBuyerReferral = defineContract<{ success: true; rewarded: boolean } | Failed>()(
+  'processBuyerReferral',
+  z.object(orderId),
+);
+
+export const createBuyerReferral = defineContract<{ success: true; code: string; link: string } | Failed>()(
+  'createBuyerReferral',
+  z.object(orderId),
+);
+
+export const checkOwnerMilestone = defineContract<{ success: true; newly_awarded: OwnerMilestone[] } | Failed>()(
+  'checkOwnerMilestone',
+  z.object(orderId),
+);
+
+export interface MilestoneDefinition {
+  id: string;
+  badge_icon: string;
+  badge_name: string;
+  threshold: number;
+  bonus_percent: number;
+}
+
+export interface OwnerMilestones {
+  planets: string[];
+  planet_count: number;
+  all_planets: string[];
+  earned_milestones: OwnerMilestone[];
+  next_milestone: Omit<MilestoneDefinition, 'bonus_percent'> | null;
+  milestone_defs: MilestoneDefinition[];
+}
+
+export const getOwnerMilestones = defineContract<OwnerMilestones | { error: string }>()(
+  'getOwnerMilestones',
+  z.object({ email: z.string().max(320) }),
+);
+
+export const lookupOrdersByEmail = defineContract<{ orders: LookedUpOrder[] } | { error: string }>()(
+  'lookupOrdersByEmail',
+  z.object({ email: z.string().max(320) }),
+);
+
+export const getMyOrders = defineContract<{ orders: Order[] }>()('getMyOrders', z.object({}));
