@@ -3,25 +3,23 @@ import type { ContractsByName } from './contract';
 import type * as assistant from './assistant';
 import type * as catalogue from './catalogue';
 import type * as checkout from './checkout';
+import type * as community from './community';
+import type * as deeds from './deeds';
 import type * as lounge from './lounge';
+import type * as notices from './notices';
 
 type Modules = [
+  typeof assistant,
+  typeof catalogue,
   typeof checkout,
+  typeof community,
+  typeof deeds,
   typeof lounge,
+  typeof notices,
 ];
 
 type Merged<T extends unknown[]> = T extends [infer First, ...infer Rest] ? ContractsByName<First> & Merged<Rest> : unknown;
 
 export type FunctionContracts = Merged<Modules>;
-import type * as community from './community';
-import type * as deeds from './deeds';
-import type * as notices from './notices';
-
-export type FunctionContracts = ContractsByName<typeof assistant> &
-  ContractsByName<typeof catalogue> &
-  ContractsByName<typeof checkout> &
-  ContractsByName<typeof community> &
-  ContractsByName<typeof deeds> &
-  ContractsByName<typeof notices>;
 
 export type FunctionName = keyof FunctionContracts;
