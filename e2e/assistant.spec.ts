@@ -22,7 +22,11 @@ test('a first visit opens the assistant; a quick prompt gets a spoken reply whos
   await expect(chip).toBeVisible();
   const answer = (await (await speech).json()) as { audio_base64?: string; mime_type?: string };
   expect(answer.mime_type).toBe('audio/wav');
-  expect(Buffer.from(answer.audio_base64 ?? '', 'base64').toString('ascii', 0, 4)).toBe('RIFF');
+  const wav = Buffer.from(answer.audio_base64 ?? '', 'base64');
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  // Spoken by eSpeak NG (the program or its WebAssembly build): 22 050 Hz, more than a second of it.
+  expect(wav.readUInt32LE(24)).toBe(22_050);
+  expect(wav.length).toBeGreaterThan(44_100);
 
   await chip.click();
   await expect(page).toHaveURL(/\/parcels$/);

@@ -1,13 +1,17 @@
 import type { ClientSettingName } from './settingNames';
 import { LOCAL_APP_ID } from './appId';
 
+// The page's own address stands in for the site's when the build names none, so links and QR
+// codes point at the store that is actually running, whatever its port.
+const pageLocation = typeof window === 'undefined' ? undefined : window.location;
+
 // Local defaults point at the local backend and its stand-ins on the page's own origin,
 // so `npm start` works on one machine; a deployment overrides them at build time.
 const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   DEFAULT_APP_ID: LOCAL_APP_ID,
   BACKEND_SERVER_URL: '',
-  SITE_ORIGIN: 'http://localhost:3000',
-  SITE_HOST: 'localhost:3000',
+  SITE_ORIGIN: pageLocation?.origin ?? 'http://localhost:3000',
+  SITE_HOST: pageLocation?.host ?? 'localhost:3000',
   PRODUCTION_BASE_HOSTS: 'brenmoor.example,brenmoor.local,brenmoor.test',
   MEDIA_HOSTS: 'media.brenmoor.example/images/public/,static.brenmoor.example/media/',
   FALLBACK_IMAGE_URL: '/media/fallback.png',

@@ -150,10 +150,11 @@ describe('route table', () => {
   it.each<[string, string, string, boolean]>([
     ['one more segment after a parcel id', '/parcels/p-123/extra', 'PageNotFound', false],
     ['an unknown path', '/no-such-page', 'PageNotFound', false],
-    ['a layout screen not built yet', '/merch', 'PageNotFound', true],
+    ['a layout screen not built yet', '/merch', 'PageNotFound', false],
+    ['a guarded screen not built yet', '/account', 'PageNotFound', false],
     ['an outside screen not built yet', '/gift-reveal', 'PageNotFound', false],
   ])('%s falls to the not-found page', async (_name, address, expected, layout) => {
-    fake.overrides = { Merch: null, GiftReveal: null };
+    fake.overrides = { Merch: null, Account: null, GiftReveal: null };
     draw([address]);
     expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
     expect(drawn()).toMatchObject({ screen: expected, layout });

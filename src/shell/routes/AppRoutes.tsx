@@ -15,12 +15,14 @@ import { screens } from './screens';
 type Entry = (typeof ROUTES)[number];
 
 function ScreenElement({ entry }: { entry: Entry }) {
-  const Screen = screens[entry.screen];
-  return Screen ? <Screen /> : <PageNotFound />;
+  const Screen = screens[entry.screen]!;
+  return <Screen />;
 }
 
+// A screen not built yet has no route: its path falls to the catch-all not-found page, drawn
+// alone like every other not-found path rather than under the layout's chrome.
 function routesOf(group: RouteGroup, wrap: (entry: Entry, element: ReactNode) => ReactNode = (_entry, element) => element) {
-  return ROUTES.filter((entry) => entry.group === group).map((entry) => (
+  return ROUTES.filter((entry) => entry.group === group && screens[entry.screen]).map((entry) => (
     <Route key={entry.path} path={entry.path} element={wrap(entry, <ScreenElement entry={entry} />)} />
   ));
 }
