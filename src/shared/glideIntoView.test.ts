@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { glideIntoView } from './glideIntoView';
+import { glideIntoView, glideToIdWhenDrawn } from './glideIntoView';
 
 let layoutChanged: () => void;
 const disconnect = vi.fn();
@@ -46,7 +46,7 @@ describe('glideIntoView', () => {
     ['the page changes without moving the target', () => {}, 1200, 1],
     ['the reader scrolls first', () => window.dispatchEvent(new Event('wheel')), 2300, 1],
     ['the reader presses a key first', () => window.dispatchEvent(new Event('keydown')), 2300, 1],
-    ['the follow has run out', () => vi.advanceTimersByTime(3000), 2300, 1],
+    ['the follow has run out', () => vi.advanceTimersByTime(10_000), 2300, 1],
   ])('when %s, the glide aims the expected number of times', (_label, before, movedTo, expectedAims) => {
     const { element, aims, moveTo } = target();
     glideIntoView(element);
@@ -59,7 +59,40 @@ describe('glideIntoView', () => {
 
   it('lets go of the page once the follow ends', () => {
     glideIntoView(target().element);
-    vi.advanceTimersByTime(3000);
+    vi.advanceTimersByTime(10_000);
     expect(disconnect).toHaveBeenCalledTimes(1);
+  });
+
+});
+
+describe('glideToIdWhenDrawn', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it.each([
+    ['drawn later', () => {}, 1],
+    ['never drawn in time', () => vi.advanceTimersByTime(10_000), 0],
+    ['drawn after the reader taps elsewhere', () => window.dispatchEvent(new Event('pointerdown')), 0],
+  ])('glides to a target %s as many times as expected', async (_label, before, expectedAims) => {
+    glideToIdWhenDrawn('how');
+    before();
+    const { element, aims } = target();
+    element.id = 'how';
+    document.body.append(element);
+    await flush();
+    expect(aims).toHaveBeenCalledTimes(expectedAims);
+  });
+
+  it('glides at once to a target already drawn', () => {
+    const { element, aims } = target();
+    element.id = 'how';
+    document.body.append(element);
+    glideToIdWhenDrawn('how');
+    expect(aims).toHaveBeenCalledExactlyOnceWith({ behavior: 'smooth' });
   });
 });

@@ -1,9 +1,24 @@
-// Sections above the target may still be filling in while the page glides; this long after the
-// start, or at the reader's own first scroll, key or tap, the target is left alone.
-const FOLLOW_MS = 3000;
+// Sections above the target may still be filling in while the page glides, however slowly they
+// load; this long after the start, or at the reader's own first scroll, key or tap, the target is
+// left alone.
+const FOLLOW_MS = 10_000;
 const READER_INPUT = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+// A page reached a moment ago may not have drawn the target yet; it is awaited this long.
+const AWAIT_TARGET_MS = 10_000;
 
 const pageTop = (element: Element) => element.getBoundingClientRect().top + window.scrollY;
+
+/** Runs `end` after `ms` or at the reader's first scroll, key or tap; answers a way to end sooner. */
+function untilReaderActs(ms: number, end: () => void): () => void {
+  const stop = () => {
+    window.clearTimeout(timer);
+    for (const type of READER_INPUT) window.removeEventListener(type, stop);
+    end();
+  };
+  const timer = window.setTimeout(stop, ms);
+  for (const type of READER_INPUT) window.addEventListener(type, stop, { passive: true });
+  return stop;
+}
 
 /**
  * Scrolls smoothly to `element` and aims again whenever the page around it moves it, so the glide
@@ -21,12 +36,26 @@ export function glideIntoView(element: Element): void {
     top = now;
     aim();
   });
-  const stop = () => {
-    follow.disconnect();
-    window.clearTimeout(timer);
-    for (const type of READER_INPUT) window.removeEventListener(type, stop);
-  };
-  const timer = window.setTimeout(stop, FOLLOW_MS);
-  for (const type of READER_INPUT) window.addEventListener(type, stop, { passive: true });
+  untilReaderActs(FOLLOW_MS, () => follow.disconnect());
   follow.observe(document.body);
+}
+
+/**
+ * Glides to the element with `id` as soon as the page has it: at once when it is there, otherwise
+ * when it is drawn, unless the reader acts first or it does not come in time.
+ */
+export function glideToIdWhenDrawn(id: string): void {
+  const present = document.getElementById(id);
+  if (present) {
+    glideIntoView(present);
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    const target = document.getElementById(id);
+    if (!target) return;
+    stop();
+    glideIntoView(target);
+  });
+  const stop = untilReaderActs(AWAIT_TARGET_MS, () => watch.disconnect());
+  watch.observe(document.body, { childList: true, subtree: true });
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
-import { glideIntoView } from '../../shared/glideIntoView';
+import { glideToIdWhenDrawn } from '../../shared/glideIntoView';
 
 const HASH_SCROLL_DELAY_MS = 50;
 
@@ -26,10 +26,7 @@ export function NavigationTracker() {
     if (navigationType === 'POP') return;
     if (hash) {
       const id = hashTarget(hash);
-      const timer = setTimeout(() => {
-        const target = document.getElementById(id);
-        if (target) glideIntoView(target);
-      }, HASH_SCROLL_DELAY_MS);
+      const timer = setTimeout(() => glideToIdWhenDrawn(id), HASH_SCROLL_DELAY_MS);
       return () => clearTimeout(timer);
     }
     window.scrollTo({ top: 0, left: 0, behavior: 'instant' });

@@ -28,6 +28,7 @@ vi.mock('./homeUnits', () => {
     StickyCTA: none,
     DiscountPopup: none,
     SocialProofToast: none,
+    requestHomeUnits: () => undefined,
   };
 });
 

@@ -193,6 +193,7 @@ function FinalCall() {
 
 /** "/": the storefront's front door, one long page of sections leading to the catalogue and beyond. */
 export function HomePage() {
+  units.requestHomeUnits();
   const parcels = useCatalogueHead();
   const featured = parcels && parcels.slice(0, FEATURED_COUNT);
 
