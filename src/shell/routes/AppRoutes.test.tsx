@@ -151,13 +151,22 @@ describe('route table', () => {
     ['one more segment after a parcel id', '/parcels/p-123/extra', 'PageNotFound', false],
     ['an unknown path', '/no-such-page', 'PageNotFound', false],
     ['a layout screen not built yet', '/merch', 'PageNotFound', false],
-    ['a guarded screen not built yet', '/account', 'PageNotFound', false],
     ['an outside screen not built yet', '/gift-reveal', 'PageNotFound', false],
   ])('%s falls to the not-found page', async (_name, address, expected, layout) => {
     fake.overrides = { Merch: null, Account: null, GiftReveal: null };
     draw([address]);
     expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
     expect(drawn()).toMatchObject({ screen: expected, layout });
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['a visitor', false, 'screen:LoginPage', '/login'],
+    ['a signed-in customer', true, 'PageNotFound', '/account'],
+  ])('a guarded screen not built yet sends %s on to %s, outside the layout', async (_who, signedIn, expected, at) => {
+    fake.overrides = { Account: null };
+    draw(['/account'], session({ isAuthenticated: signedIn, user: signedIn ? { id: 'u1', email: 'a@b.c', role: 'user' } : null }));
+    await act(async () => {});
+    expect(drawn()).toEqual({ screen: expected, layout: false, at });
   });
 
   it('the guard replaces the entry, so going back skips the guarded page', async () => {

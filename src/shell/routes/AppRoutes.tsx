@@ -19,13 +19,23 @@ function ScreenElement({ entry }: { entry: Entry }) {
   return <Screen />;
 }
 
-// A screen not built yet has no route: its path falls to the catch-all not-found page, drawn
-// alone like every other not-found path rather than under the layout's chrome.
+const built = (entry: Entry) => screens[entry.screen] !== null;
+
 function routesOf(group: RouteGroup, wrap: (entry: Entry, element: ReactNode) => ReactNode = (_entry, element) => element) {
-  return ROUTES.filter((entry) => entry.group === group && screens[entry.screen]).map((entry) => (
+  return ROUTES.filter((entry) => entry.group === group && built(entry)).map((entry) => (
     <Route key={entry.path} path={entry.path} element={wrap(entry, <ScreenElement entry={entry} />)} />
   ));
 }
+
+// A screen not built yet draws the not-found page alone, like every other not-found path, never
+// under the layout's chrome; a guarded one still asks a visitor to sign in first.
+function unbuiltRoutes(groups: readonly RouteGroup[]) {
+  return ROUTES.filter((entry) => groups.includes(entry.group) && !built(entry)).map((entry) => (
+    <Route key={entry.path} path={entry.path} element={<PageNotFound />} />
+  ));
+}
+
+const toLogin = <Navigate to="/login" replace />;
 
 // A standalone screen brings its own placeholder; "none" leaves the start-up spinner in place.
 function standalone(entry: Entry, element: ReactNode) {
@@ -64,11 +74,10 @@ export function AppRoutes() {
         <Route element={<Layout />}>
           <Route element={<LayoutScreens />}>
             {routesOf('layout')}
-            <Route element={<ProtectedRoute unauthenticatedElement={<Navigate to="/login" replace />} />}>
-              {routesOf('guarded')}
-            </Route>
+            <Route element={<ProtectedRoute unauthenticatedElement={toLogin} />}>{routesOf('guarded')}</Route>
           </Route>
         </Route>
+        <Route element={<ProtectedRoute unauthenticatedElement={toLogin} />}>{unbuiltRoutes(['guarded'])}</Route>
         {routesOf('outside', standalone)}
         <Route path="*" element={<PageNotFound />} />
       </Routes>
