@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ChangeEvent, type FormEvent, type RefObject } from 'react';
-import { CreditCard, Loader2, Shield, ShieldCheck } from 'lucide-react';
+import { CreditCard, Shield, ShieldCheck } from 'lucide-react';
+import { Button } from '../platform/ui/Button';
+import { fieldClass } from '../platform/ui/TextField';
+import { SpinnerIcon } from '../platform/ui/Spinner';
 import { formatCardNumber, formatCvv, formatExpiry } from './cardFields';
 import { loadGatewayScript, tokenizeCard, type OpaqueData } from './acceptGateway';
 
@@ -12,8 +15,7 @@ export interface AcceptJsCardFormProps {
   isSandbox?: boolean;
 }
 
-const FIELD =
-  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60';
+const FIELD = fieldClass('disabled:opacity-60');
 
 /** The field's text as the page holds it (browser autofill included), else the form's own. */
 function current(ref: RefObject<HTMLInputElement | null>, held: string): string {
@@ -125,14 +127,14 @@ export function AcceptJsCardForm({ apiLoginId, clientKey, onTokenized, submittin
           {error}
         </p>
       )}
-      <button
+      <Button
         type="submit"
         disabled={busy}
-        className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+        className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3 transition disabled:opacity-60"
       >
         {busy ? (
           <>
-            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Processing payment…
+            <SpinnerIcon /> Processing payment…
           </>
         ) : (
           <>
@@ -140,7 +142,7 @@ export function AcceptJsCardForm({ apiLoginId, clientKey, onTokenized, submittin
             Pay Securely
           </>
         )}
-      </button>
+      </Button>
       <p className="flex items-center justify-center gap-1.5 text-xs text-gray-500">
         <Shield className="h-3.5 w-3.5" aria-hidden="true" /> Card data encrypted by Authorize.Net · Never stored on our servers
       </p>

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import { Heart, Loader2, Shield, ShoppingBag, Tag } from 'lucide-react';
+import { Heart, Shield, ShoppingBag, Tag } from 'lucide-react';
+import { Button, buttonClass } from '../platform/ui/Button';
+import { fieldClass, FIELD_LABEL_CLASS } from '../platform/ui/TextField';
+import { SpinnerIcon } from '../platform/ui/Spinner';
 import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { clearCart, useCart } from '../shared/cart';
@@ -55,13 +58,8 @@ interface PaymentLinkAnswer {
   error?: string;
 }
 
-const FIELD =
-  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60';
-const LABEL = 'mb-1 block text-xs uppercase tracking-wider text-gray-400';
+const FIELD = fieldClass('text-sm disabled:opacity-60');
 
-function Spinner() {
-  return <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />;
-}
 
 function Centered({ children }: { children: ReactNode }) {
   return <div className="flex min-h-[50vh] flex-col items-center justify-center gap-3 px-4 text-center text-gray-300">{children}</div>;
@@ -272,7 +270,7 @@ export function Checkout() {
       <Centered>
         <ShoppingBag className="h-10 w-10 text-gold" aria-hidden="true" />
         <p className="text-lg">Your cart is empty.</p>
-        <Link to="/parcels" className="rounded-lg bg-gold px-5 py-2.5 font-semibold text-black hover:bg-gold-light">
+        <Link to="/parcels" className={buttonClass('gold', 'rounded-lg px-5 py-2.5')}>
           Browse parcels
         </Link>
       </Centered>
@@ -328,7 +326,7 @@ export function Checkout() {
 
         <div className="h-fit space-y-5 rounded-2xl border border-white/10 bg-card p-5 md:p-6">
           <div>
-            <label htmlFor="checkout-recipient" className={LABEL}>
+            <label htmlFor="checkout-recipient" className={FIELD_LABEL_CLASS}>
               Recipient Name on Deed(s)
             </label>
             <input
@@ -341,7 +339,7 @@ export function Checkout() {
             />
           </div>
           <div>
-            <label htmlFor="checkout-display-name" className={LABEL}>
+            <label htmlFor="checkout-display-name" className={FIELD_LABEL_CLASS}>
               Name shown on live sales banner (optional)
             </label>
             <input
@@ -358,7 +356,7 @@ export function Checkout() {
             </p>
           </div>
           <div>
-            <label htmlFor="checkout-email" className={LABEL}>
+            <label htmlFor="checkout-email" className={FIELD_LABEL_CLASS}>
               Email for Delivery
             </label>
             <input
@@ -384,7 +382,7 @@ export function Checkout() {
               >
                 {messageBusy ? (
                   <>
-                    <Spinner /> Generating…
+                    <SpinnerIcon /> Generating…
                   </>
                 ) : (
                   '✦ AI Generate'
@@ -403,7 +401,7 @@ export function Checkout() {
           </div>
 
           <div>
-            <p className={LABEL}>Delivery</p>
+            <p className={FIELD_LABEL_CLASS}>Delivery</p>
             <div className="grid grid-cols-2 gap-3">
               {(
                 [
@@ -449,7 +447,7 @@ export function Checkout() {
           )}
 
           <div>
-            <label htmlFor="checkout-gift-card" className={LABEL}>
+            <label htmlFor="checkout-gift-card" className={FIELD_LABEL_CLASS}>
               Gift Card Code (optional)
             </label>
             <div className="flex gap-2">
@@ -482,7 +480,7 @@ export function Checkout() {
           </div>
 
           <div>
-            <label htmlFor="checkout-promo" className={LABEL}>
+            <label htmlFor="checkout-promo" className={FIELD_LABEL_CLASS}>
               Promo Code (optional)
             </label>
             <div className="flex gap-2">
@@ -515,7 +513,7 @@ export function Checkout() {
           </div>
 
           <div>
-            <label htmlFor="checkout-charity" className={LABEL}>
+            <label htmlFor="checkout-charity" className={FIELD_LABEL_CLASS}>
               Choose Where Your 10% Donation Goes
             </label>
             <p className="mb-2 text-xs text-gray-500">
@@ -576,15 +574,14 @@ export function Checkout() {
             </div>
           ) : (
             <div>
-              <button
-                type="button"
+              <Button
                 onClick={completePurchase}
                 disabled={starting}
-                className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3.5 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+                className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3.5 transition disabled:opacity-60"
               >
                 {starting ? (
                   <>
-                    <Spinner /> Preparing checkout…
+                    <SpinnerIcon /> Preparing checkout…
                   </>
                 ) : (
                   <>
@@ -592,7 +589,7 @@ export function Checkout() {
                     Complete Purchase
                   </>
                 )}
-              </button>
+              </Button>
               <p className="mt-2 flex items-center justify-center gap-1.5 text-center text-xs text-gray-500">
                 <Shield className="h-3.5 w-3.5 shrink-0" aria-hidden="true" /> Secure payment powered by Authorize.Net · Symbolic ownership, not legally recognized
               </p>

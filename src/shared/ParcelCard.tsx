@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import { Check, Crown, Flame, Heart, ShoppingBag, Users } from 'lucide-react';
+import { Button, buttonClass } from '../platform/ui/Button';
 import type { Parcel } from './records';
 import { formatMoney } from './money';
 import { useCart } from './cart';
@@ -110,20 +111,20 @@ export function ParcelCard({ parcel, badge }: ParcelCardProps) {
           {inCart ? (
             <Link
               to="/checkout"
-              className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-2.5 text-sm font-semibold text-black"
+              className={buttonClass('goldFlat', 'flex w-full items-center justify-center gap-2 rounded-lg px-4 py-2.5 text-sm')}
             >
               <Check className="h-4 w-4" aria-hidden="true" />
               Go to Checkout
             </Link>
           ) : (
-            <button
-              type="button"
+            <Button
+              variant="goldFlat"
               onClick={() => cart.add(parcel.id)}
-              className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-2.5 text-sm font-semibold text-black"
+              className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-2.5 text-sm"
             >
               <ShoppingBag className="h-4 w-4" aria-hidden="true" />
               Add to Cart
-            </button>
+            </Button>
           )}
         </div>
       </div>

@@ -1,5 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { ArrowRight, Award, Building2, CircleCheck, Gift, Loader2, Users } from 'lucide-react';
+import { ArrowRight, Award, Building2, CircleCheck, Gift, Users } from 'lucide-react';
+import { Button, buttonClass } from '../../platform/ui/Button';
+import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
@@ -46,9 +49,7 @@ interface QuoteForm {
 const EMPTY_FORM: QuoteForm = { name: '', email: '', company: '', quantity: '', message: '' };
 
 const EYEBROW = 'text-xs font-semibold tracking-[0.3em] text-gold';
-const FIELD =
-  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
-const LABEL = 'mb-1 block text-xs uppercase tracking-wider text-gray-400';
+const FIELD = fieldClass('text-sm');
 
 function QuoteCard() {
   const [form, setForm] = useState<QuoteForm>(EMPTY_FORM);
@@ -107,13 +108,13 @@ function QuoteCard() {
       )}
       <div className="mt-5 grid gap-4 sm:grid-cols-2">
         <div>
-          <label htmlFor="bulk-name" className={LABEL}>
+          <label htmlFor="bulk-name" className={FIELD_LABEL_CLASS}>
             Your Name *
           </label>
           <input id="bulk-name" className={FIELD} placeholder="Jane Smith" value={form.name} onChange={(e) => setField('name', e.target.value)} />
         </div>
         <div>
-          <label htmlFor="bulk-email" className={LABEL}>
+          <label htmlFor="bulk-email" className={FIELD_LABEL_CLASS}>
             Email *
           </label>
           <input
@@ -126,13 +127,13 @@ function QuoteCard() {
           />
         </div>
         <div>
-          <label htmlFor="bulk-company" className={LABEL}>
+          <label htmlFor="bulk-company" className={FIELD_LABEL_CLASS}>
             Company
           </label>
           <input id="bulk-company" className={FIELD} placeholder="Acme Corp" value={form.company} onChange={(e) => setField('company', e.target.value)} />
         </div>
         <div>
-          <label htmlFor="bulk-quantity" className={LABEL}>
+          <label htmlFor="bulk-quantity" className={FIELD_LABEL_CLASS}>
             Estimated Quantity *
           </label>
           <select id="bulk-quantity" className={FIELD} value={form.quantity} onChange={(e) => setField('quantity', e.target.value)}>
@@ -146,7 +147,7 @@ function QuoteCard() {
         </div>
       </div>
       <div className="mt-4">
-        <label htmlFor="bulk-message" className={LABEL}>
+        <label htmlFor="bulk-message" className={FIELD_LABEL_CLASS}>
           Message (optional)
         </label>
         <textarea
@@ -158,22 +159,21 @@ function QuoteCard() {
           onChange={(e) => setField('message', e.target.value)}
         />
       </div>
-      <button
-        type="button"
+      <Button
         disabled={busy}
         onClick={() => void submitBulkInquiry()}
-        className="mt-5 flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+        className="mt-5 flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3 transition disabled:opacity-60"
       >
         {busy ? (
           <>
-            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Submitting…
+            <SpinnerIcon /> Submitting…
           </>
         ) : (
           <>
             Request Quote <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </>
         )}
-      </button>
+      </Button>
       <p className="mt-3 text-center text-xs text-gray-500">We'll respond within 24 hours with a custom quote. No obligation to purchase.</p>
     </div>
   );
@@ -208,7 +208,7 @@ export default function BulkGifting() {
                 className={`relative rounded-xl border bg-card p-5 ${tier.popular ? 'border-gold lg:scale-105' : 'border-white/10'}`}
               >
                 {tier.popular && (
-                  <span className="absolute -top-3 left-1/2 -translate-x-1/2 rounded-full bg-gold px-3 py-0.5 text-xs font-semibold whitespace-nowrap text-black">
+                  <span className={buttonClass('goldFlat', 'absolute -top-3 left-1/2 -translate-x-1/2 rounded-full px-3 py-0.5 text-xs whitespace-nowrap')}>
                     Most Popular
                   </span>
                 )}

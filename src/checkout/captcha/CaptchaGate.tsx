@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ShieldCheck } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
 import { isCorrect, newChallenge, type Challenge } from './captchaChallenge';
 
 export interface CaptchaGateProps {
@@ -77,9 +78,9 @@ export function CaptchaGate({ children, label = 'download' }: CaptchaGateProps) 
           }}
           className="w-20 rounded-md border border-white/20 bg-black/60 px-2 py-1 text-white"
         />
-        <button type="button" onClick={verify} className="rounded-md bg-gold px-3 py-1.5 text-sm font-semibold text-black">
+        <Button variant="goldFlat" onClick={verify} className="rounded-md px-3 py-1.5 text-sm">
           Verify
-        </button>
+        </Button>
         <button type="button" onClick={cancel} className="px-2 py-1 text-xs text-gray-400 hover:text-white">
           Cancel
         </button>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { AlertCircle, CircleCheck, Loader2, Mail, Send } from 'lucide-react';
+import { AlertCircle, CircleCheck, Mail, Send } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
@@ -110,13 +112,12 @@ export default function ResendCertificate() {
         <div className="mt-8">
           {step === 'idle' && (
             <div className="space-y-5">
-              <button
-                type="button"
+              <Button
                 onClick={() => void resend()}
-                className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-5 py-3 font-semibold text-black hover:bg-gold-light"
+                className="flex w-full items-center justify-center gap-2 rounded-lg px-5 py-3"
               >
                 <Send className="h-4 w-4" aria-hidden="true" /> Generate &amp; Send Certificate with PDF
-              </button>
+              </Button>
               <p className="flex items-start gap-2 text-sm text-gray-400">
                 <AlertCircle className="mt-0.5 h-4 w-4 shrink-0 text-gold" aria-hidden="true" />
                 <span>
@@ -131,12 +132,12 @@ export default function ResendCertificate() {
           )}
           {step === 'preparing' && (
             <p className="flex items-center justify-center gap-2 text-gray-300" role="status">
-              <Loader2 className="h-5 w-5 animate-spin text-gold" aria-hidden="true" /> Preparing…
+              <SpinnerIcon className="h-5 w-5 text-gold" /> Preparing…
             </p>
           )}
           {step === 'sending' && (
             <p className="flex items-center justify-center gap-2 text-gray-300" role="status">
-              <Loader2 className="h-5 w-5 animate-spin text-gold" aria-hidden="true" /> {status}
+              <SpinnerIcon className="h-5 w-5 text-gold" /> {status}
             </p>
           )}
           {step === 'sent' && (

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { Download, Loader2 } from 'lucide-react';
+import { Download } from 'lucide-react';
+import { Button, buttonClass } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { Certificate } from '../deeds/Certificate';
 import { deedsFromCertificate } from '../deeds/orderCertificate';
@@ -41,7 +43,7 @@ export default function ViewCertificate() {
   if (loading) {
     return (
       <div className="flex min-h-[60vh] flex-col items-center justify-center gap-3 text-gray-300" role="status">
-        <Loader2 className="h-8 w-8 animate-spin text-gold" aria-hidden="true" />
+        <SpinnerIcon className="h-8 w-8 text-gold" />
         <p>Loading your certificate…</p>
       </div>
     );
@@ -50,7 +52,7 @@ export default function ViewCertificate() {
     return (
       <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 px-4 text-center">
         <p className="text-gray-200">{error || NOT_FOUND}</p>
-        <Link to="/parcels" className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+        <Link to="/parcels" className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
           Browse parcels
         </Link>
       </div>
@@ -75,22 +77,21 @@ export default function ViewCertificate() {
           ))}
         </div>
         <div className="mt-10 flex flex-col items-center gap-3 sm:flex-row sm:justify-center">
-          <button
-            type="button"
+          <Button
             disabled={pdfBusy}
             onClick={() => void downloadPdf()}
-            className="flex items-center justify-center gap-2 rounded-lg bg-gold px-6 py-3 text-sm font-semibold text-black hover:bg-gold-light disabled:opacity-60"
+            className="flex items-center justify-center gap-2 rounded-lg px-6 py-3 text-sm disabled:opacity-60"
           >
             {pdfBusy ? (
               <>
-                <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Generating…
+                <SpinnerIcon /> Generating…
               </>
             ) : (
               <>
                 <Download className="h-4 w-4" aria-hidden="true" /> Download {several ? 'All' : 'Certificate'} (PDF)
               </>
             )}
-          </button>
+          </Button>
           {pdfError && (
             <p role="alert" className="text-sm text-red-400">
               {pdfError}

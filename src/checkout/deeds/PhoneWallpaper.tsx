@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Download, Loader2, Smartphone } from 'lucide-react';
+import { Download, Smartphone } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { settings } from '../../config/settings';
 import { downloadFile } from '../graphics/downloadFile';
 import { sendDownloadAlert } from '../graphics/sendDownloadAlert';
@@ -96,7 +97,7 @@ export function PhoneWallpaper({
             onClick={download}
             className="inline-flex items-center justify-center gap-2 rounded-lg bg-[#e6c278] px-5 py-3 font-semibold text-[#0a0b10] transition hover:bg-[#fce181] disabled:opacity-50"
           >
-            {busy ? <Loader2 className="h-4 w-4 animate-spin" /> : <Download className="h-4 w-4" />} Download{' '}
+            {busy ? <SpinnerIcon /> : <Download className="h-4 w-4" />} Download{' '}
             {design.name}
           </button>
           <p className="flex items-start gap-2 text-xs text-white/60">

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Download, Loader2, Sparkles } from 'lucide-react';
+import { Download, Sparkles } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { downloadFile } from '../graphics/downloadFile';
 import { drawStockWallpaper, stockWallpaperFileName, type StockWallpaper } from './stockWallpapers';
 
@@ -41,7 +42,7 @@ export function StockWallpaperCard({ wallpaper }: { wallpaper: StockWallpaper })
           <div className="absolute left-1/2 top-1.5 z-10 h-1 w-8 -translate-x-1/2 rounded-full bg-white/25" />
           {status === 'loading' && (
             <div className="flex h-full items-center justify-center">
-              <Loader2 className="h-6 w-6 animate-spin text-[#e6c278]" aria-label="Loading wallpaper" />
+              <SpinnerIcon className="h-6 w-6 text-[#e6c278]" label="Loading wallpaper" />
             </div>
           )}
           {status === 'error' && <div className="flex h-full items-center justify-center p-2 text-xs text-red-400">{error}</div>}
@@ -63,7 +64,7 @@ export function StockWallpaperCard({ wallpaper }: { wallpaper: StockWallpaper })
       >
         {status === 'loading' ? (
           <>
-            <Loader2 className="h-4 w-4 animate-spin" /> Loading...
+            <SpinnerIcon /> Loading...
           </>
         ) : (
           <>

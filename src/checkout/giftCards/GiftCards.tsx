@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { Gift, Loader2, Shield } from 'lucide-react';
+import { Gift, Shield } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
+import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
@@ -29,9 +32,7 @@ type StartAnswer = Partial<PaymentSession> & { error?: string };
 
 const EMPTY_FORM: GiftCardForm = { buyer_email: '', recipient_name: '', recipient_email: '', message: '' };
 
-const FIELD =
-  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60';
-const LABEL = 'mb-1 block text-xs uppercase tracking-wider text-gray-400';
+const FIELD = fieldClass('text-sm disabled:opacity-60');
 
 interface TextFieldProps {
   id: string;
@@ -46,7 +47,7 @@ interface TextFieldProps {
 function TextField({ id, label, type = 'text', placeholder, value, disabled, onChange }: TextFieldProps) {
   return (
     <div>
-      <label htmlFor={id} className={LABEL}>
+      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
         {label}
       </label>
       <input
@@ -136,7 +137,7 @@ export default function GiftCards() {
 
         <div className="mt-8 space-y-5 rounded-2xl border border-white/10 bg-card p-5 text-left sm:p-6">
           <div>
-            <p className={LABEL}>Choose an amount</p>
+            <p className={FIELD_LABEL_CLASS}>Choose an amount</p>
             <div className="grid grid-cols-5 gap-2">
               {GIFT_CARD_AMOUNTS.map((value) => (
                 <button
@@ -160,7 +161,7 @@ export default function GiftCards() {
           </div>
           <TextField id="gift-recipient-email" label="Recipient Email" type="email" placeholder="friend@example.com" {...field('recipient_email')} />
           <div>
-            <label htmlFor="gift-message" className={LABEL}>
+            <label htmlFor="gift-message" className={FIELD_LABEL_CLASS}>
               Personal Note (optional)
             </label>
             <textarea
@@ -195,22 +196,21 @@ export default function GiftCards() {
             </div>
           ) : (
             <div>
-              <button
-                type="button"
+              <Button
                 disabled={starting}
                 onClick={() => void startGiftCardPurchase()}
-                className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+                className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3 transition disabled:opacity-60"
               >
                 {starting ? (
                   <>
-                    <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Preparing checkout…
+                    <SpinnerIcon /> Preparing checkout…
                   </>
                 ) : (
                   <>
                     <Shield className="h-4 w-4" aria-hidden="true" /> Buy ${amount} Gift Card
                   </>
                 )}
-              </button>
+              </Button>
               <p className="mt-3 flex items-center justify-center gap-1.5 text-center text-xs text-gray-500">
                 <Shield className="h-3.5 w-3.5 shrink-0" aria-hidden="true" /> Secure payment via Authorize.Net · Code emailed instantly on purchase
               </p>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import { ArrowRight, Loader2 } from 'lucide-react';
+import { ArrowRight } from 'lucide-react';
+import { Button, buttonClass } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { useOrderCertificate, type CertificateTexts } from '../certificatePages/useOrderCertificate';
 import { ThankYouFrame } from '../thankYou/ThankYouFrame';
 import { giftEntries, type GiftEntry } from './giftEntries';
@@ -48,7 +50,7 @@ export default function GiftReveal() {
   if (loading) {
     return (
       <main className="flex min-h-screen items-center justify-center" role="status" aria-label="Loading">
-        <Loader2 className="h-10 w-10 animate-spin text-gold" aria-hidden="true" />
+        <SpinnerIcon className="h-10 w-10 text-gold" />
       </main>
     );
   }
@@ -56,7 +58,7 @@ export default function GiftReveal() {
     return (
       <main className="flex min-h-screen flex-col items-center justify-center gap-4 px-4 text-center">
         <p className="text-gray-200">{error}</p>
-        <Link to="/parcels" className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+        <Link to="/parcels" className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
           Browse parcels
         </Link>
       </main>
@@ -86,13 +88,12 @@ export default function GiftReveal() {
               <p className="mt-2 text-gray-200 italic">&ldquo;{certificate.personal_message}&rdquo;</p>
             </div>
           )}
-          <button
-            type="button"
+          <Button
             onClick={reveal}
-            className="mt-8 rounded-full bg-gold px-8 py-3.5 text-lg font-semibold text-black shadow-lg shadow-gold/20 transition hover:bg-gold-light"
+            className="mt-8 rounded-full px-8 py-3.5 text-lg shadow-lg shadow-gold/20 transition"
           >
             Reveal My Gift 🎁
-          </button>
+          </Button>
         </div>
       </ThankYouFrame>
     );
@@ -112,7 +113,7 @@ export default function GiftReveal() {
         </div>
         <Link
           to={`/certificate/${encodeURIComponent(orderId)}`}
-          className="mt-8 inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black hover:bg-gold-light"
+          className={buttonClass('gold', 'mt-8 inline-flex items-center gap-2 rounded-lg px-6 py-3')}
         >
           View My Certificate <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </Link>

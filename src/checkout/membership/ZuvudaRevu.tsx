@@ -1,5 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { CircleCheck, Crown, Gift, Loader2, Shield, Sparkles, Star, Truck } from 'lucide-react';
+import { CircleCheck, Crown, Gift, Shield, Sparkles, Star, Truck } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
+import { fieldClass } from '../../platform/ui/TextField';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { getAffiliateCode } from '../../shared/referral';
 import { StarField } from '../../shared/StarField';
@@ -40,8 +43,7 @@ type PaymentSession = Record<string, unknown> & {
 
 type StartAnswer = Record<string, unknown> & { api_login_id?: string; public_client_key?: string; error?: string };
 
-const FIELD =
-  'w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
+const FIELD = fieldClass('text-sm');
 
 /** "/cosmic-club": the paid membership, annual or monthly, bought by card. */
 export default function ZuvudaRevu() {
@@ -154,14 +156,13 @@ export default function ZuvudaRevu() {
                     {error}
                   </p>
                 )}
-                <button
-                  type="button"
+                <Button
                   disabled={busy}
                   onClick={() => void joinClub()}
-                  className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 font-semibold text-black transition hover:bg-gold-light disabled:opacity-60"
+                  className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3 transition disabled:opacity-60"
                 >
-                  {busy ? <Loader2 className="h-5 w-5 animate-spin" aria-label="Starting" /> : `Join - $${JOIN_PRICE[tier]}`}
-                </button>
+                  {busy ? <SpinnerIcon className="h-5 w-5" label="Starting" /> : `Join - $${JOIN_PRICE[tier]}`}
+                </Button>
               </div>
             </div>
           </>
@@ -185,7 +186,7 @@ export default function ZuvudaRevu() {
 
         {step === 'processing' && (
           <div className="mt-16 flex flex-col items-center gap-3 text-gray-300" role="status">
-            <Loader2 className="h-8 w-8 animate-spin text-gold" aria-hidden="true" />
+            <SpinnerIcon className="h-8 w-8 text-gold" />
             <p>Processing payment...</p>
           </div>
         )}

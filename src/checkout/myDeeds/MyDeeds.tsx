@@ -1,6 +1,8 @@
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { ArrowRight, Award, Calendar, Earth, Loader2, Mail, Search } from 'lucide-react';
+import { ArrowRight, Award, Calendar, Earth, Mail, Search } from 'lucide-react';
+import { Button, buttonClass } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
@@ -36,7 +38,7 @@ function OrderCard({ order }: { order: LookedUpOrder }) {
       </p>
       <Link
         to={`/certificate/${encodeURIComponent(order.id)}`}
-        className="mt-4 inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black hover:bg-gold-light"
+        className={buttonClass('gold', 'mt-4 inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm')}
       >
         View Certificate <ArrowRight className="h-4 w-4" aria-hidden="true" />
       </Link>
@@ -107,21 +109,21 @@ export default function MyDeeds() {
                 onChange={(e) => setEmail(e.target.value)}
               />
             </div>
-            <button
+            <Button
               type="submit"
               disabled={busy || !address}
-              className="flex items-center justify-center gap-2 rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black hover:bg-gold-light disabled:opacity-60"
+              className="flex items-center justify-center gap-2 rounded-lg px-5 py-2.5 text-sm disabled:opacity-60"
             >
               {busy ? (
                 <>
-                  <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Searching…
+                  <SpinnerIcon /> Searching…
                 </>
               ) : (
                 <>
                   <Search className="h-4 w-4" aria-hidden="true" /> Find My Deeds
                 </>
               )}
-            </button>
+            </Button>
           </div>
           {error && (
             <p role="alert" className="mt-3 text-sm text-red-400">
@@ -137,7 +139,7 @@ export default function MyDeeds() {
             <Award className="h-10 w-10 text-gold" aria-hidden="true" />
             <p className="text-lg text-white">No orders found for this email.</p>
             <p className="text-sm text-gray-400">Make sure you're using the email you entered at checkout.</p>
-            <Link to="/parcels" className="mt-3 rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+            <Link to="/parcels" className={buttonClass('goldFlat', 'mt-3 rounded-lg px-5 py-2.5 text-sm')}>
               Browse parcels
             </Link>
           </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Check, Copy, Loader2, Lock } from 'lucide-react';
+import { Check, Copy, Lock } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { worldEmoji } from '../../shared/worlds';
 import { copyText } from '../thankYou/shareLinks';
@@ -48,7 +49,7 @@ export function OwnerMilestonesPanel({ email }: { email: string }) {
   if (loading) {
     return (
       <div className="flex justify-center py-8" role="status" aria-label="Loading your collection">
-        <Loader2 className="h-6 w-6 animate-spin text-gold" aria-hidden="true" />
+        <SpinnerIcon className="h-6 w-6 text-gold" />
       </div>
     );
   }

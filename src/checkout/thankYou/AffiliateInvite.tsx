@@ -1,4 +1,5 @@
 import { Link } from 'react-router';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** The invitation to the affiliate programme at the foot of the order view. */
 export function AffiliateInvite() {
@@ -13,7 +14,7 @@ export function AffiliateInvite() {
         marketing tools like door hangers, flyers, and phone wallpapers.
       </p>
       <div className="mt-5 flex flex-wrap justify-center gap-3">
-        <Link to="/affiliate" className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+        <Link to="/affiliate" className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
           Become an Affiliate
         </Link>
         <Link to="/door-hangers" className="rounded-lg border border-gold/50 px-5 py-2.5 text-sm font-semibold text-gold">

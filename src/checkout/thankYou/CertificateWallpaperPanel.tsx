@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Download, Loader2 } from 'lucide-react';
+import { Download } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { downloadFile } from '../graphics/downloadFile';
 import { sendDownloadAlert } from '../graphics/sendDownloadAlert';
 import { waitForFonts } from '../graphics/waitForFonts';
@@ -63,15 +65,15 @@ export function CertificateWallpaperPanel({ deed }: { deed: Deed }) {
           />
         </div>
         <div className="w-full min-w-0">
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             disabled={rendering}
             onClick={() => void download()}
-            className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-4 py-3 text-sm font-semibold text-black disabled:opacity-60"
+            className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3 text-sm disabled:opacity-60"
           >
             {rendering ? (
               <>
-                <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
+                <SpinnerIcon />
                 Rendering…
               </>
             ) : (
@@ -80,7 +82,7 @@ export function CertificateWallpaperPanel({ deed }: { deed: Deed }) {
                 Download Certificate Wallpaper (PNG)
               </>
             )}
-          </button>
+          </Button>
           <p className="mt-3 text-xs text-gray-400">Save the image and set it as your wallpaper — show the world you own land in space!</p>
           <div className="mt-4 rounded-xl border border-white/10 bg-black/30 p-4 text-sm">
             <p className="font-semibold text-white">{deed.parcel_name || 'Your Parcel'}</p>

@@ -1,10 +1,11 @@
 import { Link } from 'react-router';
 import { BookOpen } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
 import { HAS_CHAPTER_READER_URL, MEMOIR_INFO } from '../../shared/memoir';
 
 /** The memoir's first chapter, free with every parcel. */
 export function FreeChapterBox() {
-  const linkClass = 'mt-4 inline-block rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black';
+  const linkClass = buttonClass('goldFlat', 'mt-4 inline-block rounded-lg px-5 py-2.5 text-sm');
   return (
     <section className="mx-auto mt-10 max-w-[768px] rounded-2xl border border-gold/30 bg-card p-6" aria-label="Free chapter">
       <p className="text-xs font-semibold tracking-[0.25em] text-gold">✦ FREE BONUS WITH YOUR PARCEL PURCHASE</p>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { CircleCheck, Gift, Mail } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
 import { apiClient } from '../../shell/apiClient';
 import type { GiftCard } from '../../shared/records';
 import { formatMoney } from '../../shared/money';
@@ -80,7 +81,7 @@ export function GiftCardReady({ giftId }: { giftId: string }) {
           The code has been emailed to {card.recipient_email}
         </p>
         <div className="mt-6 flex flex-wrap justify-center gap-3">
-          <Link to="/parcels" className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+          <Link to="/parcels" className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
             Redeem on a Parcel
           </Link>
           <Link to="/gift-cards" className="rounded-lg border border-gold/50 px-5 py-2.5 text-sm font-semibold text-gold">

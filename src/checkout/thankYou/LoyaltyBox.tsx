@@ -1,4 +1,5 @@
 import { Link } from 'react-router';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** The buyer's single-use 15 % code. */
 export function LoyaltyBox({ code }: { code: string }) {
@@ -14,7 +15,7 @@ export function LoyaltyBox({ code }: { code: string }) {
         </p>
       </div>
       <p className="mt-3 text-xs text-gray-500">Single use · Valid for any parcel · We also emailed this to you</p>
-      <Link to="/parcels" className="mt-4 inline-block rounded-lg bg-gold px-5 py-2 text-sm font-semibold text-black">
+      <Link to="/parcels" className={buttonClass('goldFlat', 'mt-4 inline-block rounded-lg px-5 py-2 text-sm')}>
         Browse Parcels
       </Link>
     </section>

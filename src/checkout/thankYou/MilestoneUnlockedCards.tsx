@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { Check, Sparkles } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
 import type { OwnerMilestone } from '../milestones/ownerMilestones';
 import { copyText } from './shareLinks';
 
@@ -44,14 +45,14 @@ export function MilestoneUnlockedCards({ milestones }: { milestones: OwnerMilest
             <p className="mt-1 break-all font-mono text-2xl font-bold text-gold">{m.bonus_code}</p>
           </div>
           <div className="mt-4 flex flex-wrap justify-center gap-3">
-            <button
-              type="button"
+            <Button
+              variant="goldFlat"
               onClick={() => void copy(m.bonus_code)}
-              className="flex items-center gap-2 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
+              className="flex items-center gap-2 rounded-lg px-4 py-2 text-sm"
             >
               {copiedCode === m.bonus_code && <Check className="h-4 w-4" aria-hidden="true" />}
               {copiedCode === m.bonus_code ? 'Copied!' : 'Copy Code'}
-            </button>
+            </Button>
             <Link to="/parcels" className="rounded-lg border border-gold/50 px-4 py-2 text-sm font-semibold text-gold">
               Use It Now
             </Link>

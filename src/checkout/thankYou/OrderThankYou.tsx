@@ -1,6 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { CircleCheck, Download, Loader2 } from 'lucide-react';
+import { CircleCheck, Download } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { CaptchaGate } from '../captcha/CaptchaGate';
 import { Certificate } from '../deeds/Certificate';
@@ -57,15 +59,15 @@ function DeedsPdfButton({ deeds }: { deeds: Deed[] }) {
       <div className="flex flex-col items-stretch gap-3 sm:flex-row sm:items-center">
         <div className="flex-1">
           <CaptchaGate label="download certificate">
-            <button
-              type="button"
+            <Button
+              variant="goldFlat"
               disabled={busy}
               onClick={() => void download()}
-              className="flex w-full items-center justify-center gap-2 rounded-lg bg-gold px-5 py-3 text-sm font-semibold text-black disabled:opacity-60"
+              className="flex w-full items-center justify-center gap-2 rounded-lg px-5 py-3 text-sm disabled:opacity-60"
             >
               {busy ? (
                 <>
-                  <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
+                  <SpinnerIcon />
                   Generating…
                 </>
               ) : (
@@ -74,7 +76,7 @@ function DeedsPdfButton({ deeds }: { deeds: Deed[] }) {
                   Download {deeds.length > 1 ? 'All' : 'Certificate'} (PDF)
                 </>
               )}
-            </button>
+            </Button>
           </CaptchaGate>
         </div>
         <Link to="/parcels" className="rounded-lg border border-gold/50 px-5 py-3 text-center text-sm font-semibold text-gold">

@@ -1,3 +1,4 @@
+import { Button } from '../../platform/ui/Button';
 import type { ReferralInfo } from './postPurchase';
 import { copyText, facebookShareUrl } from './shareLinks';
 
@@ -17,13 +18,13 @@ export function ReferralBox({ referral }: { referral: ReferralInfo }) {
         <p className="mt-1 break-all font-mono text-sm text-gold">{referral.link}</p>
       </div>
       <div className="mt-4 flex flex-wrap gap-3">
-        <button
-          type="button"
+        <Button
+          variant="goldFlat"
           onClick={() => void copyText(referral.link)}
-          className="rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
+          className="rounded-lg px-4 py-2 text-sm"
         >
           Copy Link
-        </button>
+        </Button>
         <a
           href={facebookShareUrl(referral.link)}
           target="_blank"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { Loader2 } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 
 /** The page itself: it stands outside the site layout, so it brings its own backdrop. */
@@ -18,7 +19,7 @@ export function ThankYouFrame({ children }: { children: ReactNode }) {
 export function ThankYouLoading({ text }: { text: string }) {
   return (
     <main className="flex min-h-screen flex-col items-center justify-center gap-4 text-gray-300">
-      <Loader2 className="h-10 w-10 animate-spin text-gold" aria-hidden="true" />
+      <SpinnerIcon className="h-10 w-10 text-gold" />
       <p>{text}</p>
     </main>
   );
@@ -28,7 +29,7 @@ export function ThankYouFailure({ text, linkText, to }: { text: string; linkText
   return (
     <main className="flex min-h-screen flex-col items-center justify-center gap-4 px-4 text-center">
       <p className="text-gray-200">{text}</p>
-      <Link to={to} className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black">
+      <Link to={to} className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
         {linkText}
       </Link>
     </main>

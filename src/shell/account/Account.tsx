@@ -1,6 +1,7 @@
 import { ExternalLink, LogOut, Package, ScrollText } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
+import { buttonClass } from '../../platform/ui/Button';
 import type { User } from '../../platform/backend-client/types';
 import type { Order } from '../../shared/records';
 import { StarField } from '../../shared/StarField';
@@ -34,7 +35,7 @@ function OrderCard({ order }: { order: Order }) {
       </div>
       <Link
         to={`/certificate/${encodeURIComponent(order.id)}`}
-        className="inline-flex shrink-0 items-center justify-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black hover:bg-gold-light"
+        className={buttonClass('gold', 'inline-flex shrink-0 items-center justify-center gap-2 rounded-md px-4 py-2 text-sm')}
       >
         View Certificate
         <ExternalLink className="h-4 w-4" aria-hidden="true" />

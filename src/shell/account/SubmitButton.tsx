@@ -1,4 +1,5 @@
-import { Loader2 } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 export interface SubmitButtonProps {
   busy: boolean;
@@ -16,9 +17,9 @@ export function SubmitButton({ busy, label, busyLabel, disabled = false, type = 
       type={type}
       onClick={onClick}
       disabled={busy || disabled}
-      className="flex w-full items-center justify-center gap-2 rounded-md bg-gold px-4 py-2.5 font-semibold text-black transition-colors hover:bg-gold-light disabled:cursor-not-allowed disabled:opacity-50"
+      className={buttonClass('gold', 'flex w-full items-center justify-center gap-2 rounded-md px-4 py-2.5 transition-colors disabled:cursor-not-allowed disabled:opacity-50')}
     >
-      {busy && <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />}
+      {busy && <SpinnerIcon />}
       {busy ? busyLabel : label}
     </button>
   );

@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { Loader2, Send } from 'lucide-react';
+import { Send } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { settings } from '../../config/settings';
 import { BrandMark } from './BrandMark';
 import { FacebookIcon, InstagramIcon } from './BrandIcons';
@@ -81,7 +82,7 @@ function NewsletterSignup() {
           disabled={loading}
           className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-gold text-black disabled:opacity-70"
         >
-          {loading ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Send className="h-4 w-4" aria-hidden="true" />}
+          {loading ? <SpinnerIcon /> : <Send className="h-4 w-4" aria-hidden="true" />}
         </button>
       </div>
       {status === 'error' && <p className="text-xs text-red-400">Something went wrong. Try again.</p>}

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { Building2, Gift, Search, Users } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
 import { WORLD_KEYS } from '../../shared/worlds';
 import { StarField } from '../../shared/StarField';
 import { ParcelCard } from '../../shared/ParcelCard';
@@ -182,7 +183,7 @@ export default function Parcels() {
             <p className="mt-2 flex-1 text-sm text-gray-400">{line}</p>
             <Link
               to={to}
-              className="mt-5 inline-flex items-center justify-center rounded-lg bg-gold px-4 py-2.5 text-sm font-semibold text-black hover:bg-gold-light"
+              className={buttonClass('gold', 'mt-5 inline-flex items-center justify-center rounded-lg px-4 py-2.5 text-sm')}
             >
               {button}
             </Link>

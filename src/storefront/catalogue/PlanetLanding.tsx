@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, ArrowRight, Check, Globe } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
+import { SpinnerRing } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import type { Parcel } from '../../shared/records';
 import { roundHalfUp } from '../../shared/money';
@@ -17,7 +19,7 @@ const POINTS = [
 ] as const;
 
 const goldButton =
-  'inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 text-sm font-semibold text-black hover:bg-gold-light';
+  buttonClass('gold', 'inline-flex items-center gap-2 rounded-lg px-6 py-3 text-sm');
 
 /** "From $" value: the cheapest price rounded to whole dollars, or 29.99 with nothing listed. */
 function lowestPrice(parcels: readonly Parcel[]): string {
@@ -128,7 +130,7 @@ export default function PlanetLanding() {
           <div className="mt-6">
             {loading ? (
               <div className="flex justify-center py-12">
-                <div className="h-10 w-10 animate-spin rounded-full border-2 border-gold/30 border-t-gold" />
+                <SpinnerRing />
               </div>
             ) : count === 0 ? (
               <p className="text-gray-400">

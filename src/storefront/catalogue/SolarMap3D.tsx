@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
+import { SpinnerRing } from '../../platform/ui/Spinner';
 import type { Parcel } from '../../shared/records';
 import { ORBIT_WORLDS } from './orbitWorlds';
 import { createSolarScene } from './solarScene';
@@ -94,7 +95,7 @@ export default function SolarMap3D({ parcels = [] }: SolarMap3DProps) {
 
         {loading && (
           <div className="absolute inset-0 flex items-center justify-center">
-            <div className="h-10 w-10 animate-spin rounded-full border-2 border-gold/30 border-t-gold" />
+            <SpinnerRing />
           </div>
         )}
 

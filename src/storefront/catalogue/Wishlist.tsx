@@ -1,5 +1,7 @@
 import { Link } from 'react-router';
 import { Heart } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
+import { SpinnerRing } from '../../platform/ui/Spinner';
 import { useWishlist } from '../../shared/wishlist';
 import { StarField } from '../../shared/StarField';
 import { ParcelCard } from '../../shared/ParcelCard';
@@ -30,7 +32,7 @@ export default function Wishlist() {
         <div className="mt-10">
           {loading ? (
             <div className="flex justify-center py-12">
-              <div className="h-10 w-10 animate-spin rounded-full border-2 border-gold/30 border-t-gold" />
+              <SpinnerRing />
             </div>
           ) : count === 0 ? (
             <div className="flex flex-col items-center gap-3 py-12 text-center">
@@ -39,7 +41,7 @@ export default function Wishlist() {
               <p className="text-sm text-gray-400">Tap the heart icon on any parcel to save it here.</p>
               <Link
                 to="/parcels"
-                className="mt-3 rounded-lg bg-gold px-6 py-3 text-sm font-semibold text-black hover:bg-gold-light"
+                className={buttonClass('gold', 'mt-3 rounded-lg px-6 py-3 text-sm')}
               >
                 Browse Parcels
               </Link>

@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import { ArrowRight, Heart, House, Users } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
 import { StarField } from '../../shared/StarField';
 
 /** The founder's story and how the charity share of every sale is split. */
@@ -51,7 +52,7 @@ export default function About() {
         </p>
 
         <div className="mt-8 flex flex-col justify-center gap-3 sm:flex-row">
-          <Link to="/parcels" className="inline-flex items-center justify-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black hover:bg-gold-light">
+          <Link to="/parcels" className={buttonClass('gold', 'inline-flex items-center justify-center gap-2 rounded-lg px-6 py-3')}>
             Claim Your Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </Link>
           <Link to="/partners" className="inline-flex items-center justify-center rounded-lg border border-gold/60 px-6 py-3 font-semibold text-gold hover:bg-gold/10">

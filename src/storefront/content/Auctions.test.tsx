@@ -113,6 +113,18 @@ describe('Auctions', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('keeps the focus inside the open dialog and closes on Escape', async () => {
+    await open();
+    const d = await openDialog('Fresh Plain');
+    expect(d).toContainElement(document.activeElement as HTMLElement);
+    for (let i = 0; i < 6; i++) {
+      await userEvent.tab();
+      expect(d).toContainElement(document.activeElement as HTMLElement);
+    }
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('shows the empty state when there is nothing to bid on', async () => {
     invoke.mockResolvedValue({ data: {} });
     render(

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Gavel } from 'lucide-react';
+import { Button, buttonClass } from '../../platform/ui/Button';
+import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { Image } from '../../shared/Image';
 import { CountdownText } from '../../shared/CountdownText';
 import { PageHead } from './PageHead';
-import { ScreenSpinner } from './Spinner';
 import { BidDialog, type BidForm, type BidStatus } from './BidDialog';
 import { minimumBid, shownBid, type Auction } from './auctionBids';
 
@@ -85,7 +86,7 @@ export default function Auctions() {
             <Gavel className="h-14 w-14 text-gold/40" aria-hidden="true" />
             <p className="text-lg text-white">No active auctions right now</p>
             <p className="text-sm text-gray-400">New heritage parcels are auctioned regularly. Check back soon!</p>
-            <Link to="/parcels" className="mt-3 inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 text-sm font-semibold text-black">
+            <Link to="/parcels" className={buttonClass('goldFlat', 'mt-3 inline-flex items-center gap-2 rounded-lg px-6 py-3 text-sm')}>
               Browse Available Parcels <ArrowRight className="h-4 w-4" aria-hidden="true" />
             </Link>
           </div>
@@ -139,9 +140,9 @@ function AuctionCard({ auction, onBid }: { auction: Auction; onBid(): void }) {
           <p className="text-2xl font-semibold text-gold">{`$${shownBid(auction).toFixed(2)}`}</p>
           {count > 0 && <p className="text-xs text-gray-500">{`${count} bid${count === 1 ? '' : 's'}`}</p>}
         </div>
-        <button type="button" onClick={onBid} className="mt-4 w-full rounded-lg bg-gold py-3 font-semibold text-black hover:bg-gold-light">
+        <Button onClick={onBid} className="mt-4 w-full rounded-lg py-3">
           Place Bid
-        </button>
+        </Button>
         {auction.current_bidder_name && <p className="mt-3 text-xs text-gray-400">{`High bidder: ${auction.current_bidder_name}`}</p>}
       </div>
     </li>

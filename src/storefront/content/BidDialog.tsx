@@ -1,4 +1,7 @@
 import type { FormEvent } from 'react';
+import { Button } from '../../platform/ui/Button';
+import { Dialog, DialogTitle } from '../../platform/ui/Dialog';
+import { fieldClass } from '../../platform/ui/TextField';
 import { minimumBid, shownBid, type Auction } from './auctionBids';
 
 export type BidStatus = 'idle' | 'bidding' | 'success' | 'error';
@@ -20,85 +23,75 @@ export interface BidDialogProps {
 
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
-/** The bid form over a dimmed backdrop; a click on the backdrop closes it. */
+/** The bid form over a dimmed backdrop; Escape or a click on the backdrop closes it. */
 export function BidDialog({ auction, form, status, onChange, onSubmit, onClose }: BidDialogProps) {
   const minimum = minimumBid(auction);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
   };
-  const field =
-    'mt-1 w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
+  const field = fieldClass('mt-1');
 
   return (
-    <div className="fixed inset-0 z-[100] flex items-center justify-center bg-black/75 p-4" onClick={onClose}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="bid-dialog-title"
-        className="w-full max-w-md rounded-2xl border border-gold/40 bg-card p-6 shadow-2xl"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ PLACE YOUR BID</p>
-        <h2 id="bid-dialog-title" className="mt-2 text-2xl text-white">
-          {auction.parcel_name}
-        </h2>
-        {auction.planet && <p className="text-sm text-gold/70">{auction.planet}</p>}
+    <Dialog
+      open
+      onClose={onClose}
+      overlayClassName="fixed inset-0 z-[100] flex items-center justify-center bg-black/75 p-4"
+      className="w-full max-w-md rounded-2xl border border-gold/40 bg-card p-6 shadow-2xl"
+    >
+      <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ PLACE YOUR BID</p>
+      <DialogTitle className="mt-2 text-2xl text-white">{auction.parcel_name}</DialogTitle>
+      {auction.planet && <p className="text-sm text-gold/70">{auction.planet}</p>}
 
-        <div className="mt-4 rounded-xl border border-white/10 bg-black/30 p-4">
-          <p className="text-xs tracking-widest text-gray-400">CURRENT BID</p>
-          <p className="text-2xl font-semibold text-gold">{dollars(shownBid(auction))}</p>
-          <p className="mt-1 text-xs text-gray-400">{`Minimum bid: ${dollars(minimum)}`}</p>
-        </div>
-
-        <form className="mt-5 space-y-4" onSubmit={submit}>
-          <label className="block text-sm text-gray-300">
-            Your Name
-            <input
-              type="text"
-              required
-              value={form.name}
-              placeholder="Enter your name"
-              onChange={(e) => onChange({ ...form, name: e.target.value })}
-              className={field}
-            />
-          </label>
-          <label className="block text-sm text-gray-300">
-            Email
-            <input
-              type="email"
-              required
-              value={form.email}
-              placeholder="you@example.com"
-              onChange={(e) => onChange({ ...form, email: e.target.value })}
-              className={field}
-            />
-          </label>
-          <label className="block text-sm text-gray-300">
-            Your Bid ($)
-            <input
-              type="number"
-              required
-              min={minimum}
-              step="0.01"
-              value={form.amount}
-              onChange={(e) => onChange({ ...form, amount: e.target.value })}
-              className={field}
-            />
-          </label>
-          <button
-            type="submit"
-            disabled={status === 'bidding'}
-            className="w-full rounded-lg bg-gold py-3 font-semibold text-black hover:bg-gold-light disabled:opacity-60"
-          >
-            {status === 'bidding' ? 'Placing Bid…' : 'Confirm Bid'}
-          </button>
-          {status === 'error' && <p className="text-sm text-red-400">Failed to place bid. Try again.</p>}
-          <button type="button" onClick={onClose} className="w-full py-2 text-sm text-gray-400 hover:text-white">
-            Cancel
-          </button>
-        </form>
+      <div className="mt-4 rounded-xl border border-white/10 bg-black/30 p-4">
+        <p className="text-xs tracking-widest text-gray-400">CURRENT BID</p>
+        <p className="text-2xl font-semibold text-gold">{dollars(shownBid(auction))}</p>
+        <p className="mt-1 text-xs text-gray-400">{`Minimum bid: ${dollars(minimum)}`}</p>
       </div>
-    </div>
+
+      <form className="mt-5 space-y-4" onSubmit={submit}>
+        <label className="block text-sm text-gray-300">
+          Your Name
+          <input
+            type="text"
+            required
+            value={form.name}
+            placeholder="Enter your name"
+            onChange={(e) => onChange({ ...form, name: e.target.value })}
+            className={field}
+          />
+        </label>
+        <label className="block text-sm text-gray-300">
+          Email
+          <input
+            type="email"
+            required
+            value={form.email}
+            placeholder="you@example.com"
+            onChange={(e) => onChange({ ...form, email: e.target.value })}
+            className={field}
+          />
+        </label>
+        <label className="block text-sm text-gray-300">
+          Your Bid ($)
+          <input
+            type="number"
+            required
+            min={minimum}
+            step="0.01"
+            value={form.amount}
+            onChange={(e) => onChange({ ...form, amount: e.target.value })}
+            className={field}
+          />
+        </label>
+        <Button type="submit" disabled={status === 'bidding'} className="w-full rounded-lg py-3 disabled:opacity-60">
+          {status === 'bidding' ? 'Placing Bid…' : 'Confirm Bid'}
+        </Button>
+        {status === 'error' && <p className="text-sm text-red-400">Failed to place bid. Try again.</p>}
+        <button type="button" onClick={onClose} className="w-full py-2 text-sm text-gray-400 hover:text-white">
+          Cancel
+        </button>
+      </form>
+    </Dialog>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight } from 'lucide-react';
+import { Spinner } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
-import { Spinner } from './Spinner';
 import { BlogCta } from './BlogCta';
 import { BlogPicture } from './BlogPicture';
 import { BlogPostCard } from './BlogPostCard';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, Clock } from 'lucide-react';
+import { Spinner } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
-import { Spinner } from './Spinner';
 import { BlogCta } from './BlogCta';
 import { BlogMarkdown } from './BlogMarkdown';
 import { BlogPicture } from './BlogPicture';

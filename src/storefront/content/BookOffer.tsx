@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Book, BookOpen, Gift, Quote } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
 import { StarField } from '../../shared/StarField';
 import {
   HAS_AMAZON_URL,
@@ -12,7 +13,7 @@ import {
 } from '../../shared/memoir';
 import { BookReader, SAMPLE_FILE_NAME, type Edition } from './BookReader';
 
-const GOLD_BUTTON = 'inline-flex items-center justify-center gap-2 rounded-lg bg-gold px-5 py-3 text-sm font-semibold text-black hover:bg-gold-light';
+const GOLD_BUTTON = buttonClass('gold', 'inline-flex items-center justify-center gap-2 rounded-lg px-5 py-3 text-sm');
 const OUTLINE_BUTTON =
   'inline-flex items-center justify-center gap-2 rounded-lg border border-gold/60 px-5 py-3 text-sm font-semibold text-gold hover:bg-gold/10';
 const PLACEHOLDER = 'rounded-lg border border-white/10 bg-white/5 px-4 py-3 text-center text-sm text-gray-500';

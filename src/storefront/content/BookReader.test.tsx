@@ -41,6 +41,20 @@ describe('BookReader', () => {
     expect(download).toHaveAttribute('download', 'Brenmoor-Introduction-and-Prologue.txt');
   });
 
+  it('takes the focus in, keeps it inside and asks to close on Escape', async () => {
+    const onClose = vi.fn();
+    render(reader({ onClose }));
+    await screen.findByText('The story is only beginning.');
+    const page = screen.getByRole('dialog');
+    expect(page).toContainElement(document.activeElement as HTMLElement);
+    for (let i = 0; i < 12; i++) {
+      await userEvent.tab();
+      expect(page).toContainElement(document.activeElement as HTMLElement);
+    }
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the font size between 15 and 26 pixels', async () => {
     render(reader());
     await screen.findByText('The story is only beginning.');

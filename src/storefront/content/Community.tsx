@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Camera } from 'lucide-react';
+import { Spinner } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { Image } from '../../shared/Image';
 import type { GallerySubmission } from '../../shared/records';
 import { PageHead } from './PageHead';
-import { Spinner } from './Spinner';
 import { GallerySubmitPanel } from './GallerySubmitPanel';
 
 /** The owners' photo gallery (approved photos, newest first) and the form to send one. */

@@ -1,5 +1,8 @@
 import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
-import { CircleCheck, LoaderCircle, Upload } from 'lucide-react';
+import { CircleCheck, Upload } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
+import { fieldClass } from '../../platform/ui/TextField';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { WORLD_KEYS } from '../../shared/worlds';
 
@@ -18,8 +21,7 @@ interface Fields {
 
 const EMPTY: Fields = { title: '', description: '', name: '', email: '', planet: '' };
 
-const FIELD =
-  'mt-1 w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none';
+const FIELD = fieldClass('mt-1');
 
 /** Sends an owner's photo for review: the form, then a thank-you until another is wanted. */
 export function GallerySubmitPanel() {
@@ -163,21 +165,21 @@ export function GallerySubmitPanel() {
           </label>
         </div>
 
-        <button
+        <Button
           type="submit"
           disabled={uploading || !file || !fields.title || !fields.name}
-          className="inline-flex w-full items-center justify-center gap-2 rounded-lg bg-gold py-3 font-semibold text-black hover:bg-gold-light disabled:opacity-50"
+          className="inline-flex w-full items-center justify-center gap-2 rounded-lg py-3 disabled:opacity-50"
         >
           {uploading ? (
             <>
-              <LoaderCircle className="h-4 w-4 animate-spin" aria-hidden="true" /> Uploading…
+              <SpinnerIcon /> Uploading…
             </>
           ) : (
             <>
               <Upload className="h-4 w-4" aria-hidden="true" /> Submit Photo
             </>
           )}
-        </button>
+        </Button>
         <p className="text-xs text-gray-500">
           Submissions are reviewed before appearing in the gallery. By submitting, you grant Brenmoor permission to display your photo.
         </p>

@@ -1,8 +1,8 @@
 import { Link } from 'react-router';
 import { Crown, Link as LinkIcon } from 'lucide-react';
+import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
-import { ScreenSpinner } from './Spinner';
 import { useFunctionAnswer } from './useFunctionAnswer';
 
 export interface Collector {

@@ -13,6 +13,7 @@ import {
   Sparkles,
   type LucideIcon,
 } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
 import { StarField } from '../../shared/StarField';
 import { Image } from '../../shared/Image';
 import { settings } from '../../config/settings';
@@ -92,7 +93,7 @@ export default function Merch() {
           <p className="text-sm font-semibold tracking-[0.25em] text-gold">REP YOUR VISION · BUILD YOUR LEGACY</p>
           <p className="mt-2 text-gray-400">Brenmoor merch coming soon — stay tuned and be the first to grab yours!</p>
           <div className="mt-6 flex flex-col justify-center gap-3 sm:flex-row">
-            <Link to="/parcels" className="inline-flex items-center justify-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black hover:bg-gold-light">
+            <Link to="/parcels" className={buttonClass('gold', 'inline-flex items-center justify-center gap-2 rounded-lg px-6 py-3')}>
               Shop Parcels Now <ArrowRight className="h-4 w-4" aria-hidden="true" />
             </Link>
             <Link to="/door-hangers" className="inline-flex items-center justify-center px-6 py-3 text-sm tracking-[0.2em] text-gray-300 uppercase hover:text-gold">

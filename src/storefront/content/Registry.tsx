@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { Globe, Search, User } from 'lucide-react';
+import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { worldEmoji } from '../../shared/worlds';
 import { PageHead } from './PageHead';
-import { ScreenSpinner } from './Spinner';
 import { useFunctionAnswer } from './useFunctionAnswer';
 import { formatDay } from '../../shared/formatDay';
 import {

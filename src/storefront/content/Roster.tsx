@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { Spinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
-import { Spinner } from './Spinner';
 import { WorldBadge } from './WorldBadge';
 import { useFunctionAnswer } from './useFunctionAnswer';
 

@@ -108,6 +108,7 @@ describe('spinning and claiming', () => {
     expect(screen.getByRole('button', { name: 'Spinning smoothly…' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
     fireEvent.click(screen.getByTestId('spin-win-layer'));
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(isOpen()).toBe(true);
 
     fireEvent.transitionEnd(screen.getByTestId('spin-disc'), { propertyName: 'transform' });
@@ -115,6 +116,14 @@ describe('spinning and claiming', () => {
     act(() => vi.advanceTimersByTime(10_000));
     expect(screen.getByText('You Won 50% Off!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+  });
+
+  it('takes the focus in on opening and closes on Escape when not spinning', () => {
+    render(<DiscountPopup />);
+    act(() => vi.advanceTimersByTime(45_000));
+    expect(screen.getByRole('dialog', { name: 'Spin to Win' })).toContainElement(document.activeElement as HTMLElement);
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(isOpen()).toBe(false);
   });
 
   it('turns the disc to a rotation that puts the prize under the pointer', () => {

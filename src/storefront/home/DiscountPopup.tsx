@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Check, Copy, Gift, Sparkles, X } from 'lucide-react';
+import { buttonClass } from '../../platform/ui/Button';
+import { Dialog } from '../../platform/ui/Dialog';
 import { SpinFinish } from './spinFinish';
 import { claimSpinPrize, isSpinAddress } from './spinClaim';
 import { SpinWheel } from './SpinWheel';
@@ -84,98 +86,92 @@ export default function DiscountPopup() {
   };
 
   return (
-    <div
-      data-testid="spin-win-layer"
-      className="fixed inset-0 z-[100] flex items-center justify-center bg-black/70 p-4 backdrop-blur-sm"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) closeUnlessSpinning();
-      }}
+    <Dialog
+      open
+      onClose={closeUnlessSpinning}
+      label="Spin to Win"
+      overlayClassName="fixed inset-0 z-[100] flex items-center justify-center bg-black/70 p-4 backdrop-blur-sm"
+      overlayProps={{ 'data-testid': 'spin-win-layer' }}
+      className="relative w-full max-w-sm rounded-2xl border border-gold/40 bg-card p-6 text-center shadow-2xl"
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Spin to Win"
-        className="relative w-full max-w-sm rounded-2xl border border-gold/40 bg-card p-6 text-center shadow-2xl"
+      <button
+        type="button"
+        aria-label="Close"
+        disabled={spinning}
+        onClick={closeUnlessSpinning}
+        className="absolute right-3 top-3 flex h-8 w-8 items-center justify-center rounded-full bg-white/10 text-gray-300 hover:bg-white/20 disabled:opacity-40"
       >
-        <button
-          type="button"
-          aria-label="Close"
-          disabled={spinning}
-          onClick={closeUnlessSpinning}
-          className="absolute right-3 top-3 flex h-8 w-8 items-center justify-center rounded-full bg-white/10 text-gray-300 hover:bg-white/20 disabled:opacity-40"
-        >
-          <X className="h-4 w-4" aria-hidden="true" />
-        </button>
+        <X className="h-4 w-4" aria-hidden="true" />
+      </button>
 
-        {!won && !claimed && (
-          <>
-            <div className={GOLD_RING}>
-              <Sparkles className="h-7 w-7 text-gold" aria-hidden="true" />
-            </div>
-            <h2 className="mt-3 text-2xl text-white">Spin to Win!</h2>
-            <p className="mt-1 text-sm text-gray-300">Spin for a chance to win up to 50% off your first deed.</p>
-            <div className="my-6">
-              <SpinWheel rotation={rotation} spinning={spinning} onSpinEnd={() => finish.finish()} />
-            </div>
-            <button type="button" onClick={spinWheel} disabled={spinning} className={WIDE_BUTTON}>
-              {spinning ? 'Spinning smoothly…' : '🌀 Spin the Wheel!'}
+      {!won && !claimed && (
+        <>
+          <div className={GOLD_RING}>
+            <Sparkles className="h-7 w-7 text-gold" aria-hidden="true" />
+          </div>
+          <h2 className="mt-3 text-2xl text-white">Spin to Win!</h2>
+          <p className="mt-1 text-sm text-gray-300">Spin for a chance to win up to 50% off your first deed.</p>
+          <div className="my-6">
+            <SpinWheel rotation={rotation} spinning={spinning} onSpinEnd={() => finish.finish()} />
+          </div>
+          <button type="button" onClick={spinWheel} disabled={spinning} className={WIDE_BUTTON}>
+            {spinning ? 'Spinning smoothly…' : '🌀 Spin the Wheel!'}
+          </button>
+          <p className="mt-3 text-xs text-gray-500">One spin per visitor.</p>
+        </>
+      )}
+
+      {won && !claimed && (
+        <>
+          <div className={GOLD_RING}>
+            <Gift className="h-7 w-7 animate-bounce text-gold" aria-hidden="true" />
+          </div>
+          <h2 className="mt-3 text-2xl text-white">{`You Won ${won.percent}% Off!`}</h2>
+          <p className="mt-1 text-sm text-gray-300">Enter your email to claim your discount code.</p>
+          <form onSubmit={submit} className="mt-5 space-y-3">
+            <input
+              type="email"
+              required
+              value={email}
+              onChange={(event) => setEmail(event.target.value)}
+              placeholder="you@example.com"
+              aria-label="Email address"
+              className="w-full rounded-lg border border-white/15 bg-black/40 px-4 py-3 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+            />
+            <button type="submit" className={WIDE_BUTTON}>
+              {`Claim My ${won.percent}% Code`}
             </button>
-            <p className="mt-3 text-xs text-gray-500">One spin per visitor.</p>
-          </>
-        )}
+          </form>
+        </>
+      )}
 
-        {won && !claimed && (
-          <>
-            <div className={GOLD_RING}>
-              <Gift className="h-7 w-7 animate-bounce text-gold" aria-hidden="true" />
-            </div>
-            <h2 className="mt-3 text-2xl text-white">{`You Won ${won.percent}% Off!`}</h2>
-            <p className="mt-1 text-sm text-gray-300">Enter your email to claim your discount code.</p>
-            <form onSubmit={submit} className="mt-5 space-y-3">
-              <input
-                type="email"
-                required
-                value={email}
-                onChange={(event) => setEmail(event.target.value)}
-                placeholder="you@example.com"
-                aria-label="Email address"
-                className="w-full rounded-lg border border-white/15 bg-black/40 px-4 py-3 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
-              />
-              <button type="submit" className={WIDE_BUTTON}>
-                {`Claim My ${won.percent}% Code`}
-              </button>
-            </form>
-          </>
-        )}
-
-        {won && claimed && (
-          <>
-            <div className="mx-auto flex h-14 w-14 items-center justify-center rounded-full border-2 border-emerald-400/60 bg-emerald-400/10">
-              <Check className="h-7 w-7 text-emerald-400" aria-hidden="true" />
-            </div>
-            <h2 className="mt-3 text-2xl text-white">{`Your ${won.percent}% Code is Ready!`}</h2>
-            <div className="mt-5 flex items-center gap-2">
-              <p
-                data-testid="spin-code"
-                className="flex-1 rounded-lg border-2 border-dashed border-gold/70 px-3 py-3 font-mono text-2xl font-bold tracking-[0.3em] text-gold"
-              >
-                {won.code}
-              </p>
-              <button
-                type="button"
-                onClick={copyCode}
-                className="inline-flex items-center gap-1 rounded-lg border border-gold/50 px-3 py-3 text-sm font-semibold text-gold hover:bg-gold/10"
-              >
-                <Copy className="h-4 w-4" aria-hidden="true" />
-                {copied ? 'Copied' : 'Copy'}
-              </button>
-            </div>
-            <button type="button" onClick={close} className={`${WIDE_BUTTON} mt-5`}>
-              Start Shopping
+      {won && claimed && (
+        <>
+          <div className="mx-auto flex h-14 w-14 items-center justify-center rounded-full border-2 border-emerald-400/60 bg-emerald-400/10">
+            <Check className="h-7 w-7 text-emerald-400" aria-hidden="true" />
+          </div>
+          <h2 className="mt-3 text-2xl text-white">{`Your ${won.percent}% Code is Ready!`}</h2>
+          <div className="mt-5 flex items-center gap-2">
+            <p
+              data-testid="spin-code"
+              className="flex-1 rounded-lg border-2 border-dashed border-gold/70 px-3 py-3 font-mono text-2xl font-bold tracking-[0.3em] text-gold"
+            >
+              {won.code}
+            </p>
+            <button
+              type="button"
+              onClick={copyCode}
+              className={buttonClass('outline', 'inline-flex items-center gap-1 rounded-lg border-gold/50 px-3 py-3 text-sm')}
+            >
+              <Copy className="h-4 w-4" aria-hidden="true" />
+              {copied ? 'Copied' : 'Copy'}
             </button>
-          </>
-        )}
-      </div>
-    </div>
+          </div>
+          <button type="button" onClick={close} className={`${WIDE_BUTTON} mt-5`}>
+            Start Shopping
+          </button>
+        </>
+      )}
+    </Dialog>
   );
 }

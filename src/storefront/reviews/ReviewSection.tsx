@@ -1,5 +1,6 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { Star } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
 import { apiClient } from '../../shell/apiClient';
 import type { Review } from '../../shared/records';
 import { formatDay } from '../../shared/formatDay';
@@ -227,13 +228,13 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
             className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
           />
         </label>
-        <button
+        <Button variant="goldFlat"
           type="submit"
           disabled={submitting}
-          className="rounded-lg bg-gold px-5 py-2.5 text-sm font-semibold text-black disabled:opacity-60"
+          className="rounded-lg px-5 py-2.5 text-sm disabled:opacity-60"
         >
           {submitting ? 'Posting…' : 'Post Review'}
-        </button>
+        </Button>
       </form>
     </section>
   );

@@ -1,3 +1,4 @@
+import { buttonClass } from '../../../platform/ui/Button';
 import { BOTTOM_NAV_HEIGHT } from '../../../shell/layout/MobileBottomNav';
 import { Image } from '../../../shared/Image';
 import { formatMoney } from '../../../shared/money';
@@ -29,7 +30,7 @@ export function MobileBuyBar({ parcel }: MobileBuyBarProps) {
           parcelId={parcel.id}
           addLabel="Add"
           inCartLabel="Checkout"
-          className="flex shrink-0 items-center gap-1.5 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-black"
+          className={buttonClass('goldFlat', 'flex shrink-0 items-center gap-1.5 rounded-lg px-4 py-2 text-sm')}
           iconClassName="h-4 w-4"
         />
       </div>

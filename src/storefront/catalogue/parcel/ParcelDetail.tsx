@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { ArrowLeft, Loader2, MapPin } from 'lucide-react';
+import { ArrowLeft, MapPin } from 'lucide-react';
+import { buttonClass } from '../../../platform/ui/Button';
+import { SpinnerRing, SpinnerIcon } from '../../../platform/ui/Spinner';
 import { apiClient } from '../../../shell/apiClient';
 import { StarField } from '../../../shared/StarField';
 import { formatMoney } from '../../../shared/money';
@@ -74,7 +76,7 @@ function ParcelView({ id }: { id: string }) {
     // A screen high, as the page will be, so the footer stays below the fold until the record is in.
     return (
       <div className="flex min-h-screen flex-col items-center justify-center gap-4 pt-16 text-gray-300">
-        <div className="h-10 w-10 animate-spin rounded-full border-2 border-white/10 border-t-gold" aria-hidden="true" />
+        <SpinnerRing track="faint" />
         <p>Loading parcel…</p>
       </div>
     );
@@ -105,7 +107,7 @@ function ParcelView({ id }: { id: string }) {
             <ParcelImageGallery images={images} alt={parcel.name} planet={parcel.planet} price={formatMoney(parcel.price)} />
             {generating && (
               <p className="flex items-center gap-2 text-sm text-gray-400">
-                <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Generating additional views…
+                <SpinnerIcon /> Generating additional views…
               </p>
             )}
             <div className="aspect-video overflow-hidden rounded-lg border border-white/10 bg-black/60">
@@ -127,7 +129,7 @@ function ParcelView({ id }: { id: string }) {
               parcelId={parcel.id}
               addLabel="Add to Cart"
               inCartLabel="In Cart — Checkout"
-              className="inline-flex items-center gap-2 rounded-lg bg-gold px-6 py-3 font-semibold text-black"
+              className={buttonClass('goldFlat', 'inline-flex items-center gap-2 rounded-lg px-6 py-3')}
               iconClassName="h-5 w-5"
             />
           </div>

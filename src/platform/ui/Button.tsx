@@ -1,0 +1,33 @@
+import type { ButtonHTMLAttributes } from 'react';
+
+// Kit wrappers never carry the classes the host-page patcher reads to find cards and rows
+// (`rounded-xl`, `rounded-2xl`, `bg-card`, `flex justify-between`): those belong on real cards and rows only.
+
+/**
+ * The store's button looks. Each holds only what every copy of that look shares; shape, size and
+ * layout come from the caller, so one look serves pills, blocks and inline actions alike.
+ */
+const VARIANTS = {
+  /** The gold action, lightening under the pointer. */
+  gold: 'bg-gold font-semibold text-black hover:bg-gold-light',
+  /** The gold action without a hover change, for buttons drawn over pictures and banners. */
+  goldFlat: 'bg-gold font-semibold text-black',
+  /** A gold outline; the caller picks the border's strength (`border-gold`, `border-gold/40`, …). */
+  outline: 'border font-semibold text-gold hover:bg-gold/10',
+} as const;
+
+export type ButtonVariant = keyof typeof VARIANTS;
+
+/** The classes of a button look, for links and labels that are drawn as buttons. */
+export function buttonClass(variant: ButtonVariant, className = ''): string {
+  return className ? `${VARIANTS[variant]} ${className}` : VARIANTS[variant];
+}
+
+export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  variant?: ButtonVariant;
+}
+
+/** A button in one of the store's looks; a plain `button` type unless told otherwise, so it never submits by accident. */
+export function Button({ variant = 'gold', className, type = 'button', ...props }: ButtonProps) {
+  return <button type={type} className={buttonClass(variant, className)} {...props} />;
+}

@@ -1,0 +1,42 @@
+import * as RadixDialog from '@radix-ui/react-dialog';
+import type { HTMLAttributes, ReactNode } from 'react';
+
+export interface DialogProps {
+  open: boolean;
+  /** Asked to close: Escape, a click on the backdrop. Ignore the call to keep the dialog open. */
+  onClose(): void;
+  /** Classes of the dimmed backdrop, which also centres the panel. */
+  overlayClassName: string;
+  /** Classes of the panel itself. */
+  className?: string;
+  /** A name for the dialog when it shows no single heading; otherwise put a `DialogTitle` inside. */
+  label?: string;
+  overlayProps?: HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string };
+  contentProps?: HTMLAttributes<HTMLDivElement> & { 'data-theme'?: string };
+  children: ReactNode;
+}
+
+/**
+ * A modal dialog: focus moves in and stays inside while it is open, Escape and a click on the backdrop
+ * ask it to close, and the rest of the page is hidden from assistive technology. It renders in place
+ * (no portal), so it sits where the old hand-made overlays sat.
+ */
+export function Dialog({ open, onClose, overlayClassName, className, label, overlayProps, contentProps, children }: DialogProps) {
+  return (
+    <RadixDialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
+      <RadixDialog.Overlay className={overlayClassName} {...overlayProps}>
+        <RadixDialog.Content className={className} aria-describedby={undefined} {...contentProps}>
+          {label && (
+            <RadixDialog.Title asChild>
+              <span className="sr-only">{label}</span>
+            </RadixDialog.Title>
+          )}
+          {children}
+        </RadixDialog.Content>
+      </RadixDialog.Overlay>
+    </RadixDialog.Root>
+  );
+}
+
+/** The heading that names a dialog; renders as the given element via `asChild`. */
+export const DialogTitle = RadixDialog.Title;
