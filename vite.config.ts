@@ -2,11 +2,12 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { CLIENT_SETTING_NAMES } from './src/config/settingNames';
+import { precompress } from './scripts/precompress';
 
 const backend = process.env.DEV_BACKEND ?? 'http://localhost:3000';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), precompress()],
   // Client settings are read from the environment under their own names.
   envPrefix: [...CLIENT_SETTING_NAMES],
   server: {

@@ -28,6 +28,7 @@ import { registerLogout } from './outside/logout';
 import { registerGoogleStandIn } from './outside/google';
 import { STAND_INS } from './outside/registry';
 import { registerSpa } from './spa';
+import { registerCompression } from './http/compression';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -101,6 +102,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     return reply.code(status).send({ message: bodyProblem ? 'Invalid request body' : error.message });
   });
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
 
   registerPublicSettings(app, core);

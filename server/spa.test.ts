@@ -5,7 +5,11 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 import { WORLD_KEYS } from '../src/shared/worlds';
 import { DEMO_PARCELS } from './db/seed/baseCatalogue';
+import { gunzipSync, brotliDecompressSync } from 'node:zlib';
+import { precompressFolder } from '../scripts/precompress';
 import { api, startTestApp, type TestApp } from './testing/testApp';
+
+const BIG_SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ id: i, name: `row ${i}` })))};`;
 
 describe('serving the built SPA', () => {
   let t: TestApp;
@@ -15,6 +19,8 @@ describe('serving the built SPA', () => {
     fs.mkdirSync(path.join(dist, 'assets'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, 'assets', 'big-abc123.js'), BIG_SCRIPT);
+    precompressFolder(dist);
     t = await startTestApp({ DIST_DIR: dist }, { featureSeeds: false });
   });
   afterAll(async () => {
@@ -32,6 +38,31 @@ describe('serving the built SPA', () => {
     const res = await t.app.inject({ url: '/assets/app.js' });
     expect(res.body).toBe('console.log(1)');
     expect(res.headers['content-type']).toContain('javascript');
+  });
+
+  it.each([
+    { encoding: 'br', decode: brotliDecompressSync },
+    { encoding: 'gzip', decode: gunzipSync },
+  ])('sends a built script precompressed as $encoding when the browser accepts it', async ({ encoding, decode }) => {
+    const res = await t.app.inject({ url: '/assets/big-abc123.js', headers: { 'accept-encoding': `${encoding}, identity` } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(decode(res.rawPayload).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it('sends the script plain to a browser that accepts no compression', async () => {
+    const res = await t.app.inject({ url: '/assets/big-abc123.js', headers: { 'accept-encoding': 'identity' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(BIG_SCRIPT);
+  });
+
+  it.each([
+    { url: '/assets/big-abc123.js', cache: 'public, max-age=31536000, immutable' },
+    { url: '/assets/app.js', cache: 'public, max-age=31536000, immutable' },
+    { url: '/', cache: 'no-cache' },
+    { url: '/parcels', cache: 'no-cache' },
+  ])('marks $url cacheable as "$cache"', async ({ url, cache }) => {
+    const res = await t.app.inject({ url, headers: { 'accept-encoding': 'br' } });
+    expect(res.headers['cache-control']).toBe(cache);
   });
 
   it.each([
@@ -53,6 +84,12 @@ describe('first start', () => {
     t = await startTestApp({ ADMIN_PASSWORD: '' });
   });
   afterAll(() => t.close());
+
+  it('compresses JSON answers made on the fly', async () => {
+    const res = await t.app.inject({ url: api('entities/Parcel'), headers: { 'accept-encoding': 'gzip' } });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(Array.isArray(JSON.parse(gunzipSync(res.rawPayload).toString()))).toBe(true);
+  });
 
   it('answers 503 with a clear page while the SPA is not built', async () => {
     const res = await t.app.inject({ url: '/parcels' });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerConfig } from './config';
+import { cacheControlFor } from './http/cachePolicy';
 
 /** Paths the SPA never answers; unknown ones get a JSON 404. */
 const NOT_SPA = /^\/(api|media|outside)(\/|$)/;
@@ -25,11 +26,17 @@ export async function registerSpa(app: FastifyInstance, config: ServerConfig): P
     index: false,
     dotfiles: 'ignore',
     wildcard: true,
+    // The build writes .br and .gz beside each text file; the one the browser accepts is sent.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, filePath) => {
+      res.setHeader('cache-control', cacheControlFor(path.relative(config.distDir, filePath).split(path.sep).join('/')));
+    },
   });
 
   const hostPage = (reply: FastifyReply) => {
     if (!fs.existsSync(indexFile)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.sendFile('index.html');
   };
 
   // The static plugin would refuse "/" as a directory.
