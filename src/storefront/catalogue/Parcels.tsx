@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { SolarMapUnavailable } from './SolarMapFallback';
 import { Link, useSearchParams } from 'react-router';
 import { Building2, Gift, Search, Users } from 'lucide-react';
 import { buttonClass } from '../../platform/ui/Button';
@@ -13,7 +14,8 @@ import { useNarrowScreen } from './useNarrowScreen';
 import { useInitialLoad } from './useInitialLoad';
 
 // Separate units: the map brings the 3D engine with it.
-const SolarMap3D = lazy(() => import('./SolarMap3D'));
+// A map module that cannot be fetched leaves its links in the frame, not the whole-page error.
+const SolarMap3D = lazy(() => import('./SolarMap3D').catch(() => ({ default: SolarMapUnavailable })));
 const FlashSaleBanner = lazy(() => import('./FlashSaleBanner'));
 
 const CHIPS: readonly { value: string; label: string }[] = [

@@ -52,7 +52,7 @@ function Where() {
   return <div data-testid="where">{location.pathname + location.search}</div>;
 }
 
-function renderMap(parcels: Parcel[] = []) {
+async function renderMap(parcels: Parcel[] = []) {
   render(
     <MemoryRouter initialEntries={['/']}>
       <Routes>
@@ -61,6 +61,10 @@ function renderMap(parcels: Parcel[] = []) {
       <Where />
     </MemoryRouter>,
   );
+  // The scene's code arrives on demand.
+  await act(async () => {
+    await import('./solarScene');
+  });
   const canvas = screen.queryByTestId('solar-map-canvas')?.querySelector('canvas');
   if (canvas) {
     canvas.getBoundingClientRect = () =>
@@ -91,9 +95,9 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('SolarMap3D', () => {
-  it('shows the grid of world links when the scene cannot be set up', () => {
+  it('shows the grid of world links when the scene cannot be set up', async () => {
     fake.fail = true;
-    renderMap();
+    await renderMap();
     expect(screen.getByText(/3D map unavailable in this browser\./)).toBeInTheDocument();
     expect(screen.queryByText('DRAG TO ROTATE · TAP A WORLD TO BROWSE')).toBeNull();
     const links = screen.getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
@@ -108,8 +112,8 @@ describe('SolarMap3D', () => {
     ['a mouse drag of 7 px', 'mouse', 7, '/'],
     ['a tap on a world', 'touch', 0, '/parcels?planet=Mars'],
     ['a touch drag of 7 px', 'touch', 7, '/'],
-  ])('%s', (_label, pointerType, moved, expected) => {
-    const canvas = renderMap()!;
+  ])('%s', async (_label, pointerType, moved, expected) => {
+    const canvas = (await renderMap())!;
     const mars = marsOnScreen();
     act(() => {
       // A mouse hovers before it presses; a finger arrives with the press.
@@ -120,8 +124,8 @@ describe('SolarMap3D', () => {
     expect(screen.getByTestId('where')).toHaveTextContent(expected);
   });
 
-  it('a mouse click after the pointer left the canvas picks nothing', () => {
-    const canvas = renderMap()!;
+  it('a mouse click after the pointer left the canvas picks nothing', async () => {
+    const canvas = (await renderMap())!;
     const mars = marsOnScreen();
     act(() => {
       fireEvent.pointerMove(canvas, { clientX: mars.x, clientY: mars.y, pointerType: 'mouse' });
@@ -139,8 +143,8 @@ describe('SolarMap3D', () => {
     ['one available and one sold', [parcel('a', 'Mars', true), parcel('b', 'Mars', false), parcel('c', 'Luna', true)], '1 parcel available'],
     ['none', [parcel('c', 'Luna', true)], '0 parcels available'],
     ['three', [parcel('a', 'Mars', true), parcel('b', 'Mars', true), parcel('d', 'Mars', true)], '3 parcels available'],
-  ])('hovering Mars with %s on it reads %j, and leaving hides it', (_label, parcels, expected) => {
-    const canvas = renderMap(parcels)!;
+  ])('hovering Mars with %s on it reads %j, and leaving hides it', async (_label, parcels, expected) => {
+    const canvas = (await renderMap(parcels))!;
     const mars = marsOnScreen();
     act(() => {
       fireEvent.pointerMove(canvas, { clientX: mars.x, clientY: mars.y, pointerType: 'mouse' });

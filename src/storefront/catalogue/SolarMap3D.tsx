@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { SpinnerRing } from '../../platform/ui/Spinner';
 import type { Parcel } from '../../shared/records';
-import { ORBIT_WORLDS } from './orbitWorlds';
-import { createSolarScene } from './solarScene';
+import { SolarMapFallback } from './SolarMapFallback';
 import { worldCatalogueHref } from './catalogueLinks';
+import { useNearViewport } from './useNearViewport';
 
 export interface SolarMap3DProps {
   parcels?: readonly Parcel[];
@@ -20,8 +20,13 @@ const availableOn = (parcels: readonly Parcel[], world: string) =>
 
 const BACKDROP = 'radial-gradient(circle at 50% 40%, #1a1530 0%, #0a0a14 70%)';
 
-/** The six worlds circling the sun; a world opens the catalogue on it. Loaded on first use, with the 3D engine. */
+/**
+ * The six worlds circling the sun; a world opens the catalogue on it. The 3D engine and the scene
+ * load only when the frame comes near the viewport; if either cannot, the frame shows world links.
+ */
 export default function SolarMap3D({ parcels = [] }: SolarMap3DProps) {
+  const frameRef = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(frameRef);
   const containerRef = useRef<HTMLDivElement>(null);
   const anchorRef = useRef<HTMLDivElement>(null);
   // The scene is built once; counts and navigation read the latest values through these.
@@ -40,21 +45,30 @@ export default function SolarMap3D({ parcels = [] }: SolarMap3DProps) {
   useEffect(() => {
     const container = containerRef.current;
     const anchor = anchorRef.current;
-    if (!container || !anchor) return;
+    if (!near || !container || !anchor) return;
     let scene: { dispose(): void } | null = null;
-    try {
-      scene = createSolarScene(container, {
-        countFor: (world) => availableOn(parcelsRef.current, world),
-        onHover: setHovered,
-        tooltipAnchor: anchor,
-        onPick: (world) => navigateRef.current(worldCatalogueHref(world)),
+    let gone = false;
+    import('./solarScene')
+      .then(({ createSolarScene }) => {
+        if (gone) return;
+        scene = createSolarScene(container, {
+          countFor: (world) => availableOn(parcelsRef.current, world),
+          onHover: setHovered,
+          tooltipAnchor: anchor,
+          onPick: (world) => navigateRef.current(worldCatalogueHref(world)),
+        });
+      })
+      .catch(() => {
+        if (!gone) setFailed(true);
+      })
+      .finally(() => {
+        if (!gone) setLoading(false);
       });
-    } catch {
-      setFailed(true);
-    }
-    setLoading(false);
-    return () => scene?.dispose();
-  }, []);
+    return () => {
+      gone = true;
+      scene?.dispose();
+    };
+  }, [near]);
 
   return (
     <section className="px-4 py-12 text-center">
@@ -67,28 +81,12 @@ export default function SolarMap3D({ parcels = [] }: SolarMap3DProps) {
       </p>
 
       <div
+        ref={frameRef}
         className="relative mx-auto mt-8 aspect-[31/25] max-h-[500px] w-full max-w-[620px] overflow-hidden rounded-2xl border border-gold/40"
         style={{ background: BACKDROP }}
       >
         {failed ? (
-          <div className="flex h-full flex-col items-center justify-center gap-5 p-6">
-            <p className="text-sm text-gray-300">
-              3D map unavailable in this browser.
-              <br />
-              Explore the worlds below.
-            </p>
-            <div className="grid w-full max-w-md grid-cols-3 gap-3">
-              {ORBIT_WORLDS.map((w) => (
-                <Link
-                  key={w.name}
-                  to={worldCatalogueHref(w.name)}
-                  className="rounded-lg border border-gold/50 px-2 py-3 text-sm text-gold-light hover:bg-gold/10"
-                >
-                  {w.name}
-                </Link>
-              ))}
-            </div>
-          </div>
+          <SolarMapFallback />
         ) : (
           <div ref={containerRef} className="absolute inset-0" data-testid="solar-map-canvas" />
         )}

@@ -28,6 +28,7 @@ import { OrbitControls } from 'three/addons/controls/OrbitControls.js';
 import { ORBIT_WORLDS } from './orbitWorlds';
 import { makeGlowTexture, makePlanetTexture } from './planetTextures';
 import { attachMapPointer } from './mapPointer';
+import { prefersReducedMotion, startSceneLoop } from './sceneLoop';
 
 export interface SolarSceneHooks {
   /** Available parcels of a world at this moment. */
@@ -116,7 +117,9 @@ export function createSolarScene(container: HTMLElement, hooks: SolarSceneHooks)
     controls.enableZoom = false;
     controls.minDistance = 13;
     controls.maxDistance = 34;
-    controls.autoRotate = true;
+    // Reduced motion: the system stands still and moves only when dragged.
+    const ambient = !prefersReducedMotion();
+    controls.autoRotate = ambient;
     controls.autoRotateSpeed = 0.5;
     controls.target.set(0, 0, 0);
 
@@ -204,14 +207,14 @@ export function createSolarScene(container: HTMLElement, hooks: SolarSceneHooks)
     const projected = new Vector3();
     const anchor = hooks.tooltipAnchor;
 
-    const frame = () => {
-      const now = performance.now();
+    const frame = (now: number): boolean => {
       const dt = Math.min((now - last) / 1000, MAX_STEP_S);
       last = now;
       const t = (now - started) / 1000;
+      const drift = ambient ? dt : 0;
 
-      sun.rotation.y += 0.15 * dt;
-      const glow = 7.5 + 0.4 * Math.sin(1.5 * t);
+      sun.rotation.y += 0.15 * drift;
+      const glow = ambient ? 7.5 + 0.4 * Math.sin(1.5 * t) : 7.5;
       sunGlow.scale.set(glow, glow, 1);
 
       const index = pick();
@@ -227,12 +230,15 @@ export function createSolarScene(container: HTMLElement, hooks: SolarSceneHooks)
         }
       }
 
+      let settling = false;
       worlds.forEach((w, i) => {
-        w.angle += dt * w.world.speed;
+        w.angle += drift * w.world.speed;
         w.mesh.position.set(w.world.orbit * Math.cos(w.angle), 0, w.world.orbit * Math.sin(w.angle));
-        w.mesh.rotation.y += 0.4 * dt;
-        const s = w.mesh.scale.x + ((i === hovered ? HOVER_SCALE : 1) - w.mesh.scale.x) * 0.12;
-        w.mesh.scale.setScalar(s);
+        w.mesh.rotation.y += 0.4 * drift;
+        const target = i === hovered ? HOVER_SCALE : 1;
+        const s = w.mesh.scale.x + (target - w.mesh.scale.x) * 0.12;
+        w.mesh.scale.setScalar(Math.abs(target - s) < 0.002 ? target : s);
+        settling ||= w.mesh.scale.x !== target;
       });
 
       if (hovered >= 0) {
@@ -244,23 +250,26 @@ export function createSolarScene(container: HTMLElement, hooks: SolarSceneHooks)
         anchor.style.opacity = '0';
       }
 
-      controls.update();
+      const turned = controls.update();
       renderer.render(scene, camera);
+      return turned || settling;
     };
 
-    let raf = 0;
-    const loop = () => {
-      frame();
-      raf = requestAnimationFrame(loop);
-    };
-    cleanups.push(() => cancelAnimationFrame(raf));
-    loop();
+    // The first frame is drawn at once, so the map shows (and picks) before the loop's first turn.
+    frame(performance.now());
+    const loop = startSceneLoop(container, { draw: frame, ambient });
+    cleanups.push(() => loop.dispose());
+    for (const type of ['pointermove', 'pointerdown', 'pointerleave'] as const) {
+      canvas.addEventListener(type, loop.wake);
+      cleanups.push(() => canvas.removeEventListener(type, loop.wake));
+    }
 
     const observer = new ResizeObserver(() => {
       size = measure(container);
       camera.aspect = size.width / size.height;
       camera.updateProjectionMatrix();
       renderer.setSize(size.width, size.height);
+      loop.wake();
     });
     observer.observe(container);
     cleanups.push(() => observer.disconnect());

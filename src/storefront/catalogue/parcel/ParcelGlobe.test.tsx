@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { Camera, Group, Scene } from 'three';
 import { ParcelGlobe } from './ParcelGlobe';
 
@@ -34,6 +34,12 @@ vi.mock('three', async (importOriginal) => {
   return { ...three, WebGLRenderer: StandInRenderer };
 });
 
+/** The scene's code arrives on demand: let it land and mount. */
+const mounted = () =>
+  act(async () => {
+    await import('./globeScene');
+  });
+
 let frames: FrameRequestCallback[] = [];
 const nextFrame = () => frames.shift()?.(0);
 const globeGroup = () => gl.renderers[0].lastScene?.children[0] as Group;
@@ -54,23 +60,26 @@ afterEach(() => {
 });
 
 describe('ParcelGlobe', () => {
-  it('leaves its frame empty when WebGL cannot start', () => {
+  it('leaves its frame empty when WebGL cannot start', async () => {
     gl.fail = true;
     const { container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
+    await mounted();
     expect(container.firstElementChild).toBeEmptyDOMElement();
     expect(frames).toHaveLength(0);
   });
 
-  it('draws at 400 × 300 in a container without size', () => {
+  it('draws at 400 × 300 in a container without size', async () => {
     render(<ParcelGlobe planet="Mars" coordinates="abc" />);
+    await mounted();
     expect(gl.renderers[0].setSize).toHaveBeenCalledWith(400, 300);
   });
 
   it.each([
     ['a lost WebGL context', (canvas: HTMLCanvasElement) => fireEvent(canvas, new Event('webglcontextlost', { cancelable: true }))],
     ['unmounting', (_canvas: HTMLCanvasElement, unmount: () => void) => unmount()],
-  ])('tears everything down on %s', (_case, end) => {
+  ])('tears everything down on %s', async (_case, end) => {
     const { container, unmount } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
+    await mounted();
     const renderer = gl.renderers[0];
     expect(container.querySelector('canvas')).toBe(renderer.domElement);
     expect(frames).toHaveLength(1);
@@ -84,17 +93,20 @@ describe('ParcelGlobe', () => {
     expect(renderer.setSize).toHaveBeenCalledTimes(1);
   });
 
-  it('builds the scene anew when the parcel changes', () => {
+  it('builds the scene anew when the parcel changes', async () => {
     const { rerender, container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
+    await mounted();
     rerender(<ParcelGlobe planet="Luna" coordinates="12.1 N, 45 E" />);
+    await mounted();
     expect(gl.renderers).toHaveLength(2);
     expect(gl.renderers[0].dispose).toHaveBeenCalled();
     expect(container.querySelectorAll('canvas')).toHaveLength(1);
   });
 
-  it('turns by itself, stops and coasts while dragged, and turns again 2 s after the release', () => {
+  it('turns by itself, stops and coasts while dragged, and turns again 2 s after the release', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
+    await mounted();
     const canvas = container.querySelector('canvas') as HTMLCanvasElement;
     nextFrame();
     const group = globeGroup();

@@ -25,6 +25,7 @@ import {
   WebGLRenderer,
 } from 'three';
 import { globeColor, latLongToPoint, parseCoordinates } from './globeGeometry';
+import { prefersReducedMotion, startSceneLoop } from '../sceneLoop';
 
 const GOLD = 0xffd700;
 const GRID = 0xc8a666;
@@ -163,27 +164,34 @@ export function mountGlobe(container: HTMLElement, planet: string, coordinates: 
     light.position.set(5, 3, 5);
     scene.add(light);
 
+    // Reduced motion: the globe and its pin stand still and move only when dragged.
+    const ambient = !prefersReducedMotion();
     let dragging = false;
-    let autoRotate = true;
+    let autoRotate = ambient;
     let lastX = 0;
     let lastY = 0;
     let spinX = 0;
     let spinY = 0;
 
-    let frame = requestAnimationFrame(function draw() {
-      const t = performance.now() / 1000;
-      pulse.scale.setScalar(1 + 0.3 * Math.sin(3 * t));
-      ring.scale.setScalar(1 + 0.5 * Math.sin(2 * t));
-      ringMaterial.opacity = Math.max(0, 0.4 - 0.2 * Math.sin(2 * t));
-      if (autoRotate && !dragging) group.rotation.y += AUTO_SPIN;
-      group.rotation.y += spinY;
-      group.rotation.x += spinX;
-      spinX *= COAST;
-      spinY *= COAST;
-      renderer.render(scene, camera);
-      frame = requestAnimationFrame(draw);
+    const loop = startSceneLoop(container, {
+      ambient,
+      draw() {
+        if (ambient) {
+          const t = performance.now() / 1000;
+          pulse.scale.setScalar(1 + 0.3 * Math.sin(3 * t));
+          ring.scale.setScalar(1 + 0.5 * Math.sin(2 * t));
+          ringMaterial.opacity = Math.max(0, 0.4 - 0.2 * Math.sin(2 * t));
+        }
+        if (autoRotate && !dragging) group.rotation.y += AUTO_SPIN;
+        group.rotation.y += spinY;
+        group.rotation.x += spinX;
+        spinX *= COAST;
+        spinY *= COAST;
+        renderer.render(scene, camera);
+        return dragging || Math.abs(spinX) + Math.abs(spinY) > 1e-5;
+      },
     });
-    cleanups.push(() => cancelAnimationFrame(frame));
+    cleanups.push(() => loop.dispose());
 
     const press = (x: number, y: number) => {
       dragging = true;
@@ -191,12 +199,14 @@ export function mountGlobe(container: HTMLElement, planet: string, coordinates: 
       canvas.style.cursor = 'grabbing';
       lastX = x;
       lastY = y;
+      loop.wake();
     };
     const move = (x: number, y: number) => {
       spinY = (x - lastX) * DRAG_FACTOR;
       spinX = (y - lastY) * DRAG_FACTOR;
       lastX = x;
       lastY = y;
+      loop.wake();
     };
     const timers = new Set<ReturnType<typeof setTimeout>>();
     cleanups.push(() => timers.forEach(clearTimeout));
@@ -206,7 +216,7 @@ export function mountGlobe(container: HTMLElement, planet: string, coordinates: 
       canvas.style.cursor = 'grab';
       const timer = setTimeout(() => {
         timers.delete(timer);
-        autoRotate = true;
+        autoRotate = ambient;
       }, RESUME_MS);
       timers.add(timer);
     };
@@ -230,6 +240,7 @@ export function mountGlobe(container: HTMLElement, planet: string, coordinates: 
       camera.aspect = size.width / size.height;
       camera.updateProjectionMatrix();
       renderer.setSize(size.width, size.height);
+      loop.wake();
     };
 
     const listen = <K extends keyof WindowEventMap>(
