@@ -1,8 +1,10 @@
 // Files of DATA_DIR/media at /media/: raster types only, fixed content types, readable by canvases.
+// A picture's address followed by a resize tail (see mediaResize.ts) answers a resized WebP copy.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Core } from '../core';
+import { parseResizePath, ResizedCopies } from './mediaResize';
 
 export const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
@@ -19,11 +21,22 @@ export function resolveInside(root: string, relative: string): string | null {
   return full.startsWith(root + path.sep) ? full : null;
 }
 
+const send = (reply: FastifyReply, file: string, type: string, size: number, cacheControl: string) =>
+  reply
+    .header('content-type', type)
+    .header('content-length', size)
+    .header('x-content-type-options', 'nosniff')
+    .header('access-control-allow-origin', '*')
+    .header('cache-control', cacheControl)
+    .send(fs.createReadStream(file));
+
 export function registerMedia(app: FastifyInstance, core: Core): void {
   const root = path.resolve(core.mediaDir);
+  const copies = new ResizedCopies(path.join(path.resolve(core.config.dataDir), 'media-cache'));
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const notFound = () => reply.code(404).send({ message: 'Not found' });
-    const file = resolveInside(root, request.params['*']);
+    const resize = parseResizePath(request.params['*']);
+    const file = resolveInside(root, resize ? resize.source : request.params['*']);
     const type = file && MEDIA_TYPES[path.extname(file).toLowerCase()];
     if (!file || !type) return notFound();
     let real: string;
@@ -35,12 +48,16 @@ export function registerMedia(app: FastifyInstance, core: Core): void {
       return notFound();
     }
     if (!stat.isFile() || !resolveInside(await fs.promises.realpath(root), path.relative(root, real))) return notFound();
-    return reply
-      .header('content-type', type)
-      .header('content-length', stat.size)
-      .header('x-content-type-options', 'nosniff')
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=3600')
-      .send(fs.createReadStream(real));
+    if (!resize) return send(reply, real, type, stat.size, 'public, max-age=3600');
+    let copy: string;
+    try {
+      copy = await copies.copyOf(real, stat, resize);
+    } catch (err) {
+      // Not a picture sharp can read: the page falls back to the file itself.
+      request.log.warn({ err }, 'media resize failed');
+      return notFound();
+    }
+    // A copy belongs to one version of its source, so it may be kept long.
+    return send(reply, copy, 'image/webp', (await fs.promises.stat(copy)).size, 'public, max-age=86400');
   });
 }

@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 vi.mock('../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../config/settings')>();
   return {
-    settings: { ...original.settings, MEDIA_HOSTS: ['img.host.test/images/public/', 'files.host.test/media/'] },
+    settings: {
+      ...original.settings,
+      MEDIA_HOSTS: ['img.host.test/images/public/', 'files.host.test/media/'],
+      LOCAL_MEDIA_PREFIXES: ['/media/parcels/'],
+    },
   };
 });
 
@@ -18,6 +22,8 @@ describe('parseMediaUrl', () => {
     ['https://files.host.test/media/u/pic.webp', 'https://files.host.test/media/u/pic.webp', 'pic.webp'],
     [`${IMG}/moon.jpg/v1/fit/w_10,h_10/moon.webp`, `${IMG}/moon.jpg`, 'moon.jpg'],
     [`${IMG}/moon.jpg/v1/FILL/w_300,h_200,al_c/moon.webp`, `${IMG}/moon.jpg`, 'moon.jpg'],
+    ['/media/parcels/luna-1.png', '/media/parcels/luna-1.png', 'luna-1.png'],
+    ['/media/parcels/luna-1.png/v1/fill/w_300,h_200,al_c/luna-1.webp', '/media/parcels/luna-1.png', 'luna-1.png'],
   ])('%s parses to its base', (address, baseUrl, filename) => {
     expect(parseMediaUrl(address)).toEqual({ baseUrl, filename });
   });
@@ -32,7 +38,11 @@ describe('parseMediaUrl', () => {
     ['no extension', 'https://img.host.test/images/public/moon'],
     ['an svg', 'https://img.host.test/images/public/logo.SVG'],
     ['a folder', 'https://img.host.test/images/public/'],
-    ['a relative path', '/media/moon.jpg'],
+    ['a relative path outside the local prefixes', '/media/moon.jpg'],
+    ['a relative path climbing out', '/media/parcels/../hero.jpg'],
+    ['a relative path with a query', '/media/parcels/a.png?x=1'],
+    ['a relative gif', '/media/parcels/a.gif'],
+    ['another origin without a scheme', '//media/parcels/a.png'],
     ['nothing', undefined],
   ])('leaves an address with %s alone', (_why, address) => {
     expect(parseMediaUrl(address)).toBeNull();

@@ -35,8 +35,19 @@ const HOSTS = mediaHostTable(settings.MEDIA_HOSTS);
 
 const RESIZED_TAIL = /^(.*)\/v1\/(?:fill|fit)\/[^/]+\/[^/]+$/i;
 
+/** A picture on this origin's own media stand-in, which answers resized copies in the same form. */
+function parseLocalMediaPath(address: string): ParsedMediaUrl | null {
+  if (!address.startsWith('/') || address.startsWith('//') || /[?#\\]|\/\.\.?(\/|$)/.test(address)) return null;
+  const basePath = RESIZED_TAIL.exec(address)?.[1] ?? address;
+  const filename = basePath.slice(basePath.lastIndexOf('/') + 1);
+  if (!settings.LOCAL_MEDIA_PREFIXES.some((prefix) => basePath.startsWith(prefix))) return null;
+  if (!/\.(?:png|jpe?g|webp)$/i.test(filename)) return null;
+  return { baseUrl: basePath, filename };
+}
+
 export function parseMediaUrl(address: string | null | undefined): ParsedMediaUrl | null {
   if (!address) return null;
+  if (address.startsWith('/')) return parseLocalMediaPath(address);
   let url: URL;
   try {
     url = new URL(address);
