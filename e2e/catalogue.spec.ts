@@ -98,6 +98,8 @@ test('the 3D map draws in Chromium without a console error', async ({ page }) =>
   const errors = watchConsole(page);
   await page.goto('/parcels');
   await expect(page.getByText('CLICK A WORLD TO BROWSE ITS PARCELS')).toBeVisible();
+  // The scene loads as its frame comes near the viewport.
+  await page.getByText('CLICK A WORLD TO BROWSE ITS PARCELS').scrollIntoViewIfNeeded();
   const canvas = page.getByTestId('solar-map-canvas').locator('canvas');
   const fallback = page.getByText('3D map unavailable in this browser.');
   await expect(canvas.or(fallback)).toBeVisible();
@@ -118,6 +120,7 @@ test('the 3D map draws in Chromium without a console error', async ({ page }) =>
 test('without WebGL the map offers its world links, each to the catalogue of that world', async ({ playwright }) => {
   const { browser, page, pageErrors } = await openWithoutWebGL(playwright);
   await page.goto('/parcels');
+  await page.getByText('CLICK A WORLD TO BROWSE ITS PARCELS').scrollIntoViewIfNeeded();
   await expect(page.getByText('3D map unavailable in this browser.')).toBeVisible();
   await expect(page.getByText('DRAG TO ROTATE · TAP A WORLD TO BROWSE')).toHaveCount(0);
   const grid = page.locator('div.grid-cols-3', { hasText: 'Europa' });
