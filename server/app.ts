@@ -11,6 +11,7 @@ import { seedIfEmpty } from './db/seed';
 import { SEED_STEPS, type SeedStep } from './db/seeds';
 import { EventBus } from './realtime/bus';
 import { registerRealtime } from './realtime/routes';
+import { registerAgentRoutes } from './agents/routes';
 import { createRecordStore } from './entities/sqliteStore';
 import { registerRecordRoutes } from './entities/routes';
 import { UserStore } from './auth/users';
@@ -126,6 +127,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       registerUpload(scoped, core);
       registerAnalytics(scoped, core);
       registerRealtime(scoped, core);
+      registerAgentRoutes(scoped, core);
     },
     { prefix: '/api/apps/:appId' },
   );

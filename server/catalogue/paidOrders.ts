@@ -4,6 +4,11 @@ import type { Order } from '../../src/shared/records';
 
 const PAID = new Set(['paid', 'completed']);
 
+/** An order whose money is in. */
+export function isPaidOrder(order: Pick<Order, 'status'>): boolean {
+  return PAID.has(order.status);
+}
+
 /** When the order was paid (its creation for orders without a payment date). */
 export function paidAt(order: Order): string {
   return typeof order.paid_date === 'string' && order.paid_date ? order.paid_date : order.created_date;
@@ -12,7 +17,7 @@ export function paidAt(order: Order): string {
 export function paidOrdersNewestFirst(records: RecordStore): Order[] {
   const orders = records.list('Order', { sort: '-created_date' }) as unknown as Order[];
   return orders
-    .filter((o) => PAID.has(o.status) && Array.isArray(o.items))
+    .filter((o) => isPaidOrder(o) && Array.isArray(o.items))
     .sort((a, b) => paidAt(b).localeCompare(paidAt(a)));
 }
 

@@ -1,3 +1,4 @@
+import { AGENT_CONVERSATIONS_MIGRATION } from '../agents/conversations';
 import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
@@ -85,6 +86,7 @@ export const MIGRATIONS: Migration[] = [
   AFFILIATE_SESSIONS_MIGRATION,
   AFFILIATE_MONEY_MIGRATION,
   LOUNGE_MODERATION_MIGRATION,
+  AGENT_CONVERSATIONS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -16,8 +16,10 @@ export interface EntityChange {
 export interface ConversationChange {
   kind: 'conversation';
   conversationId: string;
-  /** Only this site user receives the event. */
-  ownerId: string;
+  /** Owner key of the conversation (`user:<id>` or `browser:<digest>`); only that owner receives the event. */
+  owner: string;
+  /** Events of an admin-only agent reach the owner only while they are still an admin. */
+  adminOnly: boolean;
   type: ChangeType;
   id: string;
   data: unknown;

@@ -19,7 +19,8 @@ const change = (entity: string, record: Record<string, unknown>, type: 'create' 
 const conversation: LiveEvent = {
   kind: 'conversation',
   conversationId: 'c1',
-  ownerId: 'u1',
+  owner: 'user:u1',
+  adminOnly: false,
   type: 'update',
   id: 'm1',
   data: { role: 'assistant', content: 'hi' },
@@ -38,8 +39,12 @@ describe('live events per subscriber', () => {
     { what: 'a deleted parcel', event: change('Parcel', { name: 'P' }, 'delete'), user: visitor, data: { id: 'r1' } },
     { what: 'a conversation', event: conversation, user: customer, data: { content: 'hi' } },
     { what: 'a conversation', event: conversation, user: admin, data: null },
-  ])('sends $what to $user.role as $data', ({ event, user, data }) => {
-    const sent = eventFor(event, user);
+    { what: "a browser's conversation", event: { ...conversation, owner: 'browser:b1' }, user: visitor, browser: 'browser:b1', data: { content: 'hi' } },
+    { what: "a browser's conversation", event: { ...conversation, owner: 'browser:b1' }, user: customer, browser: 'browser:b2', data: null },
+    { what: "an admin's conversation", event: { ...conversation, owner: 'user:a1', adminOnly: true }, user: admin, data: { content: 'hi' } },
+    { what: "a demoted admin's conversation", event: { ...conversation, owner: 'user:u1', adminOnly: true }, user: customer, data: null },
+  ])('sends $what to $user.role as $data', ({ event, user, data, browser }: { event: LiveEvent; user: SessionUser | null; data: unknown; browser?: string }) => {
+    const sent = eventFor(event, user, browser ?? null);
     if (data === null) return expect(sent).toBeNull();
     expect(sent).toMatchObject({ type: event.type, timestamp: event.timestamp, data });
     if (event.kind === 'entity') expect(sent!.topic).toBe(`entity:${event.entity}`);

@@ -7,21 +7,27 @@ import { sessionUser } from '../auth/users';
 import { entityDef } from '../entities/definitions';
 import { clientView, visibleTo } from '../entities/permissions';
 import type { SessionUser } from '../functions/types';
-import type { LiveEvent } from './bus';
+import type { ConversationChange, LiveEvent } from './bus';
+import { browserOwnerOf, userOwner } from '../agents/owners';
 
 export const PING_INTERVAL_MS = 25_000;
 
 /** The event as this subscriber may see it, or null when it is not theirs to see. */
-export function eventFor(event: LiveEvent, user: SessionUser | null): Record<string, unknown> | null {
+export function eventFor(event: LiveEvent, user: SessionUser | null, browser: string | null = null): Record<string, unknown> | null {
   const { type, id, timestamp } = event;
   if (event.kind === 'conversation') {
-    if (!user || user.id !== event.ownerId) return null;
+    if (!conversationVisible(event, user, browser)) return null;
     return { topic: `conversation:${event.conversationId}`, type, id, data: event.data, timestamp };
   }
   const def = entityDef(event.entity);
   if (!def || !visibleTo(def, event.record, user)) return null;
   const data = type === 'delete' ? { id: event.record.id } : clientView(def, event.record, user, 'list');
   return { topic: `entity:${event.entity}`, type, id, data, timestamp };
+}
+
+function conversationVisible(event: ConversationChange, user: SessionUser | null, browser: string | null): boolean {
+  if (event.adminOnly) return user?.role === 'admin' && event.owner === userOwner(user.id);
+  return (browser !== null && event.owner === browser) || (user !== null && event.owner === userOwner(user.id));
 }
 
 export function registerRealtime(app: FastifyInstance, core: Core): void {
@@ -37,6 +43,7 @@ export function registerRealtime(app: FastifyInstance, core: Core): void {
       const row = token ? core.users.userForToken(token) : undefined;
       return row ? sessionUser(row) : null;
     };
+    const browser = browserOwnerOf(request);
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
@@ -48,7 +55,7 @@ export function registerRealtime(app: FastifyInstance, core: Core): void {
     res.write(': connected\n\n');
     open.add(res);
     const unsubscribe = core.bus.subscribe((event) => {
-      const payload = eventFor(event, currentUser());
+      const payload = eventFor(event, currentUser(), browser);
       if (payload) res.write(`data: ${JSON.stringify(payload)}\n\n`);
     });
     const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);

@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import type { ConversationView } from './conversations';
+import type { LiveEvent } from '../realtime/bus';
+
+let t: TestApp;
+let app: FastifyInstance;
+let admin: string;
+let otherAdmin: string;
+let customer: string;
+
+beforeAll(async () => {
+  t = await startTestApp();
+  app = t.app;
+  admin = await signIn(app, t.adminEmail, t.adminPassword);
+  customer = await registerCustomer(app, 'buyer@agents.test', 'correct horse battery');
+  const second = await registerCustomer(app, 'second@agents.test', 'correct horse battery');
+  app.core.db.prepare("UPDATE users SET role = 'admin' WHERE email = ?").run('second@agents.test');
+  otherAdmin = second;
+});
+afterAll(() => t.close());
+
+type Caller = { token: string | null; cookie?: string };
+
+function headers(caller: Caller) {
+  return { ...bearer(caller.token), ...(caller.cookie ? { cookie: caller.cookie } : {}) };
+}
+
+async function create(caller: Caller, agent: string) {
+  const res = await app.inject({ method: 'POST', url: api('agents/conversations'), headers: headers(caller), payload: { agent_name: agent, metadata: { name: 'N' } } });
+  const cookie = String(res.headers['set-cookie'] ?? '').split(';')[0] || undefined;
+  return { status: res.statusCode, conversation: res.statusCode === 200 ? (res.json() as ConversationView) : null, cookie };
+}
+
+/** Posts a question and waits for the agent's final turn, collecting every published state. */
+async function ask(caller: Caller, id: string, content: string) {
+  const seen: ConversationView[] = [];
+  let unsubscribe = () => {};
+  const done = new Promise<void>((resolve) => {
+    unsubscribe = app.core.bus.subscribe((event: LiveEvent) => {
+      if (event.kind !== 'conversation' || event.conversationId !== id) return;
+      const view = structuredClone(event.data) as ConversationView;
+      seen.push(view);
+      const last = view.messages.at(-1);
+      if (last?.role === 'assistant' && !last.content.endsWith('...')) resolve();
+    });
+  });
+  const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), headers: headers(caller), payload: { role: 'user', content } });
+  if (res.statusCode !== 200) {
+    unsubscribe();
+    return { status: res.statusCode, answer: res.json(), seen, final: '' };
+  }
+  await done;
+  unsubscribe();
+  return { status: 200, answer: res.json() as ConversationView, seen, final: seen.at(-1)!.messages.at(-1)!.content };
+}
+
+describe('agent access', () => {
+  it.each([
+    { who: 'visitor', agent: 'site_assistant', create: 401 },
+    { who: 'customer', agent: 'site_assistant', create: 403 },
+    { who: 'admin', agent: 'site_assistant', create: 200 },
+    { who: 'visitor', agent: 'design_assistant', create: 200 },
+    { who: 'customer', agent: 'design_assistant', create: 200 },
+    { who: 'admin', agent: 'design_assistant', create: 200 },
+  ])('$who creating a $agent conversation gets $create', async ({ who, agent, create: expected }) => {
+    const token = who === 'admin' ? admin : who === 'customer' ? customer : null;
+    const made = await create({ token }, agent);
+    expect(made.status).toBe(expected);
+    const list = await app.inject({ method: 'GET', url: api(`agents/conversations?agent_name=${agent}`), headers: headers({ token, cookie: made.cookie }) });
+    expect(list.statusCode).toBe(expected === 200 ? 200 : expected);
+    if (!made.conversation) return;
+    expect(made.conversation.id.length).toBeGreaterThanOrEqual(22);
+    expect(list.json().map((c: ConversationView) => c.id)).toContain(made.conversation.id);
+    if (agent === 'design_assistant') expect(made.cookie).toMatch(/^bm_agent_browser=/);
+  });
+
+  it('refuses another owner the get and the send of a conversation (as not found)', async () => {
+    const mine = (await create({ token: admin }, 'site_assistant')).conversation!;
+    const design = await create({ token: null }, 'design_assistant');
+    const cases: [Caller, string, number][] = [
+      [{ token: otherAdmin }, mine.id, 404],
+      [{ token: customer }, mine.id, 403],
+      [{ token: null }, mine.id, 401],
+      [{ token: admin }, mine.id, 200],
+      [{ token: null }, design.conversation!.id, 404],
+      [{ token: admin }, design.conversation!.id, 404],
+      [{ token: null, cookie: design.cookie }, design.conversation!.id, 200],
+    ];
+    for (const [caller, id, status] of cases) {
+      const get = await app.inject({ method: 'GET', url: api(`agents/conversations/${id}`), headers: headers(caller) });
+      expect(get.statusCode, `get ${JSON.stringify(caller)}`).toBe(status);
+      if (status === 200) continue;
+      const send = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), headers: headers(caller), payload: { role: 'user', content: 'hi' } });
+      expect(send.statusCode).toBe(status);
+    }
+    const theirs = await app.inject({ method: 'GET', url: api('agents/conversations?agent_name=site_assistant'), headers: bearer(otherAdmin) });
+    expect(theirs.json().map((c: ConversationView) => c.id)).not.toContain(mine.id);
+  });
+
+  it('accepts only user turns of bounded length', async () => {
+    const { conversation, cookie } = await create({ token: null }, 'design_assistant');
+    for (const payload of [{ role: 'assistant', content: 'x' }, { role: 'user', content: '   ' }, { role: 'user', content: 'x'.repeat(4001) }]) {
+      const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${conversation!.id}/messages`), headers: { cookie: cookie! }, payload });
+      expect(res.statusCode).toBe(400);
+    }
+  });
+});
+
+describe('the live sequence of an admin question', () => {
+  it('publishes the user turn, a working turn, the tool call running then completed, and the final turn', async () => {
+    const { conversation } = await create({ token: admin }, 'site_assistant');
+    const { answer, seen, final } = await ask({ token: admin }, conversation!.id, 'How are sales today?');
+    expect((answer as ConversationView).messages.map((m) => m.role)).toEqual(['user']);
+    expect(seen[0].messages).toHaveLength(1);
+    const turns = seen.slice(1).map((v) => v.messages[1]);
+    expect(turns[0].content.endsWith('...')).toBe(true);
+    const statuses = turns.map((m) => (m.tool_calls ?? []).map((c) => c.status).join(','));
+    expect(statuses).toContain('running');
+    expect(statuses).toContain('completed,running');
+    expect(statuses.at(-1)).toBe('completed,completed');
+    expect(turns.slice(0, -1).every((m) => m.content.endsWith('...'))).toBe(true);
+    expect(final.endsWith('...')).toBe(false);
+    const call = turns.at(-1)!.tool_calls![0];
+    expect(call).toMatchObject({ name: 'get_revenue', arguments_string: '{"period":"today"}' });
+    expect(JSON.parse(call.results!)).toHaveProperty('revenue');
+    expect(call.display_projection).toMatchObject({ label: expect.any(String), active_label: expect.any(String), error_label: expect.any(String) });
+  });
+});
+
+describe('admin intents answer figures of the store', () => {
+  const usd = (n: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(n);
+  const scalar = (sql: string, ...args: unknown[]) => Object.values(app.core.db.prepare(sql).get(...args) as object)[0] as number;
+  const paidSince = (since: string) =>
+    `FROM records WHERE entity = 'Order' AND json_extract(data, '$.status') IN ('paid', 'completed')
+     AND COALESCE(json_extract(data, '$.paid_date'), created_date) >= '${since}'`;
+
+  beforeAll(() => {
+    const now = new Date();
+    const items = (name: string, planet: string) => [{ parcel_name: name, planet }];
+    app.core.records.create('Order', { total: 12.5, status: 'paid', items: items('Agent Dune', 'Mars'), paid_date: now.toISOString() });
+    app.core.records.create('Order', { total: 7.25, status: 'completed', items: items('Agent Dune', 'Mars'), paid_date: now.toISOString() });
+    app.core.records.create('Order', { total: 99, status: 'pending', items: items('Agent Ridge', 'Luna') });
+    app.core.records.create('Order', { total: 30, status: 'paid', items: items('Agent Ridge', 'Luna'), delivery_type: 'physical', paid_date: now.toISOString() });
+    app.core.records.create('GiftCard', { code: 'BM-GC-AAAAAA', amount: 25, status: 'pending' });
+    app.core.records.create('Review', { parcel_id: 'p', parcel_name: 'Agent Dune', buyer_name: 'Reviewer Zed', rating: 5, comment: 'Lovely' });
+    app.core.records.create('Subscriber', { email: 'agents-sub@x.test' });
+  });
+
+  it.each([
+    {
+      question: 'How are sales today?',
+      expected: () => {
+        const now = new Date();
+        const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())).toISOString();
+        const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).toISOString();
+        return [
+          `**Today**: ${usd(scalar(`SELECT SUM(json_extract(data, '$.total')) ${paidSince(day)}`))} from ${scalar(`SELECT COUNT(*) ${paidSince(day)}`)} paid`,
+          `**This month**: ${usd(scalar(`SELECT SUM(json_extract(data, '$.total')) ${paidSince(month)}`))}`,
+        ];
+      },
+    },
+    {
+      question: 'Check if any physical mail orders are pending and need to be shipped',
+      expected: () => [
+        `**Pending** (checkout started, not paid): ${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Order' AND json_extract(data, '$.status') = 'pending'")}`,
+        `**${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Order' AND json_extract(data, '$.status') = 'paid' AND json_extract(data, '$.delivery_type') = 'physical'")} physical order`,
+      ],
+    },
+    { question: 'What sold best this week?', expected: () => ['**Agent Dune**: 2 sold', 'Mars'] },
+    { question: 'Show me my 3 most recent orders', expected: () => ['The 3 most recent orders', '$30.00 · paid · Agent Ridge (physical)'] },
+    { question: 'Any gift cards pending?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'GiftCard' AND json_extract(data, '$.status') = 'pending'")} gift card`] },
+    { question: 'How many newsletter subscribers and members?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Subscriber'")} subscriber`] },
+    { question: 'Show recent reviews', expected: () => ['**Agent Dune** by Reviewer Zed: "Lovely"'] },
+    { question: 'What is in the outbox?', expected: () => [`${scalar('SELECT COUNT(*) FROM outbox')} message`, 'second@agents.test'] },
+    { question: 'Which affiliates are owed money?', expected: () => ['No affiliate is owed anything right now.'] },
+    { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
+    { question: 'Add a new parcel on Mars', expected: () => ["I only read the store here", "today's and this month's revenue"] },
+    { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
+  ])('"$question"', async ({ question, expected }) => {
+    const { conversation } = await create({ token: admin }, 'site_assistant');
+    const { final } = await ask({ token: admin }, conversation!.id, question);
+    for (const text of expected()) expect(final).toContain(text);
+  });
+});
+
+describe('design assistant', () => {
+  it.each([
+    { question: 'What printing specs do I need?', expected: ['3.625″ × 8.625″', '0.125″ bleed', '8.5″ × 11″', '600 × 600 px'] },
+    { question: 'Help me pick a door hanger template', expected: ['Give Someone the World', 'Book Cover'] },
+    { question: 'My code is STARGAZER, what do my QR codes carry?', expected: ['/parcels?ref=STARGAZER', '[/affiliate/STARGAZER]'] },
+    { question: 'My code is NOSUCHCODE', expected: ['could not find an active affiliate'] },
+    { question: 'hello', expected: ['I can help with:'] },
+  ])('"$question"', async ({ question, expected }) => {
+    const { conversation, cookie } = await create({ token: null }, 'design_assistant');
+    const { final } = await ask({ token: null, cookie }, conversation!.id, question);
+    for (const text of expected) expect(final).toContain(text);
+  });
+});

@@ -1,0 +1,122 @@
+// Agent conversations: one row per conversation, its turns kept as one JSON list. Each conversation
+// belongs to the owner key of its creator (an admin's user id, or the browser that opened it).
+import type { Database } from 'better-sqlite3';
+import type { Migration } from '../db/migrations';
+import { newToken } from '../auth/secrets';
+
+export const AGENT_CONVERSATIONS_MIGRATION: Migration = {
+  name: 'agent-conversations',
+  sql: `
+    CREATE TABLE agent_conversations (
+      id TEXT PRIMARY KEY,
+      agent_name TEXT NOT NULL,
+      owner TEXT NOT NULL,
+      metadata TEXT NOT NULL,
+      messages TEXT NOT NULL,
+      created_date TEXT NOT NULL
+    );
+    CREATE INDEX agent_conversations_owner ON agent_conversations (agent_name, owner, created_date);
+  `,
+};
+
+export type ToolStatus = 'running' | 'completed' | 'failed';
+
+export interface DisplayProjection {
+  label: string;
+  active_label: string;
+  error_label: string;
+  hide_details?: boolean;
+  details_redacted?: boolean;
+}
+
+export interface ToolCall {
+  id: string;
+  name: string;
+  status: ToolStatus;
+  arguments_string: string;
+  /** The tool's answer as JSON text, once it has one. */
+  results?: string;
+  display_projection?: DisplayProjection;
+}
+
+export interface AgentTurn {
+  id: string;
+  role: string;
+  content: string;
+  created_date: string;
+  tool_calls?: ToolCall[];
+}
+
+/** A conversation as clients receive it: the owner key never leaves the server. */
+export interface ConversationView {
+  id: string;
+  agent_name: string;
+  metadata: Record<string, unknown>;
+  messages: AgentTurn[];
+  created_date: string;
+}
+
+export interface StoredConversation extends ConversationView {
+  owner: string;
+}
+
+interface Row {
+  id: string;
+  agent_name: string;
+  owner: string;
+  metadata: string;
+  messages: string;
+  created_date: string;
+}
+
+function fromRow(row: Row): StoredConversation {
+  return {
+    id: row.id,
+    agent_name: row.agent_name,
+    owner: row.owner,
+    metadata: JSON.parse(row.metadata) as Record<string, unknown>,
+    messages: JSON.parse(row.messages) as AgentTurn[],
+    created_date: row.created_date,
+  };
+}
+
+export function viewOf(conversation: StoredConversation): ConversationView {
+  const { owner: _owner, ...view } = conversation;
+  return view;
+}
+
+export class ConversationStore {
+  constructor(private readonly db: Database) {}
+
+  create(agentName: string, owner: string, metadata: Record<string, unknown>): StoredConversation {
+    const conversation: StoredConversation = {
+      id: newToken(),
+      agent_name: agentName,
+      owner,
+      metadata,
+      messages: [],
+      created_date: new Date().toISOString(),
+    };
+    this.db
+      .prepare('INSERT INTO agent_conversations (id, agent_name, owner, metadata, messages, created_date) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(conversation.id, agentName, owner, JSON.stringify(metadata), '[]', conversation.created_date);
+    return conversation;
+  }
+
+  get(id: string): StoredConversation | null {
+    const row = this.db.prepare('SELECT * FROM agent_conversations WHERE id = ?').get(id) as Row | undefined;
+    return row ? fromRow(row) : null;
+  }
+
+  /** The owner's conversations with one agent, newest first. */
+  list(agentName: string, owner: string): StoredConversation[] {
+    const rows = this.db
+      .prepare('SELECT * FROM agent_conversations WHERE agent_name = ? AND owner = ? ORDER BY created_date DESC, rowid DESC')
+      .all(agentName, owner) as Row[];
+    return rows.map(fromRow);
+  }
+
+  saveMessages(conversation: StoredConversation): void {
+    this.db.prepare('UPDATE agent_conversations SET messages = ? WHERE id = ?').run(JSON.stringify(conversation.messages), conversation.id);
+  }
+}

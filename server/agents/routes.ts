@@ -1,0 +1,110 @@
+// The agents API under agents/…: conversations per agent, each reachable only by its owner.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { Core } from '../core';
+import { refuse, TOO_MANY } from '../http/errors';
+import type { Agent } from './agent';
+import { ConversationStore, viewOf, type StoredConversation } from './conversations';
+import { browserOwnerOf, ensureBrowserOwner, userOwner } from './owners';
+import { AgentRunner } from './runner';
+import { newToken } from '../auth/secrets';
+import { siteAssistant } from './siteAssistant';
+import { designAssistant } from './designAssistant';
+
+const AGENTS: ReadonlyMap<string, Agent> = new Map([siteAssistant, designAssistant].map((agent) => [agent.name, agent]));
+
+export const MAX_MESSAGE_CHARS = 4000;
+/** Turns kept per conversation; a full conversation asks for a new one. */
+export const MAX_TURNS = 200;
+const SENDS_PER_MINUTE = 20;
+const NOT_FOUND = 'Conversation not found';
+
+const createBody = z.object({
+  agent_name: z.string().max(64),
+  metadata: z.record(z.string(), z.unknown()).optional(),
+});
+const messageBody = z.object({
+  role: z.literal('user'),
+  content: z.string().trim().min(1).max(MAX_MESSAGE_CHARS),
+});
+
+/** Sent already: the caller may not use this agent at all. */
+const REFUSED = Symbol('refused');
+
+/** The caller's owner key for the agent (null: a browser without one yet), or REFUSED once the refusal is sent. */
+function ownerFor(core: Core, agent: Agent, request: FastifyRequest, reply: FastifyReply, create: boolean): string | null | typeof REFUSED {
+  if (agent.adminOnly) {
+    const user = core.auth.userFor(request);
+    if (user?.role === 'admin') return userOwner(user.id);
+    refuse(reply, user ? 403 : 401, user ? 'Admin access required' : 'Please sign in.');
+    return REFUSED;
+  }
+  return create ? ensureBrowserOwner(request, reply) : browserOwnerOf(request);
+}
+
+export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
+  const store = new ConversationStore(core.db);
+  const runner = new AgentRunner(store, core.bus, () => ({ records: core.records, db: core.db, config: core.config, now: new Date() }));
+
+  /** The conversation when the caller owns it; otherwise the refusal is sent and null answered. */
+  const owned = (request: FastifyRequest, reply: FastifyReply, id: string): { conversation: StoredConversation; agent: Agent } | null => {
+    const conversation = store.get(id);
+    const agent = conversation ? AGENTS.get(conversation.agent_name) : undefined;
+    if (!conversation || !agent) {
+      refuse(reply, 404, NOT_FOUND);
+      return null;
+    }
+    const owner = ownerFor(core, agent, request, reply, false);
+    if (owner === REFUSED) return null;
+    if (owner !== conversation.owner) {
+      refuse(reply, 404, NOT_FOUND);
+      return null;
+    }
+    return { conversation, agent };
+  };
+
+  app.post('/agents/conversations', async (request, reply) => {
+    const body = createBody.safeParse(request.body ?? {});
+    if (!body.success) return refuse(reply, 400, 'agent_name is required');
+    const agent = AGENTS.get(body.data.agent_name);
+    if (!agent) return refuse(reply, 404, 'Unknown agent');
+    const owner = ownerFor(core, agent, request, reply, true);
+    if (owner === REFUSED || owner === null) return reply;
+    if (!core.limiter.allow(`agent-create:${owner}`, 30, 60_000)) return refuse(reply, 429, TOO_MANY);
+    const metadata = Object.fromEntries(
+      Object.entries(body.data.metadata ?? {})
+        .filter(([, value]) => typeof value === 'string')
+        .map(([key, value]) => [key.slice(0, 64), (value as string).slice(0, 200)])
+        .slice(0, 10),
+    );
+    return viewOf(store.create(agent.name, owner, metadata));
+  });
+
+  app.get<{ Querystring: { agent_name?: string } }>('/agents/conversations', async (request, reply) => {
+    const agent = AGENTS.get(String(request.query.agent_name ?? ''));
+    if (!agent) return refuse(reply, 404, 'Unknown agent');
+    const owner = ownerFor(core, agent, request, reply, false);
+    if (owner === REFUSED) return reply;
+    return owner ? store.list(agent.name, owner).map(viewOf) : [];
+  });
+
+  app.get<{ Params: { id: string } }>('/agents/conversations/:id', async (request, reply) => {
+    const found = owned(request, reply, request.params.id);
+    return found ? viewOf(found.conversation) : reply;
+  });
+
+  app.post<{ Params: { id: string } }>('/agents/conversations/:id/messages', async (request, reply) => {
+    const found = owned(request, reply, request.params.id);
+    if (!found) return reply;
+    const body = messageBody.safeParse(request.body ?? {});
+    if (!body.success) return refuse(reply, 400, `A message is a "user" turn of 1 to ${MAX_MESSAGE_CHARS} characters`);
+    const { conversation, agent } = found;
+    if (conversation.messages.length + 2 > MAX_TURNS) return refuse(reply, 409, 'This conversation is full. Start a new one.');
+    if (!core.limiter.allow(`agent-send:${conversation.owner}`, SENDS_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
+    const turn = { id: newToken(), role: 'user', content: body.data.content, created_date: new Date().toISOString() };
+    conversation.messages.push(turn);
+    runner.publish(conversation, agent, turn.id);
+    runner.answer(conversation, agent, body.data.content).catch((err) => request.log.error({ err }, 'agent run failed'));
+    return viewOf(conversation);
+  });
+}
