@@ -12,6 +12,7 @@ import { SEED_STEPS, type SeedStep } from './db/seeds';
 import { EventBus } from './realtime/bus';
 import { registerRealtime } from './realtime/routes';
 import { registerAgentRoutes } from './agents/routes';
+import { registerApprovalPage, registerDeviceDecision } from './admin/approvalPage';
 import { createRecordStore } from './entities/sqliteStore';
 import { registerRecordRoutes } from './entities/routes';
 import { UserStore } from './auth/users';
@@ -110,6 +111,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   registerLogout(app, core);
   registerGoogleStandIn(app, core);
   registerMedia(app, core);
+  registerApprovalPage(app, core);
   if (config.outsideStandIns) {
     for (const standIn of STAND_INS) await standIn(app, core);
   }
@@ -128,6 +130,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       registerAnalytics(scoped, core);
       registerRealtime(scoped, core);
       registerAgentRoutes(scoped, core);
+      registerDeviceDecision(scoped, core);
     },
     { prefix: '/api/apps/:appId' },
   );

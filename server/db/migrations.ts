@@ -1,3 +1,4 @@
+import { DEVICE_GRANTS_MIGRATION } from '../admin/deviceGrants';
 import { AGENT_CONVERSATIONS_MIGRATION } from '../agents/conversations';
 import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
@@ -87,6 +88,7 @@ export const MIGRATIONS: Migration[] = [
   AFFILIATE_MONEY_MIGRATION,
   LOUNGE_MODERATION_MIGRATION,
   AGENT_CONVERSATIONS_MIGRATION,
+  DEVICE_GRANTS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -35,6 +35,8 @@ import getCollectorLeaderboard from './getCollectorLeaderboard';
 import getActiveAuctions from './getActiveAuctions';
 import placeBid from './placeBid';
 import sendAffiliateMessage from './sendAffiliateMessage';
+import affiliateAssistant from './affiliateAssistant';
+import mcpDeviceAuth from './mcpDeviceAuth';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -74,6 +76,8 @@ const ALL: ServerFunction[] = [
   getActiveAuctions,
   placeBid,
   sendAffiliateMessage,
+  affiliateAssistant,
+  mcpDeviceAuth,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

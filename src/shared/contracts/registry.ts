@@ -7,6 +7,7 @@ import type * as community from './community';
 import type * as deeds from './deeds';
 import type * as lounge from './lounge';
 import type * as notices from './notices';
+import type * as assistants from './assistants';
 
 type Modules = [
   typeof assistant,
@@ -16,6 +17,7 @@ type Modules = [
   typeof deeds,
   typeof lounge,
   typeof notices,
+  typeof assistants,
 ];
 
 type Merged<T extends unknown[]> = T extends [infer First, ...infer Rest] ? ContractsByName<First> & Merged<Rest> : unknown;

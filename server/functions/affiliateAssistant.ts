@@ -1,0 +1,22 @@
+import { defineFunction } from './types';
+import { affiliateAssistant } from '../../src/shared/contracts/assistants';
+import type { Affiliate } from '../../src/shared/records';
+import { affiliateStats } from '../affiliates/money';
+import { affiliateReply } from '../agents/affiliateReplies';
+
+/** The affiliate assistant: scripted replies over the session's own affiliate figures. */
+export default defineFunction(affiliateAssistant)({
+  access: 'affiliate',
+  rateLimit: {
+    max: 30,
+    windowMs: 60_000,
+    refusal: { status: 200, body: { error: 'You are asking too quickly. Please wait a moment.' } },
+    keys: (input) => [`affiliate:${input.affiliate_id}`],
+  },
+  handler({ message }, ctx) {
+    const question = message.trim();
+    if (question === '') return { error: 'Please type a question.' };
+    const affiliate = ctx.affiliate as unknown as Affiliate;
+    return { reply: affiliateReply(question, { affiliate, stats: affiliateStats(ctx, affiliate), siteOrigin: ctx.config.siteOrigin }) };
+  },
+});

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import { defineContract } from './contract';
+
+/** Earlier turns a client may send; they are context only and grant nothing. */
+export const MAX_ASSISTANT_HISTORY = 40;
+
+export const affiliateAssistant = defineContract<{ reply: string } | { error: string }>()(
+  'affiliateAssistant',
+  z.object({
+    affiliate_id: z.string().max(64),
+    session_token: z.string().max(256),
+    message: z.string().max(4000),
+    history: z
+      .array(z.object({ role: z.string().max(20), content: z.string().max(8000) }))
+      .max(MAX_ASSISTANT_HISTORY)
+      .optional(),
+  }),
+);
+
+export type DeviceAuthAnswer =
+  | { connected: boolean; expires_at: string | null }
+  | { device_code: string; user_code: string; verification_uri: string; verification_uri_complete: string; interval: number; expires_in: number }
+  | { status: 'pending' | 'success' | 'denied' | 'expired' | 'error'; error?: string }
+  | { ok: true }
+  | { error: string };
+
+export const mcpDeviceAuth = defineContract<DeviceAuthAnswer>()(
+  'mcpDeviceAuth',
+  z.object({
+    action: z.enum(['status', 'start', 'poll', 'disconnect']),
+    device_code: z.string().max(128).optional(),
+  }),
+);
