@@ -5,6 +5,8 @@ import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
 import { AFFILIATE_MONEY_MIGRATION } from '../affiliates/money';
 import { LOUNGE_MODERATION_MIGRATION } from '../affiliates/loungeModeration';
+import { ARCADE_MIGRATION } from '../affiliates/arcade/arcade';
+import { MILESTONE_CLAIMS_MIGRATION } from '../affiliates/milestones';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -89,6 +91,8 @@ export const MIGRATIONS: Migration[] = [
   LOUNGE_MODERATION_MIGRATION,
   AGENT_CONVERSATIONS_MIGRATION,
   DEVICE_GRANTS_MIGRATION,
+  ARCADE_MIGRATION,
+  MILESTONE_CLAIMS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

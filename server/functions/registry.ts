@@ -37,6 +37,9 @@ import placeBid from './placeBid';
 import sendAffiliateMessage from './sendAffiliateMessage';
 import affiliateAssistant from './affiliateAssistant';
 import mcpDeviceAuth from './mcpDeviceAuth';
+import getAffiliateMilestones from './getAffiliateMilestones';
+import claimAffiliateMilestone from './claimAffiliateMilestone';
+import playArcadeGame from './playArcadeGame';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -78,6 +81,9 @@ const ALL: ServerFunction[] = [
   sendAffiliateMessage,
   affiliateAssistant,
   mcpDeviceAuth,
+  getAffiliateMilestones,
+  claimAffiliateMilestone,
+  playArcadeGame,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

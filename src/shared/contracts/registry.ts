@@ -8,6 +8,8 @@ import type * as deeds from './deeds';
 import type * as lounge from './lounge';
 import type * as notices from './notices';
 import type * as assistants from './assistants';
+import type * as arcade from './arcade';
+import type * as milestones from './milestones';
 
 type Modules = [
   typeof assistant,
@@ -18,6 +20,8 @@ type Modules = [
   typeof lounge,
   typeof notices,
   typeof assistants,
+  typeof arcade,
+  typeof milestones,
 ];
 
 type Merged<T extends unknown[]> = T extends [infer First, ...infer Rest] ? ContractsByName<First> & Merged<Rest> : unknown;
