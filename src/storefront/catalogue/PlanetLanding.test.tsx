@@ -70,6 +70,6 @@ describe('PlanetLanding', () => {
     open('/planet/Mars');
     expect(await screen.findByRole('link', { name: button })).toHaveAttribute('href', '/parcels?planet=Mars');
     expect(screen.getByText(new RegExp(from.replace('$', '\\$').replace('.', '\\.') + '$'))).toBeInTheDocument();
-    if (parcels.length === 0) expect(screen.getByText(/No available parcels on Mars at this time\./)).toBeInTheDocument();
+    if (parcels.length === 0) expect(await screen.findByText(/No available parcels on Mars at this time\./)).toBeInTheDocument();
   });
 });
