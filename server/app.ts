@@ -31,6 +31,11 @@ import { registerGoogleStandIn } from './outside/google';
 import { STAND_INS } from './outside/registry';
 import { registerSpa } from './spa';
 import { registerCompression } from './http/compression';
+import { createAutomation } from './admin/automation/automation';
+import { startSchedule } from './admin/automation/schedule';
+import { gatewayScriptProbe } from './admin/gatewayProbe';
+import { registerReportRoutes } from './admin/affiliateReport';
+import { ledgerFigures } from './admin/commission';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -70,6 +75,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const bus = new EventBus();
   const users = new UserStore(db);
   const records = createRecordStore(db, bus);
+  const mail = createMailer(db, app.log, config.mailFrom, config.ownerEmail);
   const core: Core = {
     config,
     db,
@@ -78,8 +84,16 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     bus,
     users,
     auth: createAuthenticator(users),
-    mail: createMailer(db, app.log, config.mailFrom, config.ownerEmail),
+    mail,
     limiter: new SlidingWindowLimiter(Date.now, config.rateLimitFactor),
+    automation: createAutomation({
+      db,
+      records,
+      mail,
+      config,
+      probeGatewayScript: gatewayScriptProbe(app, config),
+      ledger: (affiliate) => ledgerFigures({ db, records }, affiliate),
+    }),
     mediaDir,
   };
   app.decorate('core', core);
@@ -112,6 +126,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   registerGoogleStandIn(app, core);
   registerMedia(app, core);
   registerApprovalPage(app, core);
+  registerReportRoutes(app, core);
   if (config.outsideStandIns) {
     for (const standIn of STAND_INS) await standIn(app, core);
   }
@@ -137,5 +152,12 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 
   await registerSpa(app, config);
   await seedIfEmpty(core, options.seedSteps ?? SEED_STEPS, options.print);
+  if (config.automation.enabled) {
+    let stopSchedule = () => {};
+    app.addHook('onReady', async () => {
+      stopSchedule = startSchedule(core.automation, config.automation, (err) => app.log.error({ err }, 'automation run failed'));
+    });
+    app.addHook('onClose', async () => stopSchedule());
+  }
   return app;
 }

@@ -22,10 +22,37 @@ export interface ServerConfig {
   /** Serve the stand-ins for outside services (gateway script, QR images, media, sign-in pages). */
   outsideStandIns: boolean;
   distDir: string;
-  gateway: { apiLoginId: string; publicClientKey: string; sandbox: boolean };
+  gateway: {
+    apiLoginId: string;
+    publicClientKey: string;
+    sandbox: boolean;
+    /** The card script the readiness check fetches when the stand-ins are off. */
+    scriptUrl: string | null;
+  };
   logLevel: string;
   /** Multiplies every rate limit; 1 in production. */
   rateLimitFactor: number;
+  automation: AutomationConfig;
+  /** The owner's full-discount code listed on the admin promo-code page; never sent to the browser bundle. */
+  ownerQaPromoCode: string | null;
+}
+
+export interface AutomationConfig {
+  /** Run the scheduled checks and owner e-mails inside this process. */
+  enabled: boolean;
+  /** Minutes between activity checks (new-order e-mail, health and checkout readiness). */
+  activityEveryMinutes: number;
+  /** "HH:MM" in the server's time zone. */
+  dailyDigestTime: string;
+  reconciliationTime: string;
+}
+
+const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+function clockTime(value: string | undefined, fallback: string, name: string): string {
+  if (value === undefined || value === '') return fallback;
+  if (!CLOCK_TIME.test(value)) throw new Error(`${name} must be a time HH:MM (got "${value}")`);
+  return value;
 }
 
 function bool(value: string | undefined, fallback: boolean): boolean {
@@ -68,8 +95,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       apiLoginId: env.GATEWAY_API_LOGIN_ID ?? 'local-login-id',
       publicClientKey: env.GATEWAY_PUBLIC_CLIENT_KEY ?? 'local-public-client-key',
       sandbox: bool(env.GATEWAY_SANDBOX, true),
+      scriptUrl: env.GATEWAY_SCRIPT_URL?.trim() || null,
     },
     logLevel: env.LOG_LEVEL ?? 'info',
     rateLimitFactor: positiveNumber(env.RATE_LIMIT_FACTOR, 1, 'RATE_LIMIT_FACTOR'),
+    automation: {
+      enabled: bool(env.AUTOMATION_ENABLED, true),
+      activityEveryMinutes: positiveNumber(env.ACTIVITY_CHECK_EVERY_MINUTES, 15, 'ACTIVITY_CHECK_EVERY_MINUTES'),
+      dailyDigestTime: clockTime(env.DAILY_DIGEST_TIME, '08:00', 'DAILY_DIGEST_TIME'),
+      reconciliationTime: clockTime(env.RECONCILIATION_TIME, '02:00', 'RECONCILIATION_TIME'),
+    },
+    ownerQaPromoCode: env.OWNER_QA_PROMO_CODE?.trim().toUpperCase() || null,
   };
 }

@@ -8,6 +8,7 @@ import type { Authenticator } from './auth/bearer';
 import type { Mailer } from './mail/outbox';
 import type { SlidingWindowLimiter } from './rateLimiter';
 import type { AffiliateSessions } from './affiliates/sessions';
+import type { Automation } from './admin/automation/automation';
 
 export interface Core {
   config: ServerConfig;
@@ -20,6 +21,8 @@ export interface Core {
   limiter: SlidingWindowLimiter;
   /** Checks the (affiliate_id, session_token) pair of functions declared `access: 'affiliate'`. */
   affiliateSessions: AffiliateSessions;
+  /** Scheduled checks and owner reports (also run on demand by admin functions). */
+  automation: Automation;
   /** Served at /media/. */
   mediaDir: string;
 }

@@ -7,6 +7,7 @@ import { AFFILIATE_MONEY_MIGRATION } from '../affiliates/money';
 import { LOUNGE_MODERATION_MIGRATION } from '../affiliates/loungeModeration';
 import { ARCADE_MIGRATION } from '../affiliates/arcade/arcade';
 import { MILESTONE_CLAIMS_MIGRATION } from '../affiliates/milestones';
+import { ADMIN_AREA_MIGRATION } from '../admin/migration';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -93,6 +94,7 @@ export const MIGRATIONS: Migration[] = [
   DEVICE_GRANTS_MIGRATION,
   ARCADE_MIGRATION,
   MILESTONE_CLAIMS_MIGRATION,
+  ADMIN_AREA_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

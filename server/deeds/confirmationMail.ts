@@ -2,6 +2,7 @@
 import type { Order } from '../../src/shared/records';
 import { escapeHtml } from '../../src/shared/htmlEscape';
 import type { OutgoingMail } from '../mail/outbox';
+import { ownerNoteHtml, ownerNoteText, type OwnerNote } from './ownerNote';
 
 export const CERTIFICATE_BUTTON = 'View & Download Your Certificate';
 const NOTICE = 'SYMBOLIC OWNERSHIP · NOT LEGALLY RECOGNIZED BY ANY GOVERNMENT';
@@ -21,7 +22,13 @@ function parcelLines(order: Order): ParcelLine[] {
   }));
 }
 
-export function confirmationMail(order: Order, link: string): Omit<OutgoingMail, 'to' | 'attachments'> {
+/** The owner's thank-you material and the site it links pictures from. */
+export interface OwnerSignOff {
+  note: OwnerNote;
+  siteOrigin: string;
+}
+
+export function confirmationMail(order: Order, link: string, signOff?: OwnerSignOff): Omit<OutgoingMail, 'to' | 'attachments'> {
   const parcels = parcelLines(order);
   const name = order.recipient_name?.trim() || 'Landowner';
   const list = parcels.map((p) => `- ${p.name}${p.planet ? ` (${p.planet})` : ''}${p.registry ? ` · Registry ${p.registry}` : ''}`);
@@ -33,6 +40,7 @@ export function confirmationMail(order: Order, link: string): Omit<OutgoingMail,
     '',
     `${CERTIFICATE_BUTTON}: ${link}`,
     'Your deed PDF is attached to this e-mail.',
+    ...(signOff ? ownerNoteText(signOff.note) : []),
     '',
     NOTICE,
   ].join('\n');
@@ -53,6 +61,7 @@ export function confirmationMail(order: Order, link: string): Omit<OutgoingMail,
     `<table style="width:100%;font-size:14px;">${rows}</table>` +
     `<p style="margin:28px 0;text-align:center;"><a href="${escapeHtml(link)}" style="background:#c8a666;color:#0a0a0f;padding:12px 22px;border-radius:6px;text-decoration:none;font-weight:bold;">${escapeHtml(CERTIFICATE_BUTTON)}</a></p>` +
     '<p style="font-size:13px;color:#9a9a9a;">Your deed PDF is attached to this e-mail.</p>' +
+    (signOff ? ownerNoteHtml(signOff.note, signOff.siteOrigin) : '') +
     `<p style="font-size:10px;letter-spacing:2px;color:#6b6b6b;">${NOTICE}</p>` +
     '</div></body></html>';
   return { subject: 'Your Brenmoor Certificate of Cosmic Ownership', text, html };

@@ -40,6 +40,12 @@ import mcpDeviceAuth from './mcpDeviceAuth';
 import getAffiliateMilestones from './getAffiliateMilestones';
 import claimAffiliateMilestone from './claimAffiliateMilestone';
 import playArcadeGame from './playArcadeGame';
+import getAdminBusinessOverview from './getAdminBusinessOverview';
+import runOperationalHealthCheck from './runOperationalHealthCheck';
+import exportAdminData from './exportAdminData';
+import sendRecruitmentEmails from './sendRecruitmentEmails';
+import syncAffiliateReportToSheets from './syncAffiliateReportToSheets';
+import payAffiliate from './payAffiliate';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -84,6 +90,12 @@ const ALL: ServerFunction[] = [
   getAffiliateMilestones,
   claimAffiliateMilestone,
   playArcadeGame,
+  getAdminBusinessOverview,
+  runOperationalHealthCheck,
+  exportAdminData,
+  sendRecruitmentEmails,
+  syncAffiliateReportToSheets,
+  payAffiliate,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

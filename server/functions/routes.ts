@@ -55,6 +55,7 @@ export function registerFunctionRoutes(
         db: core.db,
         mail: core.mail,
         config: core.config,
+        automation: core.automation,
         ip: request.ip,
         log: request.log,
         ...(affiliate ? { affiliate } : {}),

@@ -8,6 +8,7 @@ import { checkPdfAttachment } from '../deeds/pdfAttachment';
 import { certificateLink } from '../deeds/siteLinks';
 import { sendPurchaseConfirmation } from '../../src/shared/contracts/deeds';
 import type { AnswerOf } from '../../src/shared/contracts/contract';
+import { readOwnerNote } from '../deeds/ownerNote';
 
 const SENDS_PER_MINUTE = 20;
 
@@ -27,7 +28,8 @@ export default defineFunction(sendPurchaseConfirmation)({
       if (!order) return { success: false, error: ORDER_NOT_FOUND };
       if (order.confirmation_email_sent === true) return { success: true, sent: false };
       if (!order.buyer_email) return { success: false, error: 'This order has no e-mail address.' };
-      const mail = confirmationMail(order, certificateLink(ctx.config, order.id, req.origin));
+      const signOff = { note: readOwnerNote(ctx.records), siteOrigin: ctx.config.siteOrigin };
+      const mail = confirmationMail(order, certificateLink(ctx.config, order.id, req.origin), signOff);
       const items = Array.isArray(order.items) && order.items.length > 0 ? order.items : [order as Order];
       ctx.mail.send({
         ...mail,

@@ -4,6 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { RecordStore, StoredRecord } from '../entities/store';
 import type { Mailer } from '../mail/outbox';
 import type { ServerConfig } from '../config';
+import type { Automation } from '../admin/automation/automation';
 import type { AnswerOf, FunctionContract } from '../../src/shared/contracts/contract';
 
 export interface SessionUser {
@@ -49,6 +50,7 @@ export interface FunctionContext {
   db: Database;
   mail: Mailer;
   config: ServerConfig;
+  automation: Automation;
   /** The caller's address. */
   ip: string;
   log: FastifyBaseLogger;

@@ -50,6 +50,8 @@ export async function startTestApp(env: Record<string, string> = {}, options: Te
     ADMIN_PASSWORD: adminPassword,
     SITE_ORIGIN: 'http://localhost:3000',
     LOG_LEVEL: 'info',
+    // The schedule's timers stay off in tests; tests run the checks themselves.
+    AUTOMATION_ENABLED: 'false',
     ...env,
   });
   const app = await buildApp(config, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, fromCents, percentOf, roundHalfUp, sumCents, toCents } from './money';
+import { formatMoney, formatUsd, fromCents, percentOf, roundHalfUp, sumCents, toCents } from './money';
 
 describe('money in integer cents', () => {
   it.each([
@@ -34,5 +34,20 @@ describe('money in integer cents', () => {
   it('takes a share of cents half-up', () => {
     expect(percentOf(1999, 0.15)).toBe(300);
     expect(percentOf(2500, 0.1)).toBe(250);
+  });
+});
+
+describe('formatUsd', () => {
+  it.each([
+    [1234.5, '$1,234.50'],
+    [0, '$0.00'],
+    [undefined, '$0.00'],
+    [null, '$0.00'],
+    [-5, '-$5.00'],
+    [-0.001, '$0.00'],
+    [1.005, '$1.01'],
+    [1_000_000, '$1,000,000.00'],
+  ])('%s → %s', (value, text) => {
+    expect(formatUsd(value)).toBe(text);
   });
 });

@@ -37,9 +37,11 @@ export function formatMoney(dollars: number): string {
   return `$${fromCents(toCents(dollars)).toFixed(2)}`;
 }
 
-/** en-US currency text, as admin screens and the compact affiliate portal show it. */
-export function formatUsd(dollars: number): string {
-  return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(fromCents(toCents(dollars)));
+const USD = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+/** en-US currency text ("$1,234.50", "-$5.00"), as admin screens and the compact affiliate portal show it; a missing amount is $0.00. */
+export function formatUsd(dollars: number | null | undefined): string {
+  return USD.format(fromCents(toCents(dollars ?? 0)) || 0);
 }
 
 /** Whole dollars, as headlines and upgrade prices show them. */

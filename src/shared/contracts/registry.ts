@@ -1,5 +1,6 @@
 // Every function contract by name, as a type. A new contract module adds its import and one line below.
 import type { ContractsByName } from './contract';
+import type * as admin from './admin';
 import type * as assistant from './assistant';
 import type * as catalogue from './catalogue';
 import type * as checkout from './checkout';
@@ -12,6 +13,7 @@ import type * as arcade from './arcade';
 import type * as milestones from './milestones';
 
 type Modules = [
+  typeof admin,
   typeof assistant,
   typeof catalogue,
   typeof checkout,

@@ -1,0 +1,59 @@
+// Operational health: the database answers and is intact, the data folder takes writes and has room,
+// and the outbox is not piling up.
+import fs from 'node:fs';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { CheckResult } from './runs';
+
+/** Below this much free space in the data folder the store is about to stop taking orders. */
+export const MIN_FREE_BYTES = 64 * 1024 * 1024;
+/** Messages queued within the last hour beyond which the outbox counts as backed up. */
+export const OUTBOX_HOURLY_LIMIT = 1000;
+
+export interface HealthDeps {
+  db: Database;
+  dataDir: string;
+  now: Date;
+}
+
+function databaseProblems(db: Database): string[] {
+  try {
+    const rows = db.pragma('integrity_check') as { integrity_check: string }[];
+    const verdict = rows.map((row) => row.integrity_check);
+    return verdict.length === 1 && verdict[0] === 'ok' ? [] : [`Database integrity check failed: ${verdict.slice(0, 3).join('; ')}`];
+  } catch (err) {
+    return [`Database does not answer: ${(err as Error).message}`];
+  }
+}
+
+function dataFolderProblems(dataDir: string): string[] {
+  const probe = path.join(dataDir, `.health-${randomBytes(6).toString('hex')}`);
+  try {
+    fs.writeFileSync(probe, 'ok');
+    fs.rmSync(probe);
+  } catch (err) {
+    return [`Data folder is not writable: ${(err as NodeJS.ErrnoException).code ?? 'error'}`];
+  }
+  try {
+    const stats = fs.statfsSync(dataDir);
+    const free = stats.bavail * stats.bsize;
+    if (free < MIN_FREE_BYTES) return [`Data folder has only ${Math.floor(free / 1024 / 1024)} MB free`];
+  } catch {
+    return ['Free space of the data folder cannot be read'];
+  }
+  return [];
+}
+
+function outboxProblems(db: Database, now: Date): string[] {
+  const since = new Date(now.getTime() - 60 * 60 * 1000).toISOString();
+  const { queued } = db.prepare('SELECT count(*) AS queued FROM outbox WHERE created_date >= ?').get(since) as { queued: number };
+  return queued > OUTBOX_HOURLY_LIMIT ? [`Outbox is backed up: ${queued} messages in the last hour`] : [];
+}
+
+export function checkOperationalHealth({ db, dataDir, now }: HealthDeps): CheckResult {
+  const problems = databaseProblems(db);
+  if (problems.length > 0) return { ok: false, problems };
+  problems.push(...dataFolderProblems(dataDir), ...outboxProblems(db, now));
+  return { ok: problems.length === 0, problems };
+}

@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mailsTo, startTestApp, type TestApp } from '../../testing/testApp';
+import { mailDailyDigest, mailNewOrders, previousDay } from './ownerReports';
+import { msUntil } from './schedule';
+
+describe('msUntil', () => {
+  it.each([
+    { now: [2026, 2, 4, 7, 59], clock: '08:00', minutes: 1 },
+    { now: [2026, 2, 4, 8, 0], clock: '08:00', minutes: 24 * 60 },
+    { now: [2026, 2, 4, 23, 30], clock: '02:00', minutes: 150 },
+  ])('from $now to $clock', ({ now, clock, minutes }) => {
+    const [y, m, d, h, min] = now;
+    expect(msUntil(clock, new Date(y, m, d, h, min))).toBe(minutes * 60_000);
+  });
+});
+
+describe('owner reports', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp();
+  });
+  afterAll(() => t.close());
+  const owner = () => mailsTo(t.app, t.config.ownerEmail);
+
+  it('mails the orders paid since the last checkpoint, once', () => {
+    const before = owner().length;
+    const start = new Date(Date.now() - 60_000);
+    expect(mailNewOrders(t.app.core, start)).toBe(0);
+    t.app.core.records.create('Order', { total: 42.5, status: 'paid', items: [], parcel_name: 'Fresh Claim', paid_date: new Date().toISOString() });
+    t.app.core.records.create('Order', { total: 99, status: 'pending', items: [], parcel_name: 'Unpaid' });
+    const later = new Date(Date.now() + 1000);
+    expect(mailNewOrders(t.app.core, later)).toBe(1);
+    expect(mailNewOrders(t.app.core, new Date(later.getTime() + 1000))).toBe(0);
+    const sent = owner().slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].subject).toBe('🛒 1 new order on Brenmoor ($42.50)');
+    expect(sent[0].text).toContain('Fresh Claim');
+    expect(sent[0].text).not.toContain('Unpaid');
+  });
+
+  it("mails the previous day's totals", () => {
+    // A day that no seeded order falls on.
+    const now = new Date(2030, 5, 2, 8, 0);
+    const { from } = previousDay(now);
+    t.app.core.records.create('Order', { total: 10, status: 'paid', items: [], paid_date: new Date(Date.parse(from) + 3_600_000).toISOString() });
+    mailDailyDigest(t.app.core, now);
+    const digest = owner().at(-1)!;
+    expect(digest.subject).toBe('📊 Brenmoor daily digest for 2030-06-01');
+    expect(digest.text).toContain('Paid orders: 1');
+    expect(digest.text).toContain('Revenue: $10.00');
+  });
+});

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Check, Loader2, Mail, Send, Users } from 'lucide-react';
+import { apiClient } from '../../shell/apiClient';
+import { failureMessage } from '../../shared/failureMessage';
+import { gatherContacts } from './gatherContacts';
+
+interface BatchResult {
+  total?: number;
+  sent?: number;
+  failed?: number;
+}
+
+const listOrEmpty = (load: Promise<unknown>) => load.then((rows) => (Array.isArray(rows) ? rows : []), () => []);
+
+/** Invites buyers and subscribers who are not affiliates yet, one server batch per press. */
+export function AffiliateRecruitmentPanel() {
+  const [contacts, setContacts] = useState<string[]>([]);
+  const [results, setResults] = useState<BatchResult[]>([]);
+  const [gathering, setGathering] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let current = true;
+    void Promise.all([
+      listOrEmpty(apiClient.entities.Order.list('-created_date', 200)),
+      listOrEmpty(apiClient.entities.Subscriber.list()),
+      listOrEmpty(apiClient.entities.Affiliate.list()),
+    ]).then(([orders, subscribers, affiliates]) => {
+      if (!current) return;
+      try {
+        setContacts(gatherContacts(orders, subscribers, affiliates));
+      } catch {
+        setError('Could not load contacts.');
+      }
+      setGathering(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const sent = results.reduce((sum, r) => sum + (r.sent ?? 0), 0);
+  const failed = results.reduce((sum, r) => sum + (r.failed ?? 0), 0);
+  const buttonName = sent > 0 ? 'Send Next Batch' : 'Send Invites';
+
+  async function send() {
+    setSending(true);
+    setError('');
+    try {
+      const response = (await apiClient.functions.invoke('sendRecruitmentEmails', { emails: contacts, origin: window.location.origin })) as {
+        data?: BatchResult & { error?: string };
+      } & BatchResult & { error?: string };
+      const answer = response?.data ?? response;
+      if (answer?.error) {
+        setError(answer.error);
+        return;
+      }
+      setResults((all) => [...all, answer]);
+      setContacts((list) => list.slice(answer.total || 0));
+    } catch (err) {
+      setError(failureMessage(err, 'Send failed.'));
+    } finally {
+      setSending(false);
+    }
+  }
+
+  return (
+    <section className="rounded-xl border border-gold/40 bg-card p-5" data-keep-book-history="" data-keep-own-records="">
+      <p className="flex items-center gap-2 text-xs tracking-[0.25em] text-gold">
+        <Mail className="h-4 w-4" aria-hidden="true" /> ✦ AFFILIATE RECRUITMENT — EMAIL YOUR COMMUNITY
+      </p>
+      <div className="mt-3 flex gap-3">
+        <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-gold/15 text-gold">
+          <Users className="h-5 w-5" aria-hidden="true" />
+        </span>
+        <div>
+          <h3 className="font-semibold text-white">Invite owners & subscribers to become affiliates</h3>
+          <p className="text-sm text-gray-400">
+            Sends a branded affiliate-invite email (via Gmail) to your landowners and email subscribers — excluding anyone who&apos;s already an
+            affiliate. Runs in batches of 50.
+          </p>
+        </div>
+      </div>
+
+      {gathering ? (
+        <p className="mt-4 flex items-center gap-2 text-sm text-gray-300">
+          <Loader2 className="h-4 w-4 animate-spin text-gold" aria-hidden="true" /> Gathering contacts…
+        </p>
+      ) : (
+        <div className="mt-4 flex flex-wrap items-center justify-between gap-3">
+          <div>
+            <p>
+              <span className="text-3xl font-bold text-gold">{contacts.length}</span>
+              <span className="text-gray-300"> contacts ready to invite</span>
+            </p>
+            <p className="text-xs text-gray-500">Unique landowners + subscribers · existing affiliates excluded</p>
+          </div>
+          <button
+            type="button"
+            onClick={() => void send()}
+            disabled={contacts.length === 0 || sending}
+            className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
+          >
+            {sending ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Send className="h-4 w-4" aria-hidden="true" />}
+            {sending ? 'Sending…' : buttonName}
+          </button>
+        </div>
+      )}
+
+      {results.length > 0 ? (
+        <p className="mt-3 flex flex-wrap items-center gap-2 text-sm" role="status">
+          <Check className="h-4 w-4 text-emerald-400" aria-hidden="true" />
+          <span className="text-emerald-400">{sent} sent</span>
+          {failed > 0 ? <span className="text-rose-400">{failed} failed</span> : null}
+          {contacts.length > 0 ? (
+            <span className="text-gold">
+              {contacts.length} remaining — click &quot;{buttonName}&quot;
+            </span>
+          ) : (
+            <span className="text-gold">All done! 🎉</span>
+          )}
+        </p>
+      ) : null}
+
+      {error ? <p className="mt-3 text-sm text-rose-400">{error}</p> : null}
+
+      {contacts.length >= 1 && contacts.length <= 8 ? (
+        <details className="mt-3 text-sm text-gray-300">
+          <summary className="cursor-pointer">Preview emails ({contacts.length})</summary>
+          <ul className="mt-2 space-y-0.5">
+            {contacts.map((email) => (
+              <li key={email}>{email}</li>
+            ))}
+          </ul>
+        </details>
+      ) : null}
+    </section>
+  );
+}
