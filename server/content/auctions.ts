@@ -1,6 +1,6 @@
 // Heritage-parcel auctions: stored server-side, answered without the bidders' addresses.
 import type { StoredRecord } from '../entities/store';
-import type { Auction } from '../../src/storefront/content/auctionBids';
+import type { Auction } from '../../src/shared/auctionBids';
 
 /** Open for bids until its end date; an unreadable end date never opens. */
 export function isLive(record: StoredRecord, now = Date.now()): boolean {

@@ -1,5 +1,5 @@
 import type { Order } from '../../src/shared/records';
-import type { CertificateParcel, OrderCertificate } from '../../src/checkout/deeds/orderCertificate';
+import type { CertificateParcel, OrderCertificate } from '../../src/shared/orderCertificate';
 
 const issuedDate = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' });
 

@@ -2,7 +2,7 @@
 import type { RecordStore, StoredRecord } from '../entities/store';
 import type { Order } from '../../src/shared/records';
 import { WORLD_KEYS } from '../../src/shared/worlds';
-import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
+import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/shared/ownerMilestones';
 import { normalizeEmail } from '../../src/shared/email';
 import { orderWorlds } from './paidOrder';
 import { mintSingleUseCode } from './rewardCodes';

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, mailsTo, signIn, startTestApp, bearer, type TestApp } from '../testing/testApp';
 import type { GiftCard, Order, Parcel, PromoCode } from '../../src/shared/records';
 import { tokenizeCard } from '../testing/cardTokens';
-import type { OrderCertificate } from '../../src/checkout/deeds/orderCertificate';
-import type { OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
+import type { OrderCertificate } from '../../src/shared/orderCertificate';
+import type { OwnerMilestone } from '../../src/shared/ownerMilestones';
 
 let t: TestApp;
 let serial = 0;

@@ -1,5 +1,5 @@
 import { defineFunction } from './types';
-import { isGiftCardAmount } from '../../src/checkout/giftCards/giftCardAmounts';
+import { isGiftCardAmount } from '../../src/shared/giftCardAmounts';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { newGiftCardCode } from '../purchases/giftCards';

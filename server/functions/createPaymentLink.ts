@@ -1,5 +1,5 @@
 import { defineFunction } from './types';
-import { computeCheckoutTotals } from '../../src/checkout/priceRules';
+import { computeCheckoutTotals } from '../../src/shared/priceRules';
 import { fromCents } from '../../src/shared/money';
 import type { Order, Parcel } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';

@@ -1,7 +1,7 @@
 import { defineFunction } from './types';
 import { readFlashSale } from '../catalogue/flashSale';
 import { findPromo } from '../checkout/codes';
-import type { FlashSale } from '../../src/storefront/catalogue/liveSales';
+import type { FlashSale } from '../../src/shared/liveSales';
 import { getFlashSale } from '../../src/shared/contracts/catalogue';
 
 const NONE: FlashSale = { active: false, percent: 0 };

@@ -1,6 +1,6 @@
 import { defineFunction } from './types';
 import { WORLD_KEYS } from '../../src/shared/worlds';
-import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/checkout/milestones/ownerMilestones';
+import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/shared/ownerMilestones';
 import { normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { ownedWorlds, ownerMilestoneAnswer } from '../deeds/milestoneAwards';

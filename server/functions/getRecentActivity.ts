@@ -1,6 +1,6 @@
 import { defineFunction } from './types';
 import { paidAt, paidOrdersNewestFirst, publicName } from '../catalogue/paidOrders';
-import type { ActivityEntry } from '../../src/storefront/catalogue/liveSales';
+import type { ActivityEntry } from '../../src/shared/liveSales';
 import { getRecentActivity } from '../../src/shared/contracts/catalogue';
 
 const MAX_ENTRIES = 12;

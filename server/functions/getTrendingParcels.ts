@@ -1,7 +1,7 @@
 import { defineFunction } from './types';
 import { paidOrdersNewestFirst } from '../catalogue/paidOrders';
 import type { Parcel } from '../../src/shared/records';
-import type { TrendingParcel } from '../../src/storefront/catalogue/liveSales';
+import type { TrendingParcel } from '../../src/shared/liveSales';
 import { getTrendingParcels } from '../../src/shared/contracts/catalogue';
 
 const TOP = 3;

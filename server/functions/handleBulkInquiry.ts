@@ -1,5 +1,5 @@
 import { defineFunction } from './types';
-import { BULK_QUANTITIES } from '../../src/checkout/bulk/bulkTiers';
+import { BULK_QUANTITIES } from '../../src/shared/bulkTiers';
 import { EMAIL_PATTERN } from '../../src/shared/email';
 import { bulkInquiryMail } from '../purchases/bulkInquiryMail';
 import { handleBulkInquiry } from '../../src/shared/contracts/checkout';

@@ -1,6 +1,6 @@
 import { defineFunction } from './types';
 import { isLive, publicAuction } from '../content/auctions';
-import { minimumBidCents } from '../../src/storefront/content/auctionBids';
+import { minimumBidCents } from '../../src/shared/auctionBids';
 import { formatMoney, fromCents, toCents } from '../../src/shared/money';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { placeBid } from '../../src/shared/contracts/community';

@@ -1,6 +1,6 @@
 import { defineFunction } from './types';
 import type { Order } from '../../src/shared/records';
-import { deedsPdfFileName } from '../../src/checkout/deeds/deedFileNames';
+import { deedsPdfFileName } from '../../src/shared/deedFileNames';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { confirmationMail } from '../deeds/confirmationMail';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';

@@ -1,6 +1,6 @@
 // Zavaru Zavo memberships: one record per address, extended by each paid period.
 import type { RecordStore } from '../entities/store';
-import { membershipPlan, type MembershipPlan } from '../../src/checkout/membership/membershipPlans';
+import { membershipPlan, type MembershipPlan } from '../../src/shared/membershipPlans';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import type { PaymentRecord } from '../checkout/settlement';
 import { fromCents, type Cents } from '../../src/shared/money';

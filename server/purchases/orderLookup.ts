@@ -2,7 +2,7 @@
 // the answer holds only what the look-up page shows: no addresses, messages or payment details.
 import type { RecordStore, StoredRecord } from '../entities/store';
 import { normalizeEmail } from '../../src/shared/email';
-import type { LookedUpOrder } from '../../src/checkout/myDeeds/lookedUpOrder';
+import type { LookedUpOrder } from '../../src/shared/lookedUpOrder';
 
 const SHOWN_STATUSES = new Set(['paid', 'completed']);
 

@@ -1,6 +1,6 @@
 import { formatWholeDollars, fromCents } from '../shared/money';
 import { CERTIFICATE_UPGRADES } from './certificateUpgrades';
-import { UPGRADE_PRICES, type CertificateUpgradeKey } from './priceRules';
+import { UPGRADE_PRICES, type CertificateUpgradeKey } from '../shared/priceRules';
 
 export interface CertificateUpgradePickerProps {
   value: CertificateUpgradeKey;

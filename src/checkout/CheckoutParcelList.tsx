@@ -3,7 +3,7 @@ import { Globe, Tag, Trash2 } from 'lucide-react';
 import { Image } from '../shared/Image';
 import { formatMoney } from '../shared/money';
 import type { Parcel } from '../shared/records';
-import { BULK_DISCOUNT_STEPS, type CheckoutTotals } from './priceRules';
+import { BULK_DISCOUNT_STEPS, type CheckoutTotals } from '../shared/priceRules';
 import { bulkBoxText } from './summaryLines';
 import { nudgeOrdinal } from './worldProgress';
 

@@ -1,4 +1,4 @@
-import type { CheckoutTotals } from './priceRules';
+import type { CheckoutTotals } from '../shared/priceRules';
 import { centsText, summaryLines, type LineTone, type SummaryChoices } from './summaryLines';
 
 const TONE: Record<LineTone, string> = { plain: 'text-gray-300', discount: 'text-gold', addition: 'text-gray-300' };

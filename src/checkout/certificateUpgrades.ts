@@ -1,5 +1,5 @@
 import { Crown, Frame, type LucideIcon } from 'lucide-react';
-import type { CertificateUpgradeKey } from './priceRules';
+import type { CertificateUpgradeKey } from '../shared/priceRules';
 
 export interface CertificateUpgrade {
   key: CertificateUpgradeKey;

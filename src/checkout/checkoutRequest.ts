@@ -1,8 +1,8 @@
 // The order request the checkout sends to createPaymentLink, and the entry checks before it.
 // It carries choices and codes only: the server prices the order itself.
 import type { ShippingAddress } from '../shared/records';
-import type { CertificateUpgradeKey, DeliveryType } from './priceRules';
-import { OTHER_CHARITY } from './charities';
+import type { CertificateUpgradeKey, DeliveryType } from '../shared/priceRules';
+import { OTHER_CHARITY } from '../shared/charities';
 
 export interface OrderForm {
   recipient_name: string;

@@ -1,6 +1,6 @@
 // How the order card writes its price summary: which lines show, their texts and their tone.
 import { formatMoney, fromCents, type Cents } from '../shared/money';
-import type { CertificateUpgradeKey, CheckoutTotals, DeliveryType } from './priceRules';
+import type { CertificateUpgradeKey, CheckoutTotals, DeliveryType } from '../shared/priceRules';
 
 export type LineTone = 'plain' | 'discount' | 'addition';
 

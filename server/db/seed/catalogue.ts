@@ -8,7 +8,7 @@ import { newRegistryNumber } from '../../checkout/settlement';
 import { orderItemOf } from '../../checkout/orderItems';
 import { saveFlashSale } from '../../catalogue/flashSale';
 import { fromCents, sumCents, toCents } from '../../../src/shared/money';
-import { CHARITY_CHOICES } from '../../../src/checkout/charities';
+import { CHARITY_CHOICES } from '../../../src/shared/charities';
 import { paintSurface } from './planetSurface';
 import { REGISTRY_PREFIX, type DemoParcelBase } from './baseCatalogue';
 

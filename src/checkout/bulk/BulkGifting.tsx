@@ -6,7 +6,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
-import { BULK_TIERS } from './bulkTiers';
+import { BULK_TIERS } from '../../shared/bulkTiers';
 
 interface UseCase {
   icon: ComponentType<{ className?: string }>;

@@ -6,7 +6,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
-import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../deeds/orderCertificate';
+import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../../shared/orderCertificate';
 import { failureMessage } from '../../shared/failureMessage';
 
 type Step = 'idle' | 'preparing' | 'sending' | 'sent' | 'error';

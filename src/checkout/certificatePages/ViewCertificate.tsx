@@ -5,7 +5,7 @@ import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { Certificate } from '../deeds/Certificate';
-import { deedsFromCertificate } from '../deeds/orderCertificate';
+import { deedsFromCertificate } from '../../shared/orderCertificate';
 import { failureMessage } from '../../shared/failureMessage';
 import { openDeedsPdf } from './openDeedsPdf';
 import { useOrderCertificate, type CertificateTexts } from './useOrderCertificate';

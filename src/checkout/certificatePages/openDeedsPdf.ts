@@ -1,7 +1,7 @@
 import { OBJECT_URL_RELEASE_MS } from '../graphics/downloadFile';
 import { certificatePdf } from '../deeds/certificatePdf';
-import { deedsPdfFileName } from '../deeds/deedFileNames';
-import type { Deed } from '../deeds/orderCertificate';
+import { deedsPdfFileName } from '../../shared/deedFileNames';
+import type { Deed } from '../../shared/orderCertificate';
 import { saveBlob } from '../thankYou/downloadDeedsPdf';
 
 /** Opens the deed PDF in a new tab, or saves it when the browser refuses the tab; rejects when it cannot be built. */

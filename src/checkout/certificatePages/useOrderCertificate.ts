@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { apiClient } from '../../shell/apiClient';
-import { isUsableCertificate, type OrderCertificate } from '../deeds/orderCertificate';
+import { isUsableCertificate, type OrderCertificate } from '../../shared/orderCertificate';
 
 export interface CertificateTexts {
   /** Shown without an order id; no call is made. */

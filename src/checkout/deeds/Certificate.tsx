@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { settings } from '../../config/settings';
 import { Image } from '../../shared/Image';
 import { deedCoordinates, FALLBACK_ASPECT } from './certificateLayout';
-import type { Deed } from './orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 
 /** The template's width : height once it has loaded; the fallback until then and for good on failure. */
 function useTemplateAspect(src: string): number {

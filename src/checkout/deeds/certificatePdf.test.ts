@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { PDFDocument, PDFArray, PDFRawStream, type PDFPage } from 'pdf-lib';
 import { certificatePdf, pdfBase64 } from './certificatePdf';
 import { loadCertificateTemplate } from './certificateTemplate';
-import type { Deed } from './orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 
 vi.mock('./certificateTemplate', () => ({ loadCertificateTemplate: vi.fn() }));
 

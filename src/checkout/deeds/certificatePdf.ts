@@ -2,7 +2,7 @@
 import type { jsPDF } from 'jspdf';
 import { CERTIFICATE_COLORS, certificatePageLayout, deedCoordinates } from './certificateLayout';
 import { loadCertificateTemplate } from './certificateTemplate';
-import type { Deed } from './orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 
 const TEMPLATE_ALIAS = 'certificate-template';
 

@@ -11,7 +11,7 @@ import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
 import { useCardCharge } from '../chargeCard';
 import { failureMessage } from '../../shared/failureMessage';
-import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from './giftCardAmounts';
+import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from '../../shared/giftCardAmounts';
 
 interface GiftCardForm {
   buyer_email: string;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { apiClient } from '../../shell/apiClient';
 import { fireConfetti } from '../thankYou/confetti';
-import type { OrderCertificate } from '../deeds/orderCertificate';
+import type { OrderCertificate } from '../../shared/orderCertificate';
 import GiftReveal from './GiftReveal';
 import { giftEntries } from './giftEntries';
 import { REVEAL_BURSTS } from './revealConfetti';

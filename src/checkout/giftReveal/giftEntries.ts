@@ -1,6 +1,6 @@
 // What the gift reveal shows of a certificate answer: one entry per gifted parcel. It builds no
 // deeds and never shows a registry number.
-import type { OrderCertificate } from '../deeds/orderCertificate';
+import type { OrderCertificate } from '../../shared/orderCertificate';
 
 export interface GiftEntry {
   parcel_name?: string;

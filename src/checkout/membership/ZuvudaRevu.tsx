@@ -10,7 +10,7 @@ import { AcceptJsCardForm } from '../AcceptJsCardForm';
 import type { OpaqueData } from '../acceptGateway';
 import { chargeCard } from '../chargeCard';
 import { failureMessage } from '../../shared/failureMessage';
-import { MEMBERSHIP_PLANS, type MembershipTier } from './membershipPlans';
+import { MEMBERSHIP_PLANS, type MembershipTier } from '../../shared/membershipPlans';
 
 interface Benefit {
   icon: ComponentType<{ className?: string }>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { apiClient } from '../../shell/apiClient';
-import { MILESTONE_BADGES } from '../milestones/ownerMilestones';
+import { MILESTONE_BADGES } from '../../shared/ownerMilestones';
 import MyDeeds from './MyDeeds';
 
 vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));

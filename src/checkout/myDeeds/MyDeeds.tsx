@@ -6,7 +6,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
-import type { LookedUpOrder } from './lookedUpOrder';
+import type { LookedUpOrder } from '../../shared/lookedUpOrder';
 import { capitalized, orderDate, orderTitle, orderTotal, worldChips } from './orderCards';
 import { OrderShareRow } from './OrderShareRow';
 import { OwnerMilestonesPanel } from './OwnerMilestonesPanel';

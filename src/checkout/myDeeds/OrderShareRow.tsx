@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Check, Share2 } from 'lucide-react';
 import { copyText, facebookShareUrl, openShareWindow, shareOrCopy, xShareUrl } from '../thankYou/shareLinks';
-import type { LookedUpOrder } from './lookedUpOrder';
+import type { LookedUpOrder } from '../../shared/lookedUpOrder';
 import { certificateAddress, orderShareText } from './orderCards';
 
 const COPIED_MS = 2500;

@@ -1,5 +1,5 @@
 // The owner-milestone status that getOwnerMilestones answers for an address.
-import type { OwnerMilestone } from '../milestones/ownerMilestones';
+import type { OwnerMilestone } from '../../shared/ownerMilestones';
 
 export interface MilestoneDefinition {
   id: string;

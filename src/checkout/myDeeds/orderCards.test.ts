@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OwnerMilestone } from '../milestones/ownerMilestones';
-import type { LookedUpOrder } from './lookedUpOrder';
+import type { OwnerMilestone } from '../../shared/ownerMilestones';
+import type { LookedUpOrder } from '../../shared/lookedUpOrder';
 import { definitionTiles, isMilestoneStatus, progressPercent, type OwnerMilestoneStatus } from './milestoneStatus';
 import { orderShareText, orderTitle, orderTotal, worldChips } from './orderCards';
 

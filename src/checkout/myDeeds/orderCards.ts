@@ -1,7 +1,7 @@
 // How the order look-up page writes an order: its title, date, world chips and share text.
 import { WORLD_COLORS, isWorldKey } from '../../shared/worlds';
 import { formatDay } from '../../shared/formatDay';
-import type { LookedUpOrder } from './lookedUpOrder';
+import type { LookedUpOrder } from '../../shared/lookedUpOrder';
 
 const UNKNOWN_WORLD_COLOR = '#888888';
 /** Appended to a colour for its border at one quarter strength. */

@@ -5,9 +5,9 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { downloadFile } from '../graphics/downloadFile';
 import { sendDownloadAlert } from '../graphics/sendDownloadAlert';
 import { waitForFonts } from '../graphics/waitForFonts';
-import { certificateWallpaperFileName } from '../deeds/deedFileNames';
+import { certificateWallpaperFileName } from '../../shared/deedFileNames';
 import { drawCertificateWallpaper } from '../deeds/drawCertificateWallpaper';
-import type { Deed } from '../deeds/orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 import { WALLPAPER_HEIGHT, WALLPAPER_WIDTH } from '../deeds/wallpaperDesigns';
 
 /** One deed's certificate as a phone wallpaper, drawn on its own canvas and saved as PNG. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Check } from 'lucide-react';
-import type { Deed } from '../deeds/orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 import { claimShareText, facebookShareUrl, openShareWindow, parcelsAddress, shareOrCopy } from './shareLinks';
 
 const COPIED_MS = 2500;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { Check, Sparkles } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
-import type { OwnerMilestone } from '../milestones/ownerMilestones';
+import type { OwnerMilestone } from '../../shared/ownerMilestones';
 import { copyText } from './shareLinks';
 
 const COPIED_MS = 2000;

@@ -1,5 +1,5 @@
 import { ReviewSection } from '../../storefront/reviews/ReviewSection';
-import type { Deed } from '../deeds/orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 
 /** A review form per deed that names its parcel; nothing when none does. */
 export function ReviewPurchase({ deeds }: { deeds: Deed[] }) {

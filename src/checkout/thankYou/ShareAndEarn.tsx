@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Check, CircleCheck, Copy, Gift, Share2 } from 'lucide-react';
-import type { Deed } from '../deeds/orderCertificate';
+import type { Deed } from '../../shared/orderCertificate';
 import { CLAIM_COLORS, fireConfetti } from './confetti';
 import type { ReferralInfo } from './postPurchase';
 import { claimShareText, copyText, facebookShareUrl, openShareWindow, parcelsAddress, shareOrCopy, xShareUrl } from './shareLinks';

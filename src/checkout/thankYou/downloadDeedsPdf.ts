@@ -1,7 +1,7 @@
 import { OBJECT_URL_RELEASE_MS } from '../graphics/downloadFile';
 import { certificatePdf } from '../deeds/certificatePdf';
-import { deedsPdfFileName } from '../deeds/deedFileNames';
-import type { Deed } from '../deeds/orderCertificate';
+import { deedsPdfFileName } from '../../shared/deedFileNames';
+import type { Deed } from '../../shared/orderCertificate';
 
 /** Saves a blob through a clicked hidden link; the object address is released 30 s later. */
 export function saveBlob(blob: Blob, fileName: string): void {

@@ -4,8 +4,8 @@
 import { apiClient } from '../../shell/apiClient';
 import type { FunctionsApi } from '../../platform/backend-client/types';
 import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
-import type { Deed } from '../deeds/orderCertificate';
-import type { OwnerMilestone } from '../milestones/ownerMilestones';
+import type { Deed } from '../../shared/orderCertificate';
+import type { OwnerMilestone } from '../../shared/ownerMilestones';
 
 export type PostPurchaseStatus = 'idle' | 'sending' | 'sent' | 'failed';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
-import type { ActivityEntry, FlashSale, TrendingParcel } from '../../storefront/catalogue/liveSales';
+import type { ActivityEntry, FlashSale, TrendingParcel } from '../liveSales';
 
 export const getRecentActivity = defineContract<{ activity: ActivityEntry[] }>()('getRecentActivity', z.object({}));
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
-import { CERTIFICATE_UPGRADE_KEYS } from '../../checkout/priceRules';
+import { CERTIFICATE_UPGRADE_KEYS } from '../priceRules';
 
 type Refused = { error: string };
 type Failed = { success: false; error: string };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
-import type { Auction } from '../../storefront/content/auctionBids';
+import type { Auction } from '../auctionBids';
 
 export interface Claim {
   parcel_name: string;

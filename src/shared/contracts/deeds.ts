@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
 import type { Order } from '../records';
-import type { OrderCertificate } from '../../checkout/deeds/orderCertificate';
-import type { OwnerMilestone } from '../../checkout/milestones/ownerMilestones';
-import type { LookedUpOrder } from '../../checkout/myDeeds/lookedUpOrder';
+import type { OrderCertificate } from '../orderCertificate';
+import type { OwnerMilestone } from '../ownerMilestones';
+import type { LookedUpOrder } from '../lookedUpOrder';
 
 type Failed = { success: false; error: string };
 const orderId = { order_id: z.string().max(64) };

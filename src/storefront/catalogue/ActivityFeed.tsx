@@ -1,6 +1,6 @@
 import { Radio } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
-import type { ActivityEntry } from './liveSales';
+import type { ActivityEntry } from '../../shared/liveSales';
 import { timeAgo } from './timeAgo';
 import { useInitialLoad } from './useInitialLoad';
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { Flame, Tag, Timer, X } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
-import type { FlashSale } from './liveSales';
+import type { FlashSale } from '../../shared/liveSales';
 import { worldCatalogueHref } from './catalogueLinks';
 
 /** Milliseconds left until `endTime`, never below 0; NaN for an unreadable date. */

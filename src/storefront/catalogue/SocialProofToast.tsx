@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MapPin, ShoppingBag, X } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
-import type { ActivityEntry } from './liveSales';
+import type { ActivityEntry } from '../../shared/liveSales';
 
 /** The backend sends no location; one of these is shown beside each claim. */
 const TOAST_STATES = [

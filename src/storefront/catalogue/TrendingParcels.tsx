@@ -1,7 +1,7 @@
 import { Flame } from 'lucide-react';
 import { apiClient } from '../../shell/apiClient';
 import { ParcelCard } from '../../shared/ParcelCard';
-import type { TrendingParcel } from './liveSales';
+import type { TrendingParcel } from '../../shared/liveSales';
 import { useInitialLoad } from './useInitialLoad';
 
 const loadTrending = () =>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Auctions from './Auctions';
-import type { Auction } from './auctionBids';
+import type { Auction } from '../../shared/auctionBids';
 
 const invoke = vi.hoisted(() => vi.fn());
 vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));

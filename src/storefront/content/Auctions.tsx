@@ -9,7 +9,7 @@ import { Image } from '../../shared/Image';
 import { CountdownText } from '../../shared/CountdownText';
 import { PageHead } from './PageHead';
 import { BidDialog, type BidForm, type BidStatus } from './BidDialog';
-import { minimumBid, shownBid, type Auction } from './auctionBids';
+import { minimumBid, shownBid, type Auction } from '../../shared/auctionBids';
 
 const EMPTY_FORM: BidForm = { amount: '0', name: '', email: '' };
 

@@ -2,7 +2,7 @@ import type { FormEvent } from 'react';
 import { Button } from '../../platform/ui/Button';
 import { Dialog, DialogTitle } from '../../platform/ui/Dialog';
 import { fieldClass } from '../../platform/ui/TextField';
-import { minimumBid, shownBid, type Auction } from './auctionBids';
+import { minimumBid, shownBid, type Auction } from '../../shared/auctionBids';
 
 export type BidStatus = 'idle' | 'bidding' | 'success' | 'error';
 

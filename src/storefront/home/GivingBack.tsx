@@ -1,5 +1,5 @@
 import { Heart, Home, Users, type LucideIcon } from 'lucide-react';
-import { CHARITY_CHOICES } from '../../checkout/charities';
+import { CHARITY_CHOICES } from '../../shared/charities';
 import { SectionHeading } from './SectionHeading';
 
 // Two of the charities the buyer can pick at checkout, named as examples.

@@ -1,6 +1,6 @@
 // The bid arithmetic of an auction, shared by the auction screen and the server that judges bids.
 // Worked in integer cents so that, say, 1.10 + 2.20 is exactly 3.30 and a bid of 3.30 passes.
-import { fromCents, toCents, type Cents } from '../../shared/money';
+import { fromCents, toCents, type Cents } from './money';
 
 /** An auction as the backend answers it (dollars). */
 export interface Auction {

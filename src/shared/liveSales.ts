@@ -1,4 +1,4 @@
-import type { Parcel } from '../../shared/records';
+import type { Parcel } from './records';
 
 // Answers of getRecentActivity, getTrendingParcels and getFlashSale; the server builds them with these types.
 

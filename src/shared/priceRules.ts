@@ -1,6 +1,6 @@
 // The checkout's price rules, in integer cents. The screen shows these totals and the server
 // charges them: both call computeCheckoutTotals with the same inputs, so they cannot drift apart.
-import { percentOf, toCents, type Cents } from '../shared/money';
+import { percentOf, toCents, type Cents } from './money';
 
 export type DeliveryType = 'digital' | 'physical';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeCheckoutTotals, type CheckoutInputs } from './priceRules';
-import { bulkBoxText, centsText, summaryLines } from './summaryLines';
+import { bulkBoxText, centsText, summaryLines } from '../checkout/summaryLines';
 
 const base: CheckoutInputs = {
   parcels: [],
