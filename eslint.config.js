@@ -1,7 +1,52 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+// Feature folders under src/. A feature uses its own files, src/shared, src/platform, src/config, and of
+// another feature only the pieces it names below (paths inside that feature's folder).
+const FEATURES = [
+  'storefront/home',
+  'storefront/catalogue',
+  'storefront/content',
+  'storefront/app',
+  'storefront/reviews',
+  'checkout',
+  'affiliates',
+  'admin',
+  'shell',
+];
+const PUBLIC_PIECES = {
+  shell: [
+    'apiClient.ts',
+    'callFunction.ts',
+    'session/**',
+    'routes/routeTable.ts',
+    // The chrome's pieces the home page repeats.
+    'layout/BrandIcons.tsx',
+    'layout/MobileBottomNav.tsx',
+    'layout/WhatsAppIcon.tsx',
+    'layout/howItWorks.ts',
+    'layout/socialLinks.ts',
+  ],
+  'storefront/reviews': ['ReviewSection.tsx'],
+  'storefront/catalogue': ['ActivityFeed.tsx', 'FlashSaleBanner.tsx', 'SocialProofToast.tsx', 'SolarMap3D.tsx', 'TrendingParcels.tsx'],
+  'storefront/app': ['AppDownloadQR.tsx', 'GetTheApp.tsx'],
+  'storefront/home': ['buttonStyles.ts'],
+};
+const featureZones = FEATURES.flatMap((target) =>
+  FEATURES.filter((from) => from !== target && !from.startsWith(`${target}/`)).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    except: PUBLIC_PIECES[from] ?? [],
+    message: 'Features use each other only through the pieces named in eslint.config.js.',
+  })),
+);
+
+// Shared modules that serve the browser alone (React hooks, stores, settings read from the page).
+// Every other .ts file in src/shared is shared with the server and stays free of React and the shell.
+const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'referral.ts', 'media.ts', 'qr.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },
@@ -10,11 +55,69 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // Tests may reach across (a screen's test runs the host-page patcher; a server test checks the page's prompts).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/shell/routes/screens.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
+  },
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              except: ['./shared', './config/appId.ts'],
+              message: 'The server imports only what src/shared shares with it.',
+            },
+            {
+              target: './server',
+              from: ['./src/shared/**/*.tsx', `./src/shared/{${CLIENT_ONLY_SHARED.join(',')}}`],
+              message: 'This shared module serves the browser alone.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/**/*.ts'],
+    ignores: ['**/*.test.ts', ...CLIENT_ONLY_SHARED.map((file) => `src/shared/${file}`)],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Modules shared with the server import no React.' }] },
+      ],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/shared',
+              from: ['./src/storefront', './src/checkout', './src/affiliates', './src/admin', './src/shell', './src/platform', './src/config/settings.ts'],
+              message: 'Modules shared with the server import neither the shell nor a feature nor page settings.',
+            },
+          ],
+        },
+      ],
     },
   },
 );
