@@ -5,7 +5,7 @@ import { z } from 'zod';
 import type { Core } from '../core';
 import { refuse, TOO_MANY } from '../http/errors';
 import { escapeHtml } from '../../src/shared/htmlEscape';
-import { TOKEN_STORAGE_KEYS } from '../../src/platform/backend-client/tokenStore';
+import { TOKEN_STORAGE_KEYS } from '../../src/shared/tokenStorageKeys';
 import { DeviceGrants, USER_CODE_LENGTH } from './deviceGrants';
 
 const decisionBody = z.object({ user_code: z.string().max(32), approve: z.boolean() });

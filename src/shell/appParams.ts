@@ -1,4 +1,4 @@
-import { TOKEN_STORAGE_KEYS } from '../platform/backend-client/tokenStore';
+import { TOKEN_STORAGE_KEYS } from '../shared/tokenStorageKeys';
 
 export interface AppParams {
   appId: string | null;
