@@ -30,3 +30,14 @@ export function isWorldKey(value: unknown): value is WorldKey {
 export function worldEmoji(key: string): string {
   return isWorldKey(key) ? EMOJI[key] : '🌍';
 }
+
+const TEXT_LIFT = 0.2;
+
+/**
+ * A world's colour lifted a fifth of the way to white, for text on the world's own faint tint over
+ * the dark cards: the darkest world colours alone fall short of AA there.
+ */
+export function worldTextColour(colour: string): string {
+  const channels = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return `#${channels.map((c) => Math.round(c + (255 - c) * TEXT_LIFT).toString(16).padStart(2, '0')).join('')}`;
+}

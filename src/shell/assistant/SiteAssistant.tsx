@@ -170,7 +170,8 @@ export function SiteAssistant() {
   // Kept mounted on the checkout, so a panel open before it is open again after it.
   if (pathname === '/checkout') return null;
 
-  const place = 'fixed right-4 bottom-[calc(4.25rem+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
+  // On phones above the bottom bar and above any bar of the screen's own (see screenBar).
+  const place = 'fixed right-4 bottom-[calc(4.25rem+var(--screen-bar-room,0px)+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
 
   if (open && AssistantPanel) {
     // A new layer in the launcher's place, never the launcher's box grown, so opening shifts nothing on the page.

@@ -14,8 +14,8 @@ export const BOTTOM_NAV_ITEMS: readonly BottomNavItem[] = [
   { label: 'Dashboard', icon: LayoutDashboard, to: '/dashboard', active: (path) => path.startsWith('/dashboard') },
 ];
 
-/** Height of the bar, also kept free below the footer. */
-export const BOTTOM_NAV_HEIGHT = 'calc(3.5rem + env(safe-area-inset-bottom))';
+/** Height of the bar with its top border, also kept free below the footer. */
+export const BOTTOM_NAV_HEIGHT = 'calc(3.5rem + 1px + env(safe-area-inset-bottom))';
 
 /** Small screens only: four entries fixed to the bottom of the window. */
 export function MobileBottomNav() {

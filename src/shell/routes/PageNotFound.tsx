@@ -13,7 +13,9 @@ export function PageNotFound() {
     <div className="flex min-h-screen items-center justify-center bg-slate-50 p-6 font-sans text-slate-900">
       <div className="w-full max-w-md space-y-6 text-center">
         <div className="space-y-2">
-          <p className="text-7xl font-light text-slate-300">404</p>
+          <p className="text-7xl font-light text-slate-300" aria-hidden="true">
+            404
+          </p>
           <div className="mx-auto h-0.5 w-16 bg-slate-200" />
         </div>
         <div className="space-y-3">

@@ -48,7 +48,7 @@ const PROMO_TILES = [
 ] as const;
 
 function chipCountClass(selected: boolean, count: number): string {
-  if (selected) return 'text-black/60';
+  if (selected) return 'text-black/70';
   return count >= 1 && count <= 3 ? 'font-bold text-rose-400' : 'text-gray-500';
 }
 

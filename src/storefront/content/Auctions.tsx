@@ -133,7 +133,7 @@ function AuctionCard({ auction, onBid }: { auction: Auction; onBid(): void }) {
       </div>
       <div className="p-5">
         <h2 className="text-xl text-white">{auction.parcel_name}</h2>
-        {auction.planet && <p className="text-sm text-gold/70">{auction.planet}</p>}
+        {auction.planet && <p className="text-sm text-gold/80">{auction.planet}</p>}
         {auction.description && <p className="mt-2 line-clamp-2 text-sm text-gray-400">{auction.description}</p>}
         <div className="mt-4">
           <p className="text-xs tracking-widest text-gray-400">CURRENT BID</p>

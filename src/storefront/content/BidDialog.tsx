@@ -41,7 +41,7 @@ export function BidDialog({ auction, form, status, onChange, onSubmit, onClose }
     >
       <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ PLACE YOUR BID</p>
       <DialogTitle className="mt-2 text-2xl text-white">{auction.parcel_name}</DialogTitle>
-      {auction.planet && <p className="text-sm text-gold/70">{auction.planet}</p>}
+      {auction.planet && <p className="text-sm text-gold/80">{auction.planet}</p>}
 
       <div className="mt-4 rounded-xl border border-white/10 bg-black/30 p-4">
         <p className="text-xs tracking-widest text-gray-400">CURRENT BID</p>

@@ -76,7 +76,7 @@ export default function Leaderboard() {
           </ol>
         )}
 
-        <div className="mt-10 overflow-x-auto rounded-2xl border border-white/10 bg-card">
+        <div tabIndex={0} role="region" aria-label="Collector rankings" className="mt-10 overflow-x-auto rounded-2xl border border-white/10 bg-card">
           <table className="w-full min-w-[560px] text-left text-sm">
             <thead className="text-xs tracking-widest text-gray-400 uppercase">
               <tr>

@@ -46,7 +46,7 @@ describe('Registry', () => {
     expect(within(cards()[0]).getByText('Mar 5, 2026')).toBeInTheDocument();
     expect(within(cards()[1]).getByText('Anonymous Explorer')).toBeInTheDocument();
     expect(within(cards()[2]).getByText('Unknown Parcel')).toBeInTheDocument();
-    expect(within(cards()[2]).getByText('🌍 Ceres')).toHaveStyle({ color: '#888888' });
+    expect(within(cards()[2]).getByText('🌍 Ceres')).toHaveStyle({ color: '#a0a0a0' }); // #888888, lifted for text on its tint
   });
 
   it('narrows by chip and search together, and says so when nothing matches', async () => {

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { Globe, Search, User } from 'lucide-react';
 import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
-import { worldEmoji } from '../../shared/worlds';
+import { worldEmoji, worldTextColour } from '../../shared/worlds';
 import { PageHead } from './PageHead';
 import { useFunctionAnswer } from './useFunctionAnswer';
 import { formatDay } from '../../shared/formatDay';
@@ -98,7 +98,7 @@ export default function Registry() {
               return (
                 <li key={i} className="rounded-xl border border-white/10 bg-card p-5">
                   <div className="flex items-center justify-between gap-3">
-                    <span className="rounded-full px-2.5 py-0.5 text-xs font-medium" style={{ color: colour, backgroundColor: `${colour}20` }}>
+                    <span className="rounded-full px-2.5 py-0.5 text-xs font-medium" style={{ color: worldTextColour(colour), backgroundColor: `${colour}20` }}>
                       {`${worldEmoji(claim.planet ?? '')} ${claim.planet ?? ''}`}
                     </span>
                     <span className="text-xs text-gray-500">{formatDay(claim.claimed_date)}</span>

@@ -37,9 +37,9 @@ describe('owner rosters', () => {
     const cards = screen.getAllByRole('listitem');
     expect(within(cards[0]).getByText(firstCard)).toBeInTheDocument();
     expect(within(cards[0]).getByText('A')).toBeInTheDocument();
-    // A world outside the table takes the gold accent.
-    expect(within(cards[0]).getByText('Ceres')).toHaveStyle({ color: '#c8a666' });
-    expect(within(cards[0]).getByText('Mars')).toHaveStyle({ color: '#d4574e' });
+    // A world outside the table takes the gold accent; both are lifted for legible text on their tint.
+    expect(within(cards[0]).getByText('Ceres')).toHaveStyle({ color: '#d3b885' });
+    expect(within(cards[0]).getByText('Mars')).toHaveStyle({ color: '#dd7971' });
   });
 
   it.each([

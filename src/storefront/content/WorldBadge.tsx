@@ -1,4 +1,4 @@
-import { WORLD_COLORS, isWorldKey } from '../../shared/worlds';
+import { WORLD_COLORS, isWorldKey, worldTextColour } from '../../shared/worlds';
 
 const OUTSIDE_TABLE_COLOR = '#c8a666';
 
@@ -8,7 +8,7 @@ export function WorldBadge({ planet }: { planet: string }) {
   return (
     <span
       className="inline-flex items-center gap-1.5 rounded-full px-2 py-0.5 text-xs font-medium"
-      style={{ color: colour, backgroundColor: `${colour}1a`, border: `1px solid ${colour}44` }}
+      style={{ color: worldTextColour(colour), backgroundColor: `${colour}1a`, border: `1px solid ${colour}44` }}
     >
       <span className="h-1.5 w-1.5 rounded-full" style={{ backgroundColor: colour }} aria-hidden="true" />
       {planet}

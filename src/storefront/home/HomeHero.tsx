@@ -11,7 +11,7 @@ import { HERO_PARAGRAPH } from './homeContent';
 import { XIcon } from './XIcon';
 import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
 
-const SOCIAL_PILL = 'inline-flex items-center gap-2 rounded-full px-4 py-2 text-xs font-semibold text-white transition-opacity hover:opacity-90';
+const SOCIAL_PILL = 'inline-flex items-center gap-2 rounded-full px-4 py-2 text-xs font-semibold transition-opacity hover:opacity-90';
 
 /** The full-screen opening of the home page. */
 export function HomeHero() {
@@ -84,13 +84,13 @@ export function HomeHero() {
         </p>
 
         <div className="mt-6 flex flex-wrap justify-center gap-3">
-          <a href={settings.INSTAGRAM_PROFILE_URL} {...EXTERNAL_LINK} className={`${SOCIAL_PILL} bg-gradient-to-br from-[#f09433] via-[#dc2743] to-[#bc1888]`}>
+          <a href={settings.INSTAGRAM_PROFILE_URL} {...EXTERNAL_LINK} className={`${SOCIAL_PILL} bg-gradient-to-br from-[#f09433] via-[#dc2743] to-[#bc1888] text-white`}>
             <InstagramIcon /> Instagram
           </a>
-          <a href={settings.WHATSAPP_CHAT_URL} {...EXTERNAL_LINK} className={`${SOCIAL_PILL} bg-[#25D366]`}>
+          <a href={settings.WHATSAPP_CHAT_URL} {...EXTERNAL_LINK} className={`${SOCIAL_PILL} bg-[#25D366] text-page`}>
             <WhatsAppIcon /> Chat on WhatsApp
           </a>
-          <a href={settings.X_PROFILE_URL} {...EXTERNAL_LINK} className={`${SOCIAL_PILL} border border-white/30 bg-black`}>
+          <a href={settings.X_PROFILE_URL} {...EXTERNAL_LINK} className={`${SOCIAL_PILL} border border-white/30 bg-black text-white`}>
             <XIcon /> X
           </a>
         </div>

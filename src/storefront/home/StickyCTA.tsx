@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Star, X } from 'lucide-react';
 import { BOTTOM_NAV_HEIGHT } from '../../shell/layout/MobileBottomNav';
+import { screenBarRef } from '../../shared/screenBar';
 import { readStorage, writeStorage } from '../../shared/storage';
 
 const DISMISSED_KEY = 'stickyCtaDismissed';
@@ -31,6 +32,7 @@ export default function StickyCTA() {
 
   return (
     <div
+      ref={screenBarRef}
       data-testid="sticky-cta"
       className="fixed inset-x-0 z-40 border-t border-gold/40 bg-page/95 px-4 py-3 backdrop-blur md:hidden"
       style={{ bottom: BOTTOM_NAV_HEIGHT }}

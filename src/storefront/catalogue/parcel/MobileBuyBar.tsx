@@ -1,6 +1,7 @@
 import { buttonClass } from '../../../platform/ui/Button';
 import { BOTTOM_NAV_HEIGHT } from '../../../shell/layout/MobileBottomNav';
 import { Image } from '../../../shared/Image';
+import { screenBarRef } from '../../../shared/screenBar';
 import { formatMoney } from '../../../shared/money';
 import type { Parcel } from '../../../shared/records';
 import { CartControl } from './CartControl';
@@ -13,6 +14,7 @@ export interface MobileBuyBarProps {
 export function MobileBuyBar({ parcel }: MobileBuyBarProps) {
   return (
     <div
+      ref={screenBarRef}
       className="fixed inset-x-0 z-40 border-t border-white/10 bg-black/90 px-4 py-2.5 backdrop-blur md:hidden"
       style={{ bottom: BOTTOM_NAV_HEIGHT }}
     >

@@ -1,0 +1,25 @@
+// A screen's own bar fixed above the phone's bottom bar (a parcel's buy bar, the home page's call
+// to claim) publishes its height, so the other fixed controls (the assistant's launcher) rise above it.
+
+/** CSS variable: the room a screen's bar takes above the bottom bar, with a gap; unset when none. */
+export const SCREEN_BAR_VAR = '--screen-bar-room';
+
+// Leaves room for a dismiss button standing out of the bar's top edge.
+const GAP = '0.75rem';
+
+/** Ref for the bar's element: keeps the variable at its height while it is drawn (zero while hidden by style). */
+export function screenBarRef(element: HTMLElement | null): (() => void) | undefined {
+  if (!element) return undefined;
+  const root = document.documentElement.style;
+  const update = () => {
+    const height = element.offsetHeight;
+    root.setProperty(SCREEN_BAR_VAR, height > 0 ? `calc(${height}px + ${GAP})` : '0px');
+  };
+  update();
+  const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  watch?.observe(element);
+  return () => {
+    watch?.disconnect();
+    root.removeProperty(SCREEN_BAR_VAR);
+  };
+}
