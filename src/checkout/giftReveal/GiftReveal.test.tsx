@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { apiClient } from '../../shell/apiClient';
-import { fireConfetti } from '../thankYou/confetti';
+import { fireConfetti } from '../../shared/confetti';
 import type { OrderCertificate } from '../../shared/orderCertificate';
 import GiftReveal from './GiftReveal';
 import { giftEntries } from './giftEntries';
 import { REVEAL_BURSTS } from './revealConfetti';
 
 vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
-vi.mock('../thankYou/confetti', () => ({ fireConfetti: vi.fn(async () => undefined) }));
+vi.mock('../../shared/confetti', () => ({ fireConfetti: vi.fn(async () => undefined) }));
 
 const invoke = vi.mocked(apiClient.functions.invoke);
 

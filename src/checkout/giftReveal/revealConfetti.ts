@@ -1,4 +1,4 @@
-import { fireConfetti, type ConfettiBurst } from '../thankYou/confetti';
+import { fireConfetti, type ConfettiBurst } from '../../shared/confetti';
 
 const GOLD = ['#c8a666', '#ffd700'];
 

@@ -12,7 +12,7 @@ import type { OwnerMilestone } from '../../shared/ownerMilestones';
 import { AffiliateInvite } from './AffiliateInvite';
 import { CertificateWallpaperPanel } from './CertificateWallpaperPanel';
 import { ClaimShareBar } from './ClaimShareBar';
-import { CLAIM_COLORS, fireConfetti } from './confetti';
+import { CLAIM_COLORS, fireConfetti } from '../../shared/confetti';
 import { downloadDeedsPdf } from './downloadDeedsPdf';
 import { FreeChapterBox } from './FreeChapterBox';
 import { LoyaltyBox } from './LoyaltyBox';

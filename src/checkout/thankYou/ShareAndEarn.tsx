@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Check, CircleCheck, Copy, Gift, Share2 } from 'lucide-react';
 import type { Deed } from '../../shared/orderCertificate';
-import { CLAIM_COLORS, fireConfetti } from './confetti';
+import { CLAIM_COLORS, fireConfetti } from '../../shared/confetti';
 import type { ReferralInfo } from './postPurchase';
 import { claimShareText, copyText, facebookShareUrl, openShareWindow, parcelsAddress, shareOrCopy, xShareUrl } from './shareLinks';
 

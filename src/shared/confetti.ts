@@ -1,4 +1,4 @@
-// The confetti bursts of the thank-you page and the gift reveal. The effect loads on first use,
+// Confetti bursts (thank-you page, gift reveal, arcade). The effect loads on first use,
 // stays still for visitors who ask for reduced motion, and never disturbs the page when it fails.
 
 export interface ConfettiBurst {

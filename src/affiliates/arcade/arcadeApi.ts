@@ -1,0 +1,35 @@
+// The arcade's one server function, with the session pair added to every call.
+import { apiClient } from '../../shell/apiClient';
+import type { ArcadeResult, ArcadeState, DailyBonusAnswer } from '../../shared/contracts/arcade';
+
+export interface ArcadeSession {
+  affiliateId: string;
+  sessionToken: string;
+}
+
+async function arcadeCall<T>(session: ArcadeSession, payload: Record<string, unknown>): Promise<T> {
+  const { data } = await apiClient.functions.invoke<T>('playArcadeGame', {
+    affiliate_id: session.affiliateId,
+    session_token: session.sessionToken,
+    ...payload,
+  });
+  return data;
+}
+
+export const arcadeInit = (session: ArcadeSession) => arcadeCall<ArcadeState>(session, { action: 'init' });
+export const claimDailyBonus = (session: ArcadeSession) => arcadeCall<DailyBonusAnswer>(session, { action: 'claim_daily_bonus' });
+export const playGame = (session: ArcadeSession, game: string, bet: number) => arcadeCall<ArcadeResult>(session, { action: 'play', game, bet });
+export const blackjackAction = (session: ArcadeSession, gameId: string, action: 'hit' | 'stand' | 'double') =>
+  arcadeCall<ArcadeResult>(session, { action: 'blackjack_action', game_id: gameId, blackjack_action: action });
+
+/** The refusal's `error` from the failed request's body, else the games' fallback. */
+export function playError(failure: unknown): string {
+  const data = (failure as { response?: { data?: { error?: unknown } } })?.response?.data;
+  return typeof data?.error === 'string' && data.error ? data.error : 'An error occurred';
+}
+
+/** Failures go to the console as message and status only: the request holds the session token. */
+export function logFailure(prefix: string, failure: unknown): void {
+  const status = (failure as { response?: { status?: number } })?.response?.status;
+  console.error(prefix, failure instanceof Error ? failure.message : String(failure), status ?? '');
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import CosmicSlotsGame from './CosmicSlotsGame';
+import ClawMachineGame, { CLAW_RESULT_DELAY_MS } from './ClawMachineGame';
+import CoinDropGame from './CoinDropGame';
+import SpaceBlackjackGame from './SpaceBlackjackGame';
+import { REEL_TICK_MS } from './SlotReel';
+
+const invoke = vi.hoisted(() => vi.fn());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../shared/confetti', () => ({ fireConfetti: vi.fn(async () => undefined) }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const props = (onResult = vi.fn()) => ({ affiliateId: 'a1', sessionToken: 't1', tokens: 1000, onResult, onClose: vi.fn() });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  invoke.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('arcade games', () => {
+  it('spins each reel to a new face every 80 ms until the answer stops them on its symbols', async () => {
+    const answer = deferred<unknown>();
+    invoke.mockReturnValue(answer.promise);
+    const onResult = vi.fn();
+    render(<CosmicSlotsGame {...props(onResult)} />);
+    fireEvent.click(screen.getByRole('button', { name: '🎰 SPIN' }));
+    const randoms = vi.spyOn(Math, 'random');
+    act(() => vi.advanceTimersByTime(REEL_TICK_MS * 5));
+    expect(randoms.mock.calls.length).toBe(15);
+    await act(async () =>
+      answer.resolve({ data: { newBalance: 1040, result: 'win', payout: 50, details: { reels: [{ emoji: '💎' }, { emoji: '💎' }, { emoji: '🏆' }], type: 'two', multiplier: 2 } } }),
+    );
+    expect(onResult).toHaveBeenCalledWith(1040);
+    expect(screen.getAllByTestId('reel').map((r) => r.textContent)).toEqual(['💎', '💎', '🏆']);
+    expect(screen.getByRole('status')).toHaveTextContent('🎉 WIN +40!');
+    randoms.mockClear();
+    act(() => vi.advanceTimersByTime(REEL_TICK_MS * 5));
+    expect(randoms).not.toHaveBeenCalled();
+  });
+
+  it('updates the balance at the answer but shows the claw result four seconds later', async () => {
+    const answer = deferred<unknown>();
+    invoke.mockReturnValue(answer.promise);
+    const onResult = vi.fn();
+    render(<ClawMachineGame {...props(onResult)} />);
+    fireEvent.click(screen.getByRole('button', { name: '🎁 DROP CLAW' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Moving...');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('status')).toHaveTextContent('Dropping...');
+    await act(async () => answer.resolve({ data: { newBalance: 1135, result: 'win', payout: 150, prize: 'grand' } }));
+    expect(onResult).toHaveBeenCalledWith(1135);
+    act(() => vi.advanceTimersByTime(CLAW_RESULT_DELAY_MS - 1));
+    expect(screen.queryByText(/GRAND PRIZE/)).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('🎉 GRAND PRIZE! +135')).toBeInTheDocument();
+  });
+
+  it('leaves the claw idle with the error when the play fails in its first second', async () => {
+    invoke.mockRejectedValue({ response: { status: 400, data: { error: 'Not enough tokens for that bet.' } } });
+    render(<ClawMachineGame {...props()} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '🎁 DROP CLAW' })));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByText('Not enough tokens for that bet.')).toBeInTheDocument();
+    expect(screen.queryByText(/\.\.\.$/)).toBeNull();
+    expect(screen.getByRole('button', { name: '🎁 DROP CLAW' })).toBeInTheDocument();
+  });
+
+  it('slides the coin to its slot half a second after the answer and shows the result at two seconds', async () => {
+    const answer = deferred<unknown>();
+    invoke.mockReturnValue(answer.promise);
+    const onResult = vi.fn();
+    render(<CoinDropGame {...props(onResult)} />);
+    fireEvent.click(screen.getByRole('button', { name: '🪙 DROP' }));
+    await act(async () => answer.resolve({ data: { newBalance: 995, result: 'lose', payout: 5, details: { position: 8, multiplier: 0.5 } } }));
+    expect(onResult).toHaveBeenCalledWith(995);
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('coin').style.left).toBe('90%');
+    expect(screen.getByText('Dropping...')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByText('No win — try again!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Play Again' })).toBeInTheDocument();
+  });
+
+  it('subtracts both stakes from a win after DOUBLE', async () => {
+    invoke
+      .mockResolvedValueOnce({ data: { newBalance: 975, result: 'active', payout: 0, gameId: 'g1', playerCards: [{ rank: '5', suit: '♥' }, { rank: '6', suit: '♠' }], dealerCards: [{ rank: '9', suit: '♣' }, { rank: '?', suit: '?' }], playerValue: 11, dealerValue: 9 } })
+      .mockResolvedValueOnce({ data: { newBalance: 1050, result: 'win', payout: 100, playerCards: [{ rank: '5', suit: '♥' }, { rank: '6', suit: '♠' }, { rank: 'K', suit: '♦' }], dealerCards: [{ rank: '9', suit: '♣' }, { rank: '8', suit: '♣' }], playerValue: 21, dealerValue: 17 } });
+    render(<SpaceBlackjackGame {...props()} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '🃏 DEAL' })));
+    expect(screen.getByLabelText('Face-down card')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'DOUBLE' })));
+    expect(invoke).toHaveBeenLastCalledWith('playArcadeGame', { affiliate_id: 'a1', session_token: 't1', action: 'blackjack_action', game_id: 'g1', blackjack_action: 'double' });
+    expect(screen.getByText('🎉 WIN +50!')).toBeInTheDocument();
+    expect(screen.getByText('Dealer (17)')).toBeInTheDocument();
+  });
+
+  it('disables every blackjack chip and DEAL with 20 tokens, while the slots still take 10', () => {
+    const { unmount } = render(<SpaceBlackjackGame {...props()} tokens={20} />);
+    expect(screen.getAllByRole('button', { pressed: false }).concat(screen.getAllByRole('button', { pressed: true })).filter((b) => /^\d+$/.test(b.textContent ?? '')).every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    expect(screen.getByRole('button', { name: '🃏 DEAL' })).toBeDisabled();
+    unmount();
+    render(<CosmicSlotsGame {...props()} tokens={20} />);
+    expect(screen.getByRole('button', { name: '10' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '25' })).toBeDisabled();
+  });
+});
