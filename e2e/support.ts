@@ -9,6 +9,8 @@ export const backend = {
   dataDir: process.env.E2E_DATA_DIR ?? '',
   adminEmail: process.env.E2E_ADMIN_EMAIL ?? '',
   adminPassword: process.env.E2E_ADMIN_PASSWORD ?? '',
+  demoAffiliateEmail: 'demo.affiliate@brenmoor.local',
+  demoAffiliatePassword: process.env.E2E_DEMO_AFFILIATE_PASSWORD ?? '',
 };
 
 export function apiPath(path: string): string {

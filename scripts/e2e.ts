@@ -17,10 +17,11 @@ async function main() {
   // Credentials for this run only; never committed.
   const adminEmail = 'admin@e2e.brenmoor.local';
   const adminPassword = randomBytes(18).toString('base64url');
+  const demoAffiliatePassword = randomBytes(18).toString('base64url');
   const backends: LocalBackend[] = [];
   let status = 1;
   try {
-    const main = await startBackend('main', {}, adminEmail, adminPassword);
+    const main = await startBackend('main', { DEMO_AFFILIATE_PASSWORD: demoAffiliatePassword }, adminEmail, adminPassword);
     backends.push(main);
     const registered = await startBackend('registered', { APP_ACCESS: 'registered' }, adminEmail, adminPassword);
     backends.push(registered);
@@ -37,6 +38,7 @@ async function main() {
         E2E_REGISTERED_DATA_DIR: registered.dataDir,
         E2E_ADMIN_EMAIL: adminEmail,
         E2E_ADMIN_PASSWORD: adminPassword,
+        E2E_DEMO_AFFILIATE_PASSWORD: demoAffiliatePassword,
       },
     });
     status = run.status ?? 1;

@@ -18,6 +18,10 @@ export interface ServerConfig {
   allowedOrigins: string[];
   /** The only address that receives the owner's notices. */
   ownerEmail: string;
+  /** The affiliate programme's mailbox; each affiliate's company address is its local part + "+" + code. */
+  companyMailbox: string;
+  /** The demo affiliate's password; when unset a random one is printed once at first start. */
+  demoAffiliatePassword: string | null;
   mailFrom: string;
   /** Serve the stand-ins for outside services (gateway script, QR images, media, sign-in pages). */
   outsideStandIns: boolean;
@@ -88,6 +92,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       .map((s) => s.trim().replace(/\/+$/, ''))
       .filter(Boolean),
     ownerEmail: env.OWNER_EMAIL ?? 'owner@brenmoor.local',
+    companyMailbox: env.COMPANY_MAILBOX?.trim() || 'affiliates@brenmoor.local',
+    demoAffiliatePassword: env.DEMO_AFFILIATE_PASSWORD || null,
     mailFrom: env.MAIL_FROM ?? 'Brenmoor <no-reply@brenmoor.local>',
     outsideStandIns: bool(env.OUTSIDE_STANDINS, true),
     distDir: path.resolve(env.DIST_DIR ?? './dist'),

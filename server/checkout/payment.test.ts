@@ -151,6 +151,19 @@ describe('parcel checkout on the server', () => {
     expect(paid.affiliate_commission).toBe(6);
   });
 
+  it('credits the recruiter 5 % and its recruiter 2 % of the sale, once per paid order', async () => {
+    const top = newCode('Affiliate', { name: 'Top', email: 'top@example.com', status: 'active', commission_rate: 0.2 });
+    const mid = newCode('Affiliate', { name: 'Mid', email: 'mid@example.com', status: 'active', commission_rate: 0.2, referred_by: top });
+    const seller = newCode('Affiliate', { name: 'Seller', email: 'seller@example.com', status: 'active', commission_rate: 0.2, referred_by: mid });
+    const [parcel] = newParcels(123.45);
+    const session = await startOrder([parcel.id], { affiliate_code: seller });
+    expect((await pay(session.order_id, await opaque())).success).toBe(true);
+    expect((await pay(session.order_id, await opaque())).success).toBe(false);
+    const saleCents = cents(order(session.order_id).total);
+    const balance = (code: string) => cents(Number(app.core.records.list('Affiliate', { filter: { code } })[0].balance));
+    expect([seller, mid, top].map(balance)).toEqual([Math.round(saleCents * 0.2), Math.round(saleCents * 0.05), Math.round(saleCents * 0.02)]);
+  });
+
   it.each([
     { name: 'no referral', extra: {}, rate: 0 },
     { name: "an active affiliate's code", extra: { affiliate_code: 'STARGAZER' }, rate: 0.2 },

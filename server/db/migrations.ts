@@ -8,6 +8,7 @@ import { LOUNGE_MODERATION_MIGRATION } from '../affiliates/loungeModeration';
 import { ARCADE_MIGRATION } from '../affiliates/arcade/arcade';
 import { MILESTONE_CLAIMS_MIGRATION } from '../affiliates/milestones';
 import { ADMIN_AREA_MIGRATION } from '../admin/migration';
+import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -95,6 +96,7 @@ export const MIGRATIONS: Migration[] = [
   ARCADE_MIGRATION,
   MILESTONE_CLAIMS_MIGRATION,
   ADMIN_AREA_MIGRATION,
+  AFFILIATE_CREDENTIALS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -13,8 +13,9 @@ export async function seedIfEmpty(
   print?: (text: string) => void,
 ): Promise<void> {
   if (getMeta(core.db, SEEDED_KEY)) return;
-  await createFirstAdmin(core.users, core.config, print);
-  const ctx: SeedContext = { db: core.db, records: core.records, config: core.config, mediaDir: core.mediaDir };
+  const printOnce = print ?? ((text: string) => process.stdout.write(text));
+  await createFirstAdmin(core.users, core.config, printOnce);
+  const ctx: SeedContext = { db: core.db, records: core.records, config: core.config, mediaDir: core.mediaDir, print: printOnce };
   for (const step of [baseCatalogueStep, ...featureSteps]) await step.run(ctx);
   setMeta(core.db, SEEDED_KEY, new Date().toISOString());
 }

@@ -7,6 +7,7 @@ import { reviewsSeed } from './seed/reviews';
 import { catalogueSeed } from './seed/catalogue';
 import { homeSeed } from './seed/home';
 import { contentSeed } from './seed/content';
+import { affiliatesSeed } from './seed/affiliates';
 
 export interface SeedContext {
   db: Database;
@@ -14,6 +15,8 @@ export interface SeedContext {
   config: ServerConfig;
   /** Folder the media stand-in serves at /media/; seeds write generated images here. */
   mediaDir: string;
+  /** Standard output, never the log: for a secret shown once (a generated demo password). */
+  print: (text: string) => void;
 }
 
 /** A seed step runs once, on the first start with an empty data folder, in list order. */
@@ -23,4 +26,4 @@ export interface SeedStep {
 }
 
 // Each feature adds its demo data as one step here.
-export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed, contentSeed, homeSeed];
+export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed, affiliatesSeed, contentSeed, homeSeed];

@@ -154,6 +154,7 @@ export const ENTITIES: Record<string, EntityDef> = {
       tagline: { type: 'string' },
       hero_image_url: { type: 'string' },
       referred_by: { type: 'string' },
+      payout_handle: { type: 'string' },
       balance: { type: 'number' },
       total_earned: { type: 'number' },
     },

@@ -46,6 +46,13 @@ import exportAdminData from './exportAdminData';
 import sendRecruitmentEmails from './sendRecruitmentEmails';
 import syncAffiliateReportToSheets from './syncAffiliateReportToSheets';
 import payAffiliate from './payAffiliate';
+import affiliateSignup from './affiliateSignup';
+import affiliateLogin from './affiliateLogin';
+import getAffiliateAccount from './getAffiliateAccount';
+import getAffiliateLeaderboard from './getAffiliateLeaderboard';
+import affiliateRequestPasswordReset from './affiliateRequestPasswordReset';
+import affiliateResetPassword from './affiliateResetPassword';
+import affiliateChangePassword from './affiliateChangePassword';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -96,6 +103,13 @@ const ALL: ServerFunction[] = [
   sendRecruitmentEmails,
   syncAffiliateReportToSheets,
   payAffiliate,
+  affiliateSignup,
+  affiliateLogin,
+  getAffiliateAccount,
+  getAffiliateLeaderboard,
+  affiliateRequestPasswordReset,
+  affiliateResetPassword,
+  affiliateChangePassword,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

@@ -25,6 +25,7 @@ export const CLIENT_SETTING_NAMES = [
   'MERCH_PHOTO_1_URL',
   'MERCH_PHOTO_2_URL',
   'WALLPAPER_IMAGE_URLS',
+  'COMPANY_MAILBOX',
 ] as const;
 
 export type ClientSettingName = (typeof CLIENT_SETTING_NAMES)[number];

@@ -32,6 +32,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   MERCH_PHOTO_1_URL: '/media/merch-1.png',
   MERCH_PHOTO_2_URL: '/media/merch-2.png',
   WALLPAPER_IMAGE_URLS: '/media/wallpaper-1.png,/media/wallpaper-2.png,/media/wallpaper-3.png,/media/wallpaper-4.png',
+  COMPANY_MAILBOX: 'affiliates@brenmoor.local',
 };
 
 function read(name: ClientSettingName): string {
@@ -71,4 +72,5 @@ export const settings = {
   MERCH_PHOTO_1_URL: read('MERCH_PHOTO_1_URL'),
   MERCH_PHOTO_2_URL: read('MERCH_PHOTO_2_URL'),
   WALLPAPER_IMAGE_URLS: list('WALLPAPER_IMAGE_URLS'),
+  COMPANY_MAILBOX: read('COMPANY_MAILBOX'),
 } as const;

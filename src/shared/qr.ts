@@ -18,3 +18,8 @@ export async function qrImageUrl(data?: unknown, size: unknown = DEFAULT_SIZE): 
     `&data=${encodeURIComponent(text)}&margin=10&color=14-18-24&bgcolor=255-255-255`
   );
 }
+
+/** A QR image at the service with only `size` and `data`, so the service's own margin and colours apply. */
+export function plainQrImageUrl(data: string, side: number): string {
+  return `${settings.QR_SERVICE_URL}/v1/create-qr-code/?size=${side}x${side}&data=${encodeURIComponent(data)}`;
+}

@@ -109,6 +109,8 @@ export interface Affiliate extends BaseRecord {
   hero_image_url?: string;
   /** The recruiter's code: the recruiter earns on this affiliate's sales. */
   referred_by?: string;
+  /** Where payouts go (a PayPal, Venmo or Cash App handle). */
+  payout_handle?: string;
   balance?: number;
   total_earned?: number;
 }

@@ -2,7 +2,7 @@ import { randomCharacters } from '../../deeds/rewardCodes';
 import type { SeedStep } from '../seeds';
 
 // The promo codes printed on the store's wallpapers and flyers.
-const PROMO_CODES: [code: string, percent: number][] = [
+export const PROMO_CODES: [code: string, percent: number][] = [
   ['XNOM9', 0.05],
   ['PPJNRP27', 0.1],
   ['NTKB41', 0.15],

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Check, Share2 } from 'lucide-react';
-import { copyText, facebookShareUrl, openShareWindow, shareOrCopy, xShareUrl } from '../thankYou/shareLinks';
+import { facebookShareUrl, openShareWindow, shareOrCopy, xShareUrl } from '../thankYou/shareLinks';
+import { copyText } from '../../shared/clipboard';
 import type { LookedUpOrder } from '../../shared/lookedUpOrder';
 import { certificateAddress, orderShareText } from './orderCards';
 

@@ -3,7 +3,7 @@ import { Check, Copy, Lock } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { worldEmoji } from '../../shared/worlds';
-import { copyText } from '../thankYou/shareLinks';
+import { copyText } from '../../shared/clipboard';
 import { definitionTiles, isMilestoneStatus, progressPercent, type OwnerMilestoneStatus } from './milestoneStatus';
 
 const COPIED_MS = 2000;

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { Check, Sparkles } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import type { OwnerMilestone } from '../../shared/ownerMilestones';
-import { copyText } from './shareLinks';
+import { copyText } from '../../shared/clipboard';
 
 const COPIED_MS = 2000;
 

@@ -1,6 +1,7 @@
 import { Button } from '../../platform/ui/Button';
 import type { ReferralInfo } from './postPurchase';
-import { copyText, facebookShareUrl } from './shareLinks';
+import { facebookShareUrl } from './shareLinks';
+import { copyText } from '../../shared/clipboard';
 
 /** The buyer's own referral link, to copy or share. */
 export function ReferralBox({ referral }: { referral: ReferralInfo }) {

@@ -3,7 +3,8 @@ import { Check, CircleCheck, Copy, Gift, Share2 } from 'lucide-react';
 import type { Deed } from '../../shared/orderCertificate';
 import { CLAIM_COLORS, fireConfetti } from '../../shared/confetti';
 import type { ReferralInfo } from './postPurchase';
-import { claimShareText, copyText, facebookShareUrl, openShareWindow, parcelsAddress, shareOrCopy, xShareUrl } from './shareLinks';
+import { claimShareText, facebookShareUrl, openShareWindow, parcelsAddress, shareOrCopy, xShareUrl } from './shareLinks';
+import { copyText } from '../../shared/clipboard';
 
 const COPIED_MS = 2500;
 

@@ -1,6 +1,7 @@
 // Sharing a claim: the Facebook and X dialogs (outside addresses from the settings), the share
 // sheet and the clipboard.
 import { settings } from '../../config/settings';
+import { copyText } from '../../shared/clipboard';
 
 export function facebookShareUrl(address: string): string {
   return `${settings.FACEBOOK_SHARE_URL}/sharer/sharer.php?u=${encodeURIComponent(address)}`;
@@ -27,16 +28,6 @@ export function parcelsAddress(): string {
   return `${window.location.origin}/parcels`;
 }
 
-/** Whether the text reached the clipboard. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    if (!navigator.clipboard) return false;
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export type SheetOutcome = 'sheet' | 'copied' | 'not-copied';
 

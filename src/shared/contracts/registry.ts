@@ -29,5 +29,8 @@ type Modules = [
 type Merged<T extends unknown[]> = T extends [infer First, ...infer Rest] ? ContractsByName<First> & Merged<Rest> : unknown;
 
 export type FunctionContracts = Merged<Modules>;
+import type * as affiliates from './affiliates';
+
+export type FunctionContracts = ContractsByName<typeof checkout> & ContractsByName<typeof affiliates>;
 
 export type FunctionName = keyof FunctionContracts;

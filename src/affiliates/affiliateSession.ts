@@ -1,4 +1,4 @@
-import { readStorage, removeStorage, writeStorage } from './storage';
+import { readStorage, removeStorage, writeStorage } from '../shared/storage';
 
 // The affiliate's log-in, shared by every affiliate screen and tab. Only the server decides
 // whether it is still good; the client never reads the expiry.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAffiliateSession, getAffiliateSession, setAffiliateSession } from './affiliateSession';
 
 describe('affiliate session record', () => {
@@ -6,6 +6,8 @@ describe('affiliate session record', () => {
     { stored: null, read: null },
     { stored: '', read: null },
     { stored: 'token', read: null },
+    { stored: 'null', read: null },
+    { stored: '{}', read: {} },
     { stored: '{broken', read: null },
     { stored: '{"affiliate_id":"a1","session_token":"t"}', read: { affiliate_id: 'a1', session_token: 't' } },
   ])('reads $stored as $read', ({ stored, read }) => {
@@ -20,6 +22,22 @@ describe('affiliate session record', () => {
   ])('stores $value as $text', ({ value, text }) => {
     setAffiliateSession(value);
     expect(localStorage.getItem('bm_aff_session')).toBe(text);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('treats storage that throws as empty, and none of the accessors throws', () => {
+    for (const method of ['getItem', 'setItem', 'removeItem'] as const) {
+      vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+        throw new DOMException('denied', 'SecurityError');
+      });
+    }
+    expect(getAffiliateSession()).toBeNull();
+    expect(() => setAffiliateSession({ affiliate_id: 'a', session_token: 't' })).not.toThrow();
+    expect(() => clearAffiliateSession()).not.toThrow();
   });
 
   it('removes the key on clear', () => {

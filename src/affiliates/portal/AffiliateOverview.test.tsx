@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { callFunction } from '../../shell/callFunction';
+import AffiliateOverview from './AffiliateOverview';
+
+vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
+const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
+const STORED = JSON.stringify({ affiliate_id: 'aff1', session_token: 'tok' });
+
+function open() {
+  render(
+    <MemoryRouter>
+      <AffiliateOverview />
+    </MemoryRouter>,
+  );
+}
+
+beforeEach(() => {
+  call.mockReset();
+  localStorage.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('AffiliateOverview', () => {
+  it('shows the log-in form at once and sends nothing without a stored session', () => {
+    open();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a refused session', outcome: () => Promise.resolve({ valid: false, error: 'Session expired.' }), message: 'Account not found.', kept: false },
+    { name: 'a failed call', outcome: () => Promise.reject(new Error('Network down')), message: 'Network down', kept: true },
+  ])('after $name the stored log-in is kept: $kept', async ({ outcome, message, kept }) => {
+    localStorage.setItem('bm_aff_session', STORED);
+    call.mockImplementation(outcome);
+    open();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(localStorage.getItem('bm_aff_session')).toBe(kept ? STORED : null);
+  });
+
+  it('shows the figures, tier and encoded link of a stored session', async () => {
+    localStorage.setItem('bm_aff_session', STORED);
+    call.mockResolvedValue({
+      valid: true,
+      affiliate: { id: 'aff1', name: 'Ada Lovelace', email: 'a@x.test', code: 'A&B', commission_rate: 0, balance: 2500, total_earned: 2600 },
+      stats: { paid_out: 100, sales_volume: 1750 },
+      orders: [],
+    });
+    open();
+    expect(await screen.findByText('$2,600.00')).toBeTruthy();
+    expect(screen.getByText('Balance: $2,500.00 · Paid out: $100.00 · Sales: $1,750.00')).toBeTruthy();
+    expect(screen.getByText('Tier — Pioneer')).toBeTruthy();
+    expect(screen.getByText('20%')).toBeTruthy();
+    expect(screen.getByText('✦ A&B')).toBeTruthy();
+    expect(screen.getByText('http://localhost:3000/parcels?ref=A%26B')).toBeTruthy();
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('50');
+  });
+});

@@ -1,0 +1,34 @@
+import { Check, Copy } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { copyText } from '../../shared/clipboard';
+
+const SHOWN_MS = 2000;
+
+
+/** A flag that is on for 2 s after each `flash()`; the timer goes with the screen. */
+export function useFlag(): [boolean, () => void] {
+  const [on, setOn] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const flash = () => {
+    setOn(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOn(false), SHOWN_MS);
+  };
+  return [on, flash];
+}
+
+/** "Copied" shows for 2 s, and only when the clipboard write succeeded. */
+export function CopyButton({ text, label = 'Copy', copiedLabel = 'Copied', className = '' }: { text: string; label?: string; copiedLabel?: string; className?: string }) {
+  const [copied, flash] = useFlag();
+  return (
+    <button
+      type="button"
+      onClick={() => void copyText(text).then((ok) => ok && flash())}
+      className={`flex shrink-0 items-center justify-center gap-2 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black hover:bg-gold-light ${className}`}
+    >
+      {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}
+      {copied ? copiedLabel : label}
+    </button>
+  );
+}
