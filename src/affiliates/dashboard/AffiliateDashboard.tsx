@@ -1,10 +1,10 @@
-import { Loader2 } from 'lucide-react';
 import { DashboardHeader } from './DashboardHeader';
 import { PasswordCard } from './PasswordCard';
 import { AffiliateLoginView } from './AffiliateLoginView';
 import { pickView } from './dashboardState';
 import { useAffiliateDashboard } from './useAffiliateDashboard';
 import { PageBackdrop } from '../ui/PageBackdrop';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 /** "/affiliate-dashboard": the spinner while an account loads, the log-in forms, or the logged-in view. */
 export default function AffiliateDashboard() {
@@ -13,7 +13,7 @@ export default function AffiliateDashboard() {
   if (view === 'loading') {
     return (
       <div role="status" className="flex justify-center pt-32">
-        <Loader2 className="h-8 w-8 animate-spin text-gold" aria-label="Loading" />
+        <SpinnerIcon className="h-8 w-8 text-gold" label="Loading" />
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import { Loader2 } from 'lucide-react';
 import { Link } from 'react-router';
 import { FormLine } from '../ui/FormLine';
 import { PageBackdrop, PageHeading } from '../ui/PageBackdrop';
@@ -7,6 +6,7 @@ import { GOLD_BUTTON_CLASS, INPUT_CLASS, TEXT_BUTTON_CLASS } from '../ui/fields'
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { RESET_SENT_NOTICE, type AffiliateDashboardState } from './useAffiliateDashboard';
 import { Field } from '../ui/Field';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 const EXAMPLE_EMAIL = 'you@example.com';
 
@@ -19,7 +19,7 @@ function EmailField({ id, value, onChange }: { id: string; value: string; onChan
 }
 
 function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
-  return busy ? <Loader2 className="h-4 w-4 animate-spin" aria-label="Working" /> : <>{label}</>;
+  return busy ? <SpinnerIcon label="Working" /> : <>{label}</>;
 }
 
 /** The logged-out dashboard: log-in, forgotten password and reset code, one form at a time. */

@@ -1,4 +1,3 @@
-import { Loader2 } from 'lucide-react';
 import { useState } from 'react';
 import { FormLine } from '../ui/FormLine';
 import { PasswordInput } from '../ui/PasswordInput';
@@ -6,6 +5,7 @@ import { GOLD_BUTTON_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import type { AffiliateDashboardState } from './useAffiliateDashboard';
 import { Field } from '../ui/Field';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 type Props = Pick<AffiliateDashboardState, 'change' | 'setChangeField' | 'changeMessage' | 'changeBusy' | 'submitPasswordChange'>;
 
@@ -43,7 +43,7 @@ export function PasswordCard({ change, setChangeField, changeMessage, changeBusy
         </Field>
         <FormLine text={changeMessage} tone="failure" />
         <button type="submit" disabled={changeBusy} className={GOLD_BUTTON_CLASS}>
-          {changeBusy && <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />}
+          {changeBusy && <SpinnerIcon />}
           Update Password
         </button>
       </form>

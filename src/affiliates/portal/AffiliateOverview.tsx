@@ -1,4 +1,4 @@
-import { ArrowRight, Check, Copy, Crown, Link2, Loader2, LogOut, Wallet } from 'lucide-react';
+import { ArrowRight, Check, Copy, Crown, Link2, LogOut, Wallet } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { callFunction } from '../../shell/callFunction';
@@ -18,6 +18,7 @@ import { copyText } from '../../shared/clipboard';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { tierProgress } from './affiliateTiers';
 import { Field } from '../ui/Field';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 const STANDARD_RATE = 0.2;
 const CARD = 'rounded-xl border border-border bg-card p-5';
@@ -215,7 +216,7 @@ export default function AffiliateOverview() {
             </Field>
             <FormLine text={error} tone="failure" />
             <button type="submit" disabled={busy} className={GOLD_BUTTON_CLASS}>
-              {busy ? <Loader2 className="h-4 w-4 animate-spin" aria-label="Working" /> : 'Log In'}
+              {busy ? <SpinnerIcon label="Working" /> : 'Log In'}
             </button>
           </form>
           <div className="mt-6 flex flex-col items-center gap-2 text-sm">

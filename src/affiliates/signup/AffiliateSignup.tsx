@@ -1,4 +1,3 @@
-import { Loader2 } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { Link, useLocation } from 'react-router';
 import { callFunction } from '../../shell/callFunction';
@@ -10,6 +9,7 @@ import { CopyButton } from '../ui/CopyButton';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { initialSignupForm, signupPayload, signupProblem, type SignupForm } from './signupForm';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 type Status = 'idle' | 'loading' | 'done' | 'error';
 interface SignedUp {
@@ -136,7 +136,7 @@ export default function AffiliateSignup() {
         <button type="submit" disabled={status === 'loading'} className={GOLD_BUTTON_CLASS}>
           {status === 'loading' ? (
             <>
-              <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
+              <SpinnerIcon />
               Creating account...
             </>
           ) : (

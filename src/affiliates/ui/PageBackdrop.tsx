@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StarField } from '../../shared/StarField';
+import { PageHeading as KitHeading } from '../../platform/ui/PageHeading';
 
 /** An affiliate page: the star field fixed behind the whole window, the content in one centred column. */
 export function PageBackdrop({ children, width = 'max-w-md' }: { children: ReactNode; width?: string }) {
@@ -13,16 +14,15 @@ export function PageBackdrop({ children, width = 'max-w-md' }: { children: React
   );
 }
 
-/** "✦ EYEBROW" over a heading whose `gold` part is gold. */
+/** "✦ EYEBROW" over a heading whose `gold` part is gold, and an optional line. */
 export function PageHeading({ eyebrow, before, gold, after = '', line }: { eyebrow: string; before: string; gold: string; after?: string; line?: ReactNode }) {
   return (
     <header className="mb-8 text-center">
-      <p className="mb-2 text-xs font-semibold tracking-[0.3em] text-gold">{eyebrow}</p>
-      <h1 className="font-display text-3xl text-card-foreground sm:text-4xl">
+      <KitHeading eyebrow={eyebrow}>
         {before}
         <span className="text-gold">{gold}</span>
         {after}
-      </h1>
+      </KitHeading>
       {line && <p className="mt-3 text-sm text-muted-foreground">{line}</p>}
     </header>
   );

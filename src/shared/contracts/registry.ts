@@ -1,6 +1,7 @@
 // Every function contract by name, as a type. A new contract module adds its import and one line below.
 import type { ContractsByName } from './contract';
 import type * as admin from './admin';
+import type * as affiliates from './affiliates';
 import type * as assistant from './assistant';
 import type * as catalogue from './catalogue';
 import type * as checkout from './checkout';
@@ -14,6 +15,7 @@ import type * as milestones from './milestones';
 
 type Modules = [
   typeof admin,
+  typeof affiliates,
   typeof assistant,
   typeof catalogue,
   typeof checkout,
@@ -29,8 +31,5 @@ type Modules = [
 type Merged<T extends unknown[]> = T extends [infer First, ...infer Rest] ? ContractsByName<First> & Merged<Rest> : unknown;
 
 export type FunctionContracts = Merged<Modules>;
-import type * as affiliates from './affiliates';
-
-export type FunctionContracts = ContractsByName<typeof checkout> & ContractsByName<typeof affiliates>;
 
 export type FunctionName = keyof FunctionContracts;
