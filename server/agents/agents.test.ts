@@ -174,7 +174,17 @@ describe('admin intents answer figures of the store', () => {
     { question: 'How many newsletter subscribers and members?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Subscriber'")} subscriber`] },
     { question: 'Show recent reviews', expected: () => ['**Agent Dune** by Reviewer Zed: "Lovely"'] },
     { question: 'What is in the outbox?', expected: () => [`${scalar('SELECT COUNT(*) FROM outbox')} message`, 'second@agents.test'] },
-    { question: 'Which affiliates are owed money?', expected: () => ['No affiliate is owed anything right now.'] },
+    {
+      question: 'Which affiliates are owed money?',
+      // The demo programme owes its affiliates what the ledger holds beyond their payouts.
+      expected: () => [
+        `owed ${usd(
+          scalar(`SELECT COALESCE(SUM(owed), 0) / 100.0 FROM (
+            SELECT SUM(amount_cents) - COALESCE((SELECT SUM(p.amount_cents) FROM affiliate_payouts p WHERE p.affiliate_id = c.affiliate_id), 0) AS owed
+            FROM affiliate_credits c GROUP BY affiliate_id) WHERE owed > 0`),
+        )} in all`,
+      ],
+    },
     { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
     { question: 'Add a new parcel on Mars', expected: () => ["I only read the store here", "today's and this month's revenue"] },
     { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
