@@ -23,6 +23,8 @@ const PUBLIC_PIECES = {
     'callFunction.ts',
     'session/**',
     'routes/routeTable.ts',
+    // The markers that keep someone's own records whole under the host-page patcher.
+    'hostPage/pageMarks.ts',
     // The chrome's pieces the home page repeats.
     'layout/BrandIcons.tsx',
     'layout/MobileBottomNav.tsx',
@@ -46,7 +48,7 @@ const featureZones = FEATURES.flatMap((target) =>
 
 // Shared modules that serve the browser alone (React hooks, stores, settings read from the page).
 // Every other .ts file in src/shared is shared with the server and stays free of React and the shell.
-const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'referral.ts', 'media.ts', 'qr.ts'];
+const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'referral.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },
