@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium';
 import { startBackend } from '../scripts/localBackend';
+import { measureFlood, openStreams, p50, send } from './floods';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const distDir = path.join(root, 'dist');
@@ -140,11 +141,69 @@ async function throughput(baseUrl: string, label: string, pathName: string, init
   return { label, rps: total / seconds, failed };
 }
 
+/** Another client's median latency while one client floods (from another loopback address). */
+async function floodFigures(baseUrl: string, adminEmail: string, adminPassword: string) {
+  const api = `/api/apps/${APP_ID}`;
+  const json = (path: string, body: unknown, headers: Record<string, string> = {}) => ({
+    method: 'POST',
+    path,
+    body: JSON.stringify(body),
+    headers,
+  });
+  const rows = [
+    await measureFlood(baseUrl, {
+      label: 'QR images, 2000 px, distinct data',
+      probe: { path: '/' },
+      flood: (i) => ({ path: `/outside/qr/v1/create-qr-code/?size=2000x2000&data=flood-${i}` }),
+      total: 400,
+      concurrency: 20,
+    }),
+    await measureFlood(baseUrl, {
+      label: 'sign-in, random addresses',
+      probe: { path: '/' },
+      flood: (i) => json(`${api}/auth/login`, { email: `flood${i}@bench.test`, password: 'not-the-password' }),
+      total: 2000,
+      concurrency: 30,
+    }),
+    await measureFlood(baseUrl, {
+      label: 'limited function (validateGiftCard)',
+      probe: json(`${api}/functions/getTrendingParcels`, {}),
+      flood: (i) => json(`${api}/functions/validateGiftCard`, { code: `BM-GC-${String(i).padStart(6, '0')}` }),
+      total: 5000,
+      concurrency: 20,
+    }),
+  ];
+  const login = await fetch(`${baseUrl}${api}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: adminEmail, password: adminPassword }),
+  });
+  const token = ((await login.json()) as { access_token: string }).access_token;
+  const write = json(`${api}/entities/AppSetting`, { key: 'bench', value: 'x' }, { authorization: `Bearer ${token}` });
+  const base = new URL(baseUrl);
+  const quietWrite = await p50(base, write);
+  const streams = await openStreams(baseUrl, `${api}/realtime`, 300);
+  const streamedWrite = await p50(base, write);
+  streams.close();
+  await send(base, { path: '/' });
+  rows.push({
+    flood: 'live streams (300 asked)',
+    'quiet p50 ms': quietWrite.toFixed(1),
+    'flooded p50 ms': streamedWrite.toFixed(1),
+    'flood sent': 300,
+    'flood refused': 300 - streams.accepted,
+  });
+  console.log(`\nAnother client's median latency while one client floods (host page; trending parcels; an admin write under streams)`);
+  console.table(rows);
+}
+
 async function main() {
   const executablePath = findChromium();
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const backend = await startBackend('bench', {}, 'admin@bench.brenmoor.local', randomBytes(18).toString('base64url'));
+  const adminEmail = 'admin@bench.brenmoor.local';
+  const adminPassword = randomBytes(18).toString('base64url');
+  const backend = await startBackend('bench', {}, adminEmail, adminPassword);
   try {
     const parcels = (await (await fetch(`${backend.baseUrl}/api/apps/${APP_ID}/entities/Parcel?limit=1`)).json()) as {
       id: string;
@@ -180,6 +239,7 @@ async function main() {
     ];
     console.log('\nLocal backend throughput (2000 requests, 20 at a time)');
     console.table(results.map((r) => ({ request: r.label, 'req/s': Math.round(r.rps), failed: r.failed })));
+    await floodFigures(backend.baseUrl, adminEmail, adminPassword);
   } finally {
     backend.child.kill('SIGTERM');
     rmSync(backend.dataDir, { recursive: true, force: true });

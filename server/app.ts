@@ -36,6 +36,7 @@ import { startSchedule } from './admin/automation/schedule';
 import { gatewayScriptProbe } from './admin/gatewayProbe';
 import { registerReportRoutes } from './admin/affiliateReport';
 import { ledgerFigures } from './admin/commission';
+import { startOrderExpiry } from './checkout/orderExpiry';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -67,7 +68,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   });
 
   const db = openDatabase(config.dataDir);
+  const stopOrderExpiry = startOrderExpiry(db);
   app.addHook('onClose', async () => {
+    stopOrderExpiry();
     db.close();
   });
   const mediaDir = path.join(config.dataDir, 'media');

@@ -1,6 +1,15 @@
-// Sliding-window hit counter behind every rate limit (auth routes, uploads, the limits server functions declare).
+// Hit counter behind every rate limit (auth routes, uploads, the limits server functions declare, stand-ins).
+// Each key holds two counters (this window and the last), weighted into a sliding estimate, so a call
+// costs the same however hard a caller floods, and refused hits are not recorded.
+interface Counter {
+  windowMs: number;
+  start: number;
+  current: number;
+  previous: number;
+}
+
 export class SlidingWindowLimiter {
-  private readonly hits = new Map<string, number[]>();
+  private readonly counters = new Map<string, Counter>();
   private calls = 0;
 
   /** `factor` scales every limit, for set-ups where many clients share one address (browser journeys). */
@@ -9,21 +18,48 @@ export class SlidingWindowLimiter {
     private readonly factor = 1,
   ) {}
 
-  /** Counts one hit on `key`; false once more than `max` hits fell within the last `windowMs`. */
+  /** Counts one hit on `key`; false (and nothing counted) once `max` hits fell within the last `windowMs`. */
   allow(key: string, max: number, windowMs: number): boolean {
-    const now = this.now();
-    const since = now - windowMs;
-    const recent = (this.hits.get(key) ?? []).filter((t) => t > since);
-    recent.push(now);
-    this.hits.set(key, recent);
-    if (++this.calls % 1000 === 0) this.sweep(now);
-    return recent.length <= max * this.factor;
+    if (!this.wouldAllow(key, max, windowMs)) return false;
+    this.counter(key, windowMs).current += 1;
+    return true;
   }
 
-  // Drops keys idle for an hour so the map does not grow without bound.
+  /** Whether a hit on `key` would be allowed now, without counting one. */
+  wouldAllow(key: string, max: number, windowMs: number): boolean {
+    const now = this.now();
+    if (++this.calls % 1000 === 0) this.sweep(now);
+    const c = this.counter(key, windowMs);
+    const weight = 1 - (now - c.start) / windowMs;
+    return c.previous * weight + c.current < max * this.factor;
+  }
+
+  /** How many keys are tracked (each a fixed handful of numbers). */
+  get size(): number {
+    return this.counters.size;
+  }
+
+  private counter(key: string, windowMs: number): Counter {
+    const now = this.now();
+    let c = this.counters.get(key);
+    if (!c || c.windowMs !== windowMs) {
+      c = { windowMs, start: now, current: 0, previous: 0 };
+      this.counters.set(key, c);
+      return c;
+    }
+    const elapsed = Math.floor((now - c.start) / windowMs);
+    if (elapsed >= 1) {
+      c.previous = elapsed === 1 ? c.current : 0;
+      c.current = 0;
+      c.start += elapsed * windowMs;
+    }
+    return c;
+  }
+
+  // Drops keys idle for two of their windows so the map does not grow without bound.
   private sweep(now: number): void {
-    for (const [key, times] of this.hits) {
-      if (times[times.length - 1] < now - 3_600_000) this.hits.delete(key);
+    for (const [key, c] of this.counters) {
+      if (now - c.start >= 2 * c.windowMs) this.counters.delete(key);
     }
   }
 }

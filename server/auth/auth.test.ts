@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, bearer, lastMailTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { api, bearer, lastMailTo, pendingCookie, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { HASHES_AT_ONCE, HASHES_WAITING } from './hashGate';
+import { PER_CLIENT_MAX } from './routes';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -7,8 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-const post = (path: string, payload: object, headers: Record<string, string> = {}) =>
-  t.app.inject({ method: 'POST', url: api(path), payload, headers });
+const post = (path: string, payload: object, headers: Record<string, string> = {}, remoteAddress?: string) =>
+  t.app.inject({ method: 'POST', url: api(path), payload, headers, ...(remoteAddress ? { remoteAddress } : {}) });
 
 const codeIn = (text: string) => /\b(\d{6})\b/.exec(text)?.[1] ?? '';
 
@@ -16,8 +18,9 @@ describe('sign-in for site users', () => {
   it('registers, verifies with the e-mailed code and knows the user', async () => {
     const reg = await post('auth/register', { email: '  New.User@Example.TEST ', password: 'first-pass-1' });
     expect(reg.json()).toEqual({ ok: true });
+    expect(reg.headers['set-cookie']).toMatch(/HttpOnly; SameSite=Strict/);
     const mail = lastMailTo(t.app, 'new.user@example.test');
-    const verified = await post('auth/verify-otp', { email: 'new.user@example.test', otp_code: codeIn(mail.text) });
+    const verified = await post('auth/verify-otp', { email: 'new.user@example.test', otp_code: codeIn(mail.text) }, pendingCookie(reg));
     expect(verified.statusCode).toBe(200);
     const { access_token, user } = verified.json();
     expect(user).toMatchObject({ email: 'new.user@example.test', role: 'user' });
@@ -39,16 +42,16 @@ describe('sign-in for site users', () => {
   });
 
   it('locks a code after five wrong tries and a new code unlocks it', async () => {
-    await post('auth/register', { email: 'tries@example.test', password: 'tries-pass-1' });
+    const cookie = pendingCookie(await post('auth/register', { email: 'tries@example.test', password: 'tries-pass-1' }));
     const code = codeIn(lastMailTo(t.app, 'tries@example.test').text);
     const wrong = code === '000000' ? '111111' : '000000';
     const statuses = [];
-    for (let i = 0; i < 6; i++) statuses.push((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: wrong })).statusCode);
+    for (let i = 0; i < 6; i++) statuses.push((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: wrong }, cookie)).statusCode);
     expect(statuses).toEqual([400, 400, 400, 400, 400, 429]);
-    expect((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: code })).statusCode).toBe(429);
+    expect((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: code }, cookie)).statusCode).toBe(429);
     await post('auth/resend-otp', { email: 'tries@example.test' });
     const fresh = codeIn(lastMailTo(t.app, 'tries@example.test').text);
-    expect((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: fresh })).statusCode).toBe(200);
+    expect((await post('auth/verify-otp', { email: 'tries@example.test', otp_code: fresh }, cookie)).statusCode).toBe(200);
   });
 
   it('answers resend and reset requests the same for unknown addresses', async () => {
@@ -103,5 +106,68 @@ describe('sign-in for site users', () => {
     const log = t.log();
     expect(log).toContain('quiet@example.test');
     for (const secret of [password, token, again]) expect(log).not.toContain(secret);
+  });
+
+  it("activates only the password chosen in the browser whose registration the code finishes", async () => {
+    const email = 'owner@example.test';
+    const owner = pendingCookie(await post('auth/register', { email, password: 'owners-pass-1' }));
+    const stranger = pendingCookie(await post('auth/register', { email, password: 'strangers-pass' }));
+    const code = codeIn(lastMailTo(t.app, email).text);
+    // The code alone, from a browser that never registered, activates nothing.
+    const bare = await post('auth/verify-otp', { email, otp_code: code });
+    expect(bare.statusCode).toBe(400);
+    expect((await post('auth/verify-otp', { email, otp_code: code }, owner)).statusCode).toBe(200);
+    expect(await signIn(t.app, email, 'owners-pass-1')).toBeTruthy();
+    await expect(signIn(t.app, email, 'strangers-pass')).rejects.toThrow();
+    expect((await post('auth/verify-otp', { email, otp_code: code }, stranger)).statusCode).toBe(400);
+  });
+
+  it('ends every earlier reset link when one of them is used', async () => {
+    await registerCustomer(t.app, 'links@example.test', 'first-pass-1');
+    const tokens = [];
+    for (let i = 0; i < 2; i++) {
+      await post('auth/reset-password-request', { email: 'links@example.test' });
+      const link = /(\S+\/reset-password\?token=\S+)/.exec(lastMailTo(t.app, 'links@example.test').text)![1];
+      tokens.push(decodeURIComponent(new URL(link).searchParams.get('token')!));
+    }
+    expect((await post('auth/reset-password', { reset_token: tokens[1], new_password: 'second-pass-1' })).statusCode).toBe(200);
+    expect((await post('auth/reset-password', { reset_token: tokens[0], new_password: 'third-pass-1' })).statusCode).toBe(400);
+    expect(await signIn(t.app, 'links@example.test', 'second-pass-1')).toBeTruthy();
+  });
+
+  it("counts wrong passwords per address and client, so a stranger's guesses never lock the owner out", async () => {
+    await registerCustomer(t.app, 'guarded@example.test', 'guarded-pass-1');
+    const statuses = [];
+    for (let i = 0; i < 11; i++) {
+      statuses.push((await post('auth/login', { email: 'guarded@example.test', password: 'guess-' + i }, {}, '203.0.113.9')).statusCode);
+    }
+    expect(statuses.at(-1)).toBe(429);
+    const owner = await post('auth/login', { email: 'guarded@example.test', password: 'guarded-pass-1' }, {}, '198.51.100.4');
+    expect(owner.statusCode).toBe(200);
+  });
+
+  it.each([
+    { route: 'auth/login', body: (i: number) => ({ email: `spray${i}@example.test`, password: 'whatever-1' }) },
+    { route: 'auth/register', body: (i: number) => ({ email: `many${i}@example.test`, password: 'whatever-1' }) },
+    { route: 'auth/reset-password-request', body: (i: number) => ({ email: `ask${i}@example.test` }) },
+    { route: 'auth/verify-otp', body: (i: number) => ({ email: `code${i}@example.test`, otp_code: '123456' }) },
+  ])('limits $route per client address whatever the e-mail', async ({ route, body }) => {
+    const ip = `192.0.2.${route.length}`;
+    const statuses = [];
+    for (let i = 0; i <= PER_CLIENT_MAX; i++) statuses.push((await post(route, body(i), {}, ip)).statusCode);
+    expect(statuses.slice(0, -1)).not.toContain(429);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  it('refuses with 429 once more password hashes are asked for than run and wait at once', async () => {
+    const n = HASHES_AT_ONCE + HASHES_WAITING + 6;
+    const answers = await Promise.all(
+      Array.from({ length: n }, (_, i) =>
+        post('auth/login', { email: `rush${i}@example.test`, password: 'whatever-1' }, {}, `10.9.${i}.1`),
+      ),
+    );
+    const statuses = answers.map((r) => r.statusCode);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(n - HASHES_AT_ONCE - HASHES_WAITING);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(HASHES_AT_ONCE + HASHES_WAITING);
   });
 });

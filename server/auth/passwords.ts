@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { passwordHashes } from './hashGate';
 
 const N = 2 ** 15;
 const R = 8;
@@ -8,12 +9,15 @@ const KEY_LENGTH = 64;
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   // scrypt needs 128·N·r bytes; the default cap (32 MiB) is exactly that, so raise it.
   const maxmem = 256 * (options.N ?? N) * (options.r ?? R);
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, { ...options, maxmem }, (err, key) => (err ? reject(err) : resolve(key)));
-  });
+  return passwordHashes.run(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password, salt, KEY_LENGTH, { ...options, maxmem }, (err, key) => (err ? reject(err) : resolve(key)));
+      }),
+  );
 }
 
-/** "scrypt$N$r$p$salt$hash" with a fresh random salt. */
+/** "scrypt$N$r$p$salt$hash" with a fresh random salt. Throws HashesBusy when too many are under way. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const key = await derive(password, salt, { N, r: R, p: P });

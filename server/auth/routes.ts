@@ -5,10 +5,15 @@ import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { refuse, TOO_MANY } from '../http/errors';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
+import { HashesBusy } from './hashGate';
+import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
 import { bearerToken } from './bearer';
 import { publicUser, type UserRow } from './users';
 
-const PER_ADDRESS_MAX = 10;
+/** Attempts per e-mail address (sign-in: failures per address and client) per minute. */
+export const PER_EMAIL_MAX = 10;
+/** Attempts per client address per minute and route, whatever the e-mail. */
+export const PER_CLIENT_MAX = 30;
 const MINUTE = 60_000;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 1024;
@@ -33,12 +38,36 @@ function passwordProblem(password: string): string | null {
 
 export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
   const { users, mail, limiter, config } = core;
+  const pending = new PendingRegistrations(core.db);
+  const cookiePath = `/api/apps/${config.appId}/auth`;
+  const secure = config.siteOrigin.startsWith('https:') ? '; Secure' : '';
 
-  /** Counts a hit for this route and address; false (and a 429 sent) when over the limit. */
-  function withinLimit(route: string, key: string, reply: FastifyReply): boolean {
-    if (limiter.allow(`auth:${route}:${key}`, PER_ADDRESS_MAX, MINUTE)) return true;
+  /** Counts a hit for this route per client and (when given) per e-mail; false (and a 429 sent) when over either. */
+  function withinLimit(route: string, request: FastifyRequest, email: string | null, reply: FastifyReply): boolean {
+    if (
+      limiter.allow(`auth:${route}:ip:${request.ip}`, PER_CLIENT_MAX, MINUTE) &&
+      (email === null || limiter.allow(`auth:${route}:${email}`, PER_EMAIL_MAX, MINUTE))
+    ) {
+      return true;
+    }
     void refuse(reply, 429, TOO_MANY);
     return false;
+  }
+
+  /** A password hash, or null (and a 429 sent) while the server already hashes as many as it will. */
+  async function hashed<T>(reply: FastifyReply, work: () => Promise<T>): Promise<T | null> {
+    try {
+      return await work();
+    } catch (err) {
+      if (!(err instanceof HashesBusy)) throw err;
+      void refuse(reply, 429, TOO_MANY);
+      return null;
+    }
+  }
+
+  function setPendingCookie(reply: FastifyReply, token: string | null): void {
+    const value = token ? `${token}; Max-Age=86400` : '; Max-Age=0';
+    reply.header('Set-Cookie', `${PENDING_COOKIE}=${value}; Path=${cookiePath}; HttpOnly; SameSite=Strict${secure}`);
   }
 
   function mailCode(user: UserRow, code: string): void {
@@ -61,17 +90,19 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     if (!EMAIL_PATTERN.test(email)) return refuse(reply, 400, 'Please enter a valid email address');
     const problem = passwordProblem(body.password);
     if (problem) return refuse(reply, 400, problem);
-    if (!withinLimit('register', email, reply)) return reply;
+    if (!withinLimit('register', request, email, reply)) return reply;
     if (users.byEmail(email)?.verified) return refuse(reply, 409, 'An account with this email already exists');
-    const passwordHash = await hashPassword(body.password);
+    const passwordHash = await hashed(reply, () => hashPassword(body.password));
+    if (passwordHash === null) return reply;
+    // The password waits beside this browser's registration; the account holds none until verified.
     const outcome = core.db.transaction(() => {
       const existing = users.byEmail(email);
       if (existing?.verified) return null;
-      const user = existing ?? users.create({ email, passwordHash });
-      if (existing) users.setPassword(existing.id, passwordHash);
-      return { user, code: users.issueOtp(user.id) };
+      const user = existing ?? users.create({ email, passwordHash: NO_PASSWORD_YET });
+      return { user, token: pending.add(user.id, passwordHash), code: users.issueOtp(user.id) };
     })();
     if (!outcome) return refuse(reply, 409, 'An account with this email already exists');
+    setPendingCookie(reply, outcome.token);
     mailCode(outcome.user, outcome.code);
     return { ok: true };
   });
@@ -80,21 +111,30 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const body = parse(otpBody, request, reply);
     if (!body) return reply;
     const email = normalizeEmail(body.email);
-    if (!withinLimit('verify', email, reply)) return reply;
+    if (!withinLimit('verify', request, email, reply)) return reply;
     const user = users.byEmail(email);
+    const chosen = user && !user.verified ? pending.passwordFor(user.id, cookieValue(request.headers.cookie, PENDING_COOKIE)) : undefined;
+    if (user && !user.verified && !chosen) {
+      return refuse(reply, 400, 'Please enter the code in the browser where you signed up.');
+    }
     const code = typeof body.otp_code === 'number' ? String(body.otp_code).padStart(6, '0') : body.otp_code.trim();
     const check = user ? users.checkOtp(user.id, code) : 'invalid';
     if (check === 'locked') return refuse(reply, 429, 'Too many attempts. Please request a new code.');
-    if (check === 'invalid' || !user) return refuse(reply, 400, 'Invalid or expired code');
-    users.markVerified(user.id);
-    return signedIn({ ...user, verified: 1 });
+    if (check === 'invalid' || !user || !chosen) return refuse(reply, 400, 'Invalid or expired code');
+    core.db.transaction(() => {
+      users.setPassword(user.id, chosen);
+      users.markVerified(user.id);
+      pending.clear(user.id);
+    })();
+    setPendingCookie(reply, null);
+    return signedIn({ ...user, password_hash: chosen, verified: 1 });
   });
 
   app.post('/auth/resend-otp', async (request, reply) => {
     const body = parse(emailOnly, request, reply);
     if (!body) return reply;
     const email = normalizeEmail(body.email);
-    if (!withinLimit('resend', email, reply)) return reply;
+    if (!withinLimit('resend', request, email, reply)) return reply;
     const user = users.byEmail(email);
     if (user && !user.verified) mailCode(user, users.issueOtp(user.id));
     return { ok: true };
@@ -104,7 +144,7 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const body = parse(emailOnly, request, reply);
     if (!body) return reply;
     const email = normalizeEmail(body.email);
-    if (!withinLimit('reset-request', email, reply)) return reply;
+    if (!withinLimit('reset-request', request, email, reply)) return reply;
     const user = users.byEmail(email);
     if (user) {
       const link = `${config.siteOrigin}/reset-password?token=${encodeURIComponent(users.issueResetToken(user.id))}`;
@@ -121,16 +161,18 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
   app.post('/auth/reset-password', async (request, reply) => {
     const body = parse(resetBody, request, reply);
     if (!body) return reply;
-    if (!withinLimit('reset', request.ip, reply)) return reply;
+    if (!withinLimit('reset', request, null, reply)) return reply;
     const problem = passwordProblem(body.new_password);
     if (problem) return refuse(reply, 400, problem);
-    const passwordHash = await hashPassword(body.new_password);
+    const passwordHash = await hashed(reply, () => hashPassword(body.new_password));
+    if (passwordHash === null) return reply;
     const done = core.db.transaction(() => {
       const userId = users.consumeResetToken(body.reset_token);
       if (!userId) return false;
       users.setPassword(userId, passwordHash);
       // The link proves the address; sessions opened with the old password end.
       users.markVerified(userId);
+      pending.clear(userId);
       users.endAllSessions(userId);
       return true;
     })();
@@ -142,10 +184,19 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const body = parse(credentials, request, reply);
     if (!body) return reply;
     const email = normalizeEmail(body.email);
-    if (!withinLimit('login', email, reply)) return reply;
+    if (!withinLimit('login', request, null, reply)) return reply;
+    // Failures count per address and client, so a stranger's wrong guesses never lock the owner out elsewhere.
+    const failures = `auth:login-failed:${email}:${request.ip}`;
+    if (!limiter.wouldAllow(failures, PER_EMAIL_MAX, MINUTE)) return refuse(reply, 429, TOO_MANY);
     const user = users.byEmail(email);
-    const valid = user ? await verifyPassword(body.password, user.password_hash) : await verifyAgainstNothing(body.password);
-    if (!user || !valid || !user.verified) return refuse(reply, 401, 'Invalid email or password');
+    const valid = await hashed(reply, () =>
+      user ? verifyPassword(body.password, user.password_hash) : verifyAgainstNothing(body.password),
+    );
+    if (valid === null) return reply;
+    if (!user || !valid || !user.verified) {
+      limiter.allow(failures, PER_EMAIL_MAX, MINUTE);
+      return refuse(reply, 401, 'Invalid email or password');
+    }
     return signedIn(user);
   });
 

@@ -149,11 +149,13 @@ export class UserStore {
     return token;
   }
 
-  /** Marks the token used and answers its user, or undefined for an unknown, used or expired token. */
+  /** Marks the token used and answers its user, or undefined for an unknown, used or expired token. Ends the user's other links. */
   consumeResetToken(token: string): string | undefined {
     const result = this.db
       .prepare('UPDATE reset_tokens SET used = 1 WHERE token_hash = ? AND used = 0 AND expires_at > ? RETURNING user_id')
       .get(digest(token), this.now()) as { user_id: string } | undefined;
+    // One reset ends every link sent before it.
+    if (result) this.db.prepare('DELETE FROM reset_tokens WHERE user_id = ? AND used = 0').run(result.user_id);
     return result?.user_id;
   }
 }

@@ -1,12 +1,15 @@
 // Paid parcel orders, newest first, as the live-sales widgets read them.
 import type { RecordStore } from '../entities/store';
+import { MAX_LIST_LIMIT } from '../entities/sqliteStore';
 import type { Order } from '../../src/shared/records';
 
-const PAID = new Set(['paid', 'completed']);
+const PAID = ['paid', 'completed'] as const;
+/** The most paid orders the public widgets and rosters read. */
+export const PAID_ORDERS_READ_MAX = MAX_LIST_LIMIT;
 
 /** An order whose money is in. */
 export function isPaidOrder(order: Pick<Order, 'status'>): boolean {
-  return PAID.has(order.status);
+  return (PAID as readonly string[]).includes(order.status);
 }
 
 /** When the order was paid (its creation for orders without a payment date). */
@@ -14,11 +17,15 @@ export function paidAt(order: Order): string {
   return typeof order.paid_date === 'string' && order.paid_date ? order.paid_date : order.created_date;
 }
 
-export function paidOrdersNewestFirst(records: RecordStore): Order[] {
-  const orders = records.list('Order', { sort: '-created_date' }) as unknown as Order[];
+/** Read by status through its index, so unpaid checkouts cost these readers nothing. */
+export function paidOrdersNewestFirst(records: RecordStore, limit = PAID_ORDERS_READ_MAX): Order[] {
+  const orders = PAID.flatMap(
+    (status) => records.list('Order', { filter: { status }, sort: '-created_date', limit }) as unknown as Order[],
+  );
   return orders
-    .filter((o) => isPaidOrder(o) && Array.isArray(o.items))
-    .sort((a, b) => paidAt(b).localeCompare(paidAt(a)));
+    .filter((o) => Array.isArray(o.items))
+    .sort((a, b) => paidAt(b).localeCompare(paidAt(a)))
+    .slice(0, limit);
 }
 
 /** "Amelia H." from "amelia  hart-jones": the first name and the initial of the last; "" without a name. */

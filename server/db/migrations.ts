@@ -9,6 +9,8 @@ import { ARCADE_MIGRATION } from '../affiliates/arcade/arcade';
 import { MILESTONE_CLAIMS_MIGRATION } from '../affiliates/milestones';
 import { ADMIN_AREA_MIGRATION } from '../admin/migration';
 import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
+import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
+import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -97,6 +99,8 @@ export const MIGRATIONS: Migration[] = [
   MILESTONE_CLAIMS_MIGRATION,
   ADMIN_AREA_MIGRATION,
   AFFILIATE_CREDENTIALS_MIGRATION,
+  PENDING_REGISTRATIONS_MIGRATION,
+  RECORD_STATUS_INDEX_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

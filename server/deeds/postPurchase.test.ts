@@ -183,7 +183,7 @@ describe('sendPurchaseConfirmation', () => {
       url: api('functions/sendPurchaseConfirmation'),
       payload: { order_id: id, fileBase64: 'A'.repeat(11_200_000) },
     });
-    expect(res.statusCode).toBe(400);
+    expect(res.statusCode).toBe(413);
   });
 
   it('sends nothing for an unpaid order', async () => {

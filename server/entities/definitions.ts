@@ -42,7 +42,11 @@ export interface EntityDef {
   createForced?: Record<string, unknown>;
   /** A client update may change only these fields (default: every declared field). */
   updateFields?: readonly string[];
+  /** Client creates allowed per client address within the window (anonymous writes). */
+  createLimit?: { max: number; windowMs: number };
 }
+
+const HOUR = 3_600_000;
 
 const WORLDS = WORLD_KEYS as readonly string[];
 
@@ -193,6 +197,7 @@ export const ENTITIES: Record<string, EntityDef> = {
     update: 'admin',
     delete: 'admin',
     createFields: ['email', 'source'],
+    createLimit: { max: 5, windowMs: HOUR },
     fields: {
       email: { type: 'email', required: true },
       source: { type: 'string', max: 100 },
@@ -237,6 +242,7 @@ export const ENTITIES: Record<string, EntityDef> = {
     delete: 'admin',
     visibleWhere: { approved: true },
     createForced: { approved: false },
+    createLimit: { max: 10, windowMs: HOUR },
     fields: {
       title: { type: 'string', max: 200 },
       description: { type: 'string', max: 5000 },

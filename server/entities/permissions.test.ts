@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { entityDef } from './definitions';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 
 type Role = 'visitor' | 'customer' | 'admin';
@@ -151,5 +152,18 @@ describe('record permissions', () => {
   it('answers 404 for another app id', async () => {
     const res = await t.app.inject({ url: '/api/apps/another-app/entities/Parcel' });
     expect(res.statusCode).toBe(404);
+  });
+
+  it.each([
+    { entity: 'Subscriber', body: (i: number) => ({ email: `flood${i}@x.test` }) },
+    { entity: 'GallerySubmission', body: (i: number) => ({ image_url: `/media/flood${i}.png` }) },
+  ])('refuses $entity creates past its per-address limit, other addresses unaffected', async ({ entity, body }) => {
+    const max = entityDef(entity)!.createLimit!.max;
+    const from = (ip: string, i: number) =>
+      t.app.inject({ method: 'POST', url: api(`entities/${entity}`), payload: body(i), remoteAddress: ip });
+    const statuses = [];
+    for (let i = 0; i <= max; i++) statuses.push((await from('203.0.113.50', i)).statusCode);
+    expect(statuses).toEqual([...Array(max).fill(201), 429]);
+    expect((await from('203.0.113.51', 99)).statusCode).toBe(201);
   });
 });

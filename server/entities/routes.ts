@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import type { SessionUser } from '../functions/types';
-import { refuse } from '../http/errors';
+import { refuse, TOO_MANY } from '../http/errors';
 import { entityDef, type EntityDef } from './definitions';
 import { clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
 import { parseSort, RecordQueryError } from './sqliteStore';
@@ -105,8 +105,12 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     const admitted = admit(request, reply, request.params.entity, 'create');
     if (!admitted) return reply;
     const { def, user } = admitted;
+    const limit = isAdmin(user) ? undefined : def.createLimit;
     try {
       const fields = parseClientWrite(request.params.entity, def, request.body, 'create');
+      if (limit && !core.limiter.allow(`create:${request.params.entity}:${request.ip}`, limit.max, limit.windowMs)) {
+        return refuse(reply, 429, TOO_MANY);
+      }
       const record = records.create(request.params.entity, fields);
       return reply.code(201).send(clientView(def, record, user, 'get'));
     } catch (err) {

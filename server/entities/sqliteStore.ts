@@ -62,22 +62,21 @@ function filterClause(field: string, value: unknown, params: unknown[]): string 
     params.push(value);
     return `${field} = ?`;
   }
-  const path = jsonPath(field);
-  if (value === null) {
-    params.push(path);
-    return `coalesce(json_type(data, ?), 'null') = 'null'`;
-  }
+  // The path is written into the statement (the field passed checkIdentifier), so expression indexes
+  // such as the one on an order's status can serve the filter.
+  const path = `'${jsonPath(field)}'`;
+  if (value === null) return `coalesce(json_type(data, ${path}), 'null') = 'null'`;
   switch (typeof value) {
     case 'boolean':
-      params.push(path, value ? 'true' : 'false');
-      return `json_type(data, ?) = ?`;
+      params.push(value ? 'true' : 'false');
+      return `json_type(data, ${path}) = ?`;
     case 'number':
       if (!Number.isFinite(value)) throw new RecordQueryError(`Invalid filter value for "${field}"`);
-      params.push(path, path, value);
-      return `json_type(data, ?) IN ('integer', 'real') AND json_extract(data, ?) = ?`;
+      params.push(value);
+      return `json_type(data, ${path}) IN ('integer', 'real') AND json_extract(data, ${path}) = ?`;
     case 'string':
-      params.push(path, path, value);
-      return `json_type(data, ?) = 'text' AND json_extract(data, ?) = ?`;
+      params.push(value);
+      return `json_type(data, ${path}) = 'text' AND json_extract(data, ${path}) = ?`;
     default:
       throw new RecordQueryError(`Invalid filter value for "${field}"`);
   }

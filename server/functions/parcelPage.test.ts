@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 import type { FastifyInstance } from 'fastify';
 import { startTestApp, type TestApp } from '../testing/testApp';
+import { REVIEWS_PER_HOUR } from './submitReview';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -29,6 +30,9 @@ function newParcel(fields: Record<string, unknown> = {}) {
 }
 
 describe('submitReview', () => {
+  // Each case from its own address: reviews are limited per client.
+  let caller = 0;
+  const nextIp = () => `10.1.${Math.floor(++caller / 250)}.${caller % 250}`;
   const ok = { success: true };
   const refused = (error: string) => ({ success: false, error });
 
@@ -50,7 +54,7 @@ describe('submitReview', () => {
   ])('answers %s', async (_case, changes, expected) => {
     const parcel = newParcel();
     const payload = { parcel_id: parcel.id, parcel_name: 'Claimed name', buyer_name: 'Ada L.', rating: 5, comment: 'Great', ...changes };
-    const res = await invoke('submitReview', payload);
+    const res = await invoke('submitReview', payload, nextIp());
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual(expected);
     const stored = app.core.records.list('Review', { filter: { parcel_id: parcel.id } });
@@ -59,7 +63,7 @@ describe('submitReview', () => {
 
   it('stores the trimmed review under the parcel’s own name, readable by anyone', async () => {
     const parcel = newParcel({ name: 'Quiet Basin' });
-    await invoke('submitReview', { parcel_id: parcel.id, parcel_name: 'Something else', buyer_name: '  Grace H. ', rating: 4, comment: '  Lovely  ' });
+    await invoke('submitReview', { parcel_id: parcel.id, parcel_name: 'Something else', buyer_name: '  Grace H. ', rating: 4, comment: '  Lovely  ' }, nextIp());
     const q = encodeURIComponent(JSON.stringify({ parcel_id: parcel.id }));
     const res = await app.inject({ method: 'GET', url: `${base()}/entities/Review?q=${q}&sort=-created_date&limit=100` });
     expect(res.statusCode).toBe(200);
@@ -72,8 +76,19 @@ describe('submitReview', () => {
     ['a rating sent as text', { rating: '5' }],
     ['no name', { buyer_name: undefined }],
   ])('refuses %s as a bad payload', async (_case, changes) => {
-    const res = await invoke('submitReview', { parcel_id: 'x', buyer_name: 'Ada', rating: 5, ...changes });
+    const res = await invoke('submitReview', { parcel_id: 'x', buyer_name: 'Ada', rating: 5, ...changes }, nextIp());
     expect(res.statusCode).toBe(400);
+  });
+
+  it('refuses a client past its reviews per hour, storing nothing more', async () => {
+    const parcel = newParcel();
+    const ip = nextIp();
+    const review = { parcel_id: parcel.id, buyer_name: 'Spam', rating: 1 };
+    const answers = [];
+    for (let i = 0; i <= REVIEWS_PER_HOUR; i++) answers.push((await invoke('submitReview', review, ip)).json().success);
+    expect(answers).toEqual([...Array(REVIEWS_PER_HOUR).fill(true), false]);
+    expect(app.core.records.list('Review', { filter: { parcel_id: parcel.id } })).toHaveLength(REVIEWS_PER_HOUR);
+    expect((await invoke('submitReview', review, nextIp())).json()).toEqual({ success: true });
   });
 });
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
-import { registerFunctionRoutes } from './routes';
+import { DEFAULT_FUNCTION_BODY_LIMIT, registerFunctionRoutes } from './routes';
 import { defineFunction, HttpError, type FunctionAccess, type ServerFunction } from './types';
 import { defineContract } from '../../src/shared/contracts/contract';
 import { createTestAffiliate } from '../testing/affiliates';
@@ -50,12 +50,19 @@ const counted = defineFunction({ ...whoAmI, name: 'counted' })({
   handler: () => ({ who: 'ok' }),
 });
 
+const carriesFile = defineFunction({ ...whoAmI, name: 'carriesFile' })({
+  access: 'public',
+  rateLimit: null,
+  bodyLimit: 4 * DEFAULT_FUNCTION_BODY_LIMIT,
+  handler: () => ({ who: 'file' }),
+});
+
 let t: TestApp;
 let app: FastifyInstance;
 beforeAll(async () => {
   t = await startTestApp({}, { featureSeeds: false });
   app = Fastify();
-  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, keyed, counted, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
+  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, keyed, counted, carriesFile, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
   registerFunctionRoutes(app, t.app.core, registry);
 });
 afterAll(async () => {
@@ -138,5 +145,21 @@ describe('server functions route', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await app.inject({ method: 'POST', url: '/functions/counted' })).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
+  });
+
+  it.each([
+    { name: 'counted', bytes: DEFAULT_FUNCTION_BODY_LIMIT + 1, status: 413 },
+    { name: 'nope', bytes: DEFAULT_FUNCTION_BODY_LIMIT + 1, status: 413 },
+    { name: 'carriesFile', bytes: 2 * DEFAULT_FUNCTION_BODY_LIMIT, status: 200 },
+    { name: 'carriesFile', bytes: 4 * DEFAULT_FUNCTION_BODY_LIMIT + 1, status: 413 },
+  ])('answers a $bytes-byte body to $name with $status', async ({ name, bytes, status }) => {
+    const filler = 'x'.repeat(bytes - '{"pad":""}'.length);
+    const res = await app.inject({
+      method: 'POST',
+      url: `/functions/${name}`,
+      headers: { 'content-type': 'application/json' },
+      payload: `{"pad":"${filler}"}`,
+    });
+    expect(res.statusCode).toBe(status);
   });
 });

@@ -6,8 +6,8 @@ import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
-/** Room for payloads that carry a file as base64. */
-const FUNCTION_BODY_LIMIT = 12 * 1024 * 1024;
+/** Body limit of a function that declares none; larger only for payloads that carry a file. */
+export const DEFAULT_FUNCTION_BODY_LIMIT = 64 * 1024;
 
 const DEFAULT_DENIED: Record<FunctionAccess, Refusal> = {
   public: { status: 403, body: { error: 'Forbidden' } },
@@ -25,57 +25,58 @@ export function registerFunctionRoutes(
   core: Core,
   registry: ReadonlyMap<string, ServerFunction> = serverFunctions,
 ): void {
-  app.post<{ Params: { name: string } }>(
-    '/functions/:name',
-    { bodyLimit: FUNCTION_BODY_LIMIT },
-    async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
-      const fn = registry.get(request.params.name);
-      if (!fn) return reply.code(404).send({ error: `Unknown function "${request.params.name.slice(0, 64)}"` });
-      const user = core.auth.userFor(request);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      let affiliate: StoredRecord | undefined;
-      const denied = fn.denied ?? DEFAULT_DENIED[fn.access];
-      if (fn.access === 'signed_in' && !user) return refuse(reply, denied);
-      if (fn.access === 'admin' && user?.role !== 'admin') return refuse(reply, denied);
-      if (fn.access === 'affiliate') {
-        affiliate = core.affiliateSessions.verify(body.affiliate_id, body.session_token) ?? undefined;
-        if (!affiliate) return refuse(reply, denied);
-      }
+  // One route per function, so each body is held to its function's own limit while it is read.
+  const serve = (fn: ServerFunction) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = core.auth.userFor(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    let affiliate: StoredRecord | undefined;
+    const denied = fn.denied ?? DEFAULT_DENIED[fn.access];
+    if (fn.access === 'signed_in' && !user) return refuse(reply, denied);
+    if (fn.access === 'admin' && user?.role !== 'admin') return refuse(reply, denied);
+    if (fn.access === 'affiliate') {
+      affiliate = core.affiliateSessions.verify(body.affiliate_id, body.session_token) ?? undefined;
+      if (!affiliate) return refuse(reply, denied);
+    }
 
-      const parsed = fn.input.safeParse(body);
-      if (!parsed.success) {
-        const issue = parsed.error.issues[0];
-        const where = issue?.path.length ? `${issue.path.join('.')}: ` : '';
-        return reply.code(400).send({ error: `Invalid input: ${where}${issue?.message ?? 'bad payload'}` });
-      }
+    const parsed = fn.input.safeParse(body);
+    if (!parsed.success) {
+      const issue = parsed.error.issues[0];
+      const where = issue?.path.length ? `${issue.path.join('.')}: ` : '';
+      return reply.code(400).send({ error: `Invalid input: ${where}${issue?.message ?? 'bad payload'}` });
+    }
 
-      const ctx: FunctionContext & { affiliate?: StoredRecord } = {
-        user,
-        records: core.records,
-        db: core.db,
-        mail: core.mail,
-        config: core.config,
-        automation: core.automation,
-        ip: request.ip,
-        log: request.log,
-        ...(affiliate ? { affiliate } : {}),
-      };
-      try {
-        const limit = fn.rateLimit;
-        if (limit && (limit.appliesTo?.(parsed.data, ctx) ?? true)) {
-          // The caller's own bucket first; a refused caller spends none of the payload's buckets.
-          const buckets = [request.ip, ...(limit.keys?.(parsed.data) ?? []).map((key) => `key:${key}`)];
-          if (!buckets.every((bucket) => core.limiter.allow(`fn:${fn.name}:${bucket}`, limit.max, limit.windowMs))) {
-            return refuse(reply, limit.refusal);
-          }
+    const ctx: FunctionContext & { affiliate?: StoredRecord } = {
+      user,
+      records: core.records,
+      db: core.db,
+      mail: core.mail,
+      config: core.config,
+      automation: core.automation,
+      ip: request.ip,
+      log: request.log,
+      ...(affiliate ? { affiliate } : {}),
+    };
+    try {
+      const limit = fn.rateLimit;
+      if (limit && (limit.appliesTo?.(parsed.data, ctx) ?? true)) {
+        // The caller's own bucket first; a refused caller spends none of the payload's buckets.
+        const buckets = [request.ip, ...(limit.keys?.(parsed.data) ?? []).map((key) => `key:${key}`)];
+        if (!buckets.every((bucket) => core.limiter.allow(`fn:${fn.name}:${bucket}`, limit.max, limit.windowMs))) {
+          return refuse(reply, limit.refusal);
         }
-        const answer = await fn.handler(parsed.data, ctx);
-        return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer === undefined ? {} : answer));
-      } catch (err) {
-        if (err instanceof HttpError) return reply.code(err.status).send(err.data);
-        request.log.error({ err, fn: fn.name }, 'server function failed');
-        return reply.code(500).send({ error: 'Internal server error' });
       }
-    },
+      const answer = await fn.handler(parsed.data, ctx);
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer === undefined ? {} : answer));
+    } catch (err) {
+      if (err instanceof HttpError) return reply.code(err.status).send(err.data);
+      request.log.error({ err, fn: fn.name }, 'server function failed');
+      return reply.code(500).send({ error: 'Internal server error' });
+    }
+  };
+  for (const fn of registry.values()) {
+    app.post(`/functions/${fn.name}`, { bodyLimit: fn.bodyLimit ?? DEFAULT_FUNCTION_BODY_LIMIT }, serve(fn));
+  }
+  app.post<{ Params: { name: string } }>('/functions/:name', { bodyLimit: DEFAULT_FUNCTION_BODY_LIMIT }, (request, reply) =>
+    reply.code(404).send({ error: `Unknown function "${request.params.name.slice(0, 64)}"` }),
   );
 }

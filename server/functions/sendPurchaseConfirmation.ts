@@ -6,7 +6,7 @@ import { confirmationMail } from '../deeds/confirmationMail';
 import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
 import { checkPdfAttachment } from '../deeds/pdfAttachment';
 import { certificateLink } from '../deeds/siteLinks';
-import { sendPurchaseConfirmation } from '../../src/shared/contracts/deeds';
+import { MAX_PDF_BASE64_LENGTH, sendPurchaseConfirmation } from '../../src/shared/contracts/deeds';
 import type { AnswerOf } from '../../src/shared/contracts/contract';
 import { readOwnerNote } from '../deeds/ownerNote';
 
@@ -14,6 +14,7 @@ const SENDS_PER_MINUTE = 20;
 
 export default defineFunction(sendPurchaseConfirmation)({
   access: 'public',
+  bodyLimit: MAX_PDF_BASE64_LENGTH + 4096,
   rateLimit: { max: SENDS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: TOO_MANY_ATTEMPTS } } },
   handler(req, ctx) {
     let attachment: string | null = null;

@@ -3,10 +3,16 @@ import { submitReview } from '../../src/shared/contracts/catalogue';
 
 const NAME_MAX = 80;
 const COMMENT_MAX = 1000;
+/** Reviews one client address may post per hour: enough for a household, not for a flood of one-star spam. */
+export const REVIEWS_PER_HOUR = 5;
 
 export default defineFunction(submitReview)({
   access: 'public',
-  rateLimit: null,
+  rateLimit: {
+    max: REVIEWS_PER_HOUR,
+    windowMs: 3_600_000,
+    refusal: { status: 200, body: { success: false, error: 'Too many reviews from here. Please try again later.' } },
+  },
   handler(payload, ctx) {
     const buyerName = payload.buyer_name.trim();
     const comment = (payload.comment ?? '').trim();

@@ -69,6 +69,8 @@ export interface FunctionSpec<C extends FunctionContract, A extends FunctionAcce
   rateLimit: RateLimit<z.infer<C['input']>> | null;
   /** The answer to a caller who fails `access` (defaults by level). */
   denied?: Refusal;
+  /** Largest body in bytes (413 beyond it); the router's small default unless the payload carries a file. */
+  bodyLimit?: number;
   handler(input: z.infer<C['input']>, ctx: ContextFor<A>): AnswerOf<C> | Promise<AnswerOf<C>>;
 }
 
@@ -78,6 +80,7 @@ export interface ServerFunction {
   access: FunctionAccess;
   rateLimit: RateLimit | null;
   denied?: Refusal;
+  bodyLimit?: number;
   handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
 }
 

@@ -2,14 +2,18 @@ import { describe, expect, it } from 'vitest';
 import Fastify from 'fastify';
 import { PNG } from 'pngjs';
 import jsQR from 'jsqr';
-import { parseQrQuery, registerQrStandIn } from './qr';
+import { MAX_SIDE, parseQrQuery, QR_RENDERS_PER_MINUTE, registerQrStandIn } from './qr';
+import { QrRenderer } from './qrRenderer';
+import { SlidingWindowLimiter } from '../rateLimiter';
 
-async function standIn() {
+async function standIn(renderer = new QrRenderer()) {
   const app = Fastify();
-  registerQrStandIn(app);
+  registerQrStandIn(app, { limiter: new SlidingWindowLimiter() }, renderer);
   await app.ready();
   return app;
 }
+
+const qrUrl = (size: string, data: string) => `/outside/qr/v1/create-qr-code/?size=${size}&data=${encodeURIComponent(data)}`;
 
 function darkAt(png: PNG, x: number, y: number) {
   return png.data[(y * png.width + x) * 4] < 128;
@@ -55,6 +59,35 @@ describe('QR-image stand-in', () => {
     const res = await app.inject({ url: `/outside/qr/v1/create-qr-code/?size=300x300&data=${'9'.repeat(8000)}` });
     expect(res.statusCode).toBe(400);
     expect(res.headers['access-control-allow-origin']).toBe('*');
+    await app.close();
+  });
+
+  it('caps the side at the largest size the pages ask for', async () => {
+    const app = await standIn();
+    const res = await app.inject({ url: qrUrl('2000x2000', 'big') });
+    expect(PNG.sync.read(res.rawPayload).width).toBe(MAX_SIDE);
+    await app.close();
+  });
+
+  it('draws each distinct query once and answers repeats from its cache', async () => {
+    const renderer = new QrRenderer();
+    const app = await standIn(renderer);
+    const first = await app.inject({ url: qrUrl('300x300', 'same') });
+    const again = await Promise.all([1, 2, 3].map(() => app.inject({ url: qrUrl('300x300', 'same') })));
+    await app.inject({ url: qrUrl('300x300', 'other') });
+    expect(again.map((r) => r.rawPayload.equals(first.rawPayload))).toEqual([true, true, true]);
+    expect(renderer.renders).toBe(2);
+    await app.close();
+  });
+
+  it('answers 429 to a caller past its renders per minute', async () => {
+    const app = await standIn();
+    const statuses: number[] = [];
+    for (let i = 0; i <= QR_RENDERS_PER_MINUTE; i += 1) {
+      statuses.push((await app.inject({ url: qrUrl('64x64', `n${i % 3}`) })).statusCode);
+    }
+    expect(statuses.slice(0, -1).every((s) => s === 200)).toBe(true);
+    expect(statuses.at(-1)).toBe(429);
     await app.close();
   });
 });

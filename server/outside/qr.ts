@@ -1,12 +1,16 @@
 // Stand-in for the outside QR-image service: GET <prefix>/v1/create-qr-code/?size=WxH&data=…
 // &margin=<px>&color=r-g-b&bgcolor=r-g-b answers a PNG. Canvases draw these images, hence the open CORS.
-import QRCode from 'qrcode';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Core } from '../core';
+import type { SlidingWindowLimiter } from '../rateLimiter';
+import { TOO_MANY } from '../http/errors';
+import { QrRenderer, RendererBusy } from './qrRenderer';
 
 export const QR_STAND_IN_PREFIX = '/outside/qr';
 
 const MIN_SIDE = 64;
-const MAX_SIDE = 2000;
+/** The largest code the pages ask for. */
+export const MAX_SIDE = 1200;
 
 export interface QrImageRequest {
   side: number;
@@ -41,38 +45,40 @@ export function parseQrQuery(query: Record<string, unknown>): QrImageRequest | {
   return { side, data, marginPx: Math.min(margin, side / 4), dark, light };
 }
 
-export async function renderQrPng(req: QrImageRequest): Promise<Buffer> {
-  const modules = QRCode.create(req.data, { errorCorrectionLevel: 'M' }).modules.size;
-  // The library's margin counts modules; solve for the one that gives the wanted pixels at this width.
-  const margin = (req.marginPx * modules) / (req.side - 2 * req.marginPx);
-  return QRCode.toBuffer(req.data, {
-    type: 'png',
-    errorCorrectionLevel: 'M',
-    width: req.side,
-    margin,
-    color: { dark: req.dark, light: req.light },
-  });
-}
+/** Renders per caller address per minute. */
+export const QR_RENDERS_PER_MINUTE = 120;
 
-async function answer(request: FastifyRequest, reply: FastifyReply) {
-  reply.header('Access-Control-Allow-Origin', '*');
-  const parsed = parseQrQuery(request.query as Record<string, unknown>);
-  if ('error' in parsed) return reply.code(400).send({ message: parsed.error });
-  let png: Buffer;
-  try {
-    png = await renderQrPng(parsed);
-  } catch {
-    return reply.code(400).send({ message: 'data is too long for a QR code' });
-  }
-  return reply
-    .header('Content-Type', 'image/png')
-    .header('X-Content-Type-Options', 'nosniff')
-    .header('Cache-Control', 'public, max-age=86400')
-    .send(png);
+function answerWith(renderer: QrRenderer, limiter: SlidingWindowLimiter) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    const parsed = parseQrQuery(request.query as Record<string, unknown>);
+    if ('error' in parsed) return reply.code(400).send({ message: parsed.error });
+    if (!limiter.allow(`qr:${request.ip}`, QR_RENDERS_PER_MINUTE, 60_000)) {
+      return reply.code(429).header('Retry-After', '60').send({ message: TOO_MANY });
+    }
+    let png: Buffer;
+    try {
+      png = await renderer.render(parsed);
+    } catch (err) {
+      if (err instanceof RendererBusy) return reply.code(503).header('Retry-After', '5').send({ message: 'Busy, try again shortly' });
+      return reply.code(400).send({ message: 'data is too long for a QR code' });
+    }
+    return reply
+      .header('Content-Type', 'image/png')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(png);
+  };
 }
 
 /** Served at QR_STAND_IN_PREFIX, the client's local default of QR_SERVICE_URL. */
-export function registerQrStandIn(app: FastifyInstance): void {
+export function registerQrStandIn(
+  app: FastifyInstance,
+  core: Pick<Core, 'limiter'>,
+  renderer: QrRenderer = new QrRenderer(),
+): void {
+  const answer = answerWith(renderer, core.limiter);
+  app.addHook('onClose', () => renderer.close());
   app.get(`${QR_STAND_IN_PREFIX}/v1/create-qr-code/`, answer);
   app.get(`${QR_STAND_IN_PREFIX}/v1/create-qr-code`, answer);
 }

@@ -3,6 +3,7 @@ import type { SessionUser } from '../functions/types';
 import { api, bearer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { eventFor } from './routes';
 import type { LiveEvent } from './bus';
+import { STREAMS_PER_CLIENT } from './streamSlots';
 
 const visitor = null;
 const customer: SessionUser = { id: 'u1', email: 'c@x.test', full_name: '', role: 'user' };
@@ -99,5 +100,22 @@ describe('realtime stream', () => {
     expect(await visitorStream.next()).toMatchObject({ topic: 'entity:Parcel', id: parcel.id, data: { name: 'Live' } });
     visitorStream.close();
     adminStream.close();
+  });
+
+  it('refuses a client past its share of open streams, and takes it back once one closes', async () => {
+    const streams = [];
+    for (let i = 0; i < STREAMS_PER_CLIENT; i++) streams.push(await openStream(null));
+    const refused = await fetch(`${base}${api('realtime')}`);
+    expect(refused.status).toBe(429);
+    streams.pop()!.close();
+    // The server learns of the close asynchronously; ask until it has.
+    let status = 429;
+    while (status === 429) {
+      const controller = new AbortController();
+      status = (await fetch(`${base}${api('realtime')}`, { signal: controller.signal })).status;
+      controller.abort();
+    }
+    expect(status).toBe(200);
+    for (const s of streams) s.close();
   });
 });

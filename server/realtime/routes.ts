@@ -9,6 +9,8 @@ import { clientView, visibleTo } from '../entities/permissions';
 import type { SessionUser } from '../functions/types';
 import type { ConversationChange, LiveEvent } from './bus';
 import { browserOwnerOf, userOwner } from '../agents/owners';
+import { refuse, TOO_MANY } from '../http/errors';
+import { StreamSlots } from './streamSlots';
 
 export const PING_INTERVAL_MS = 25_000;
 
@@ -30,13 +32,15 @@ function conversationVisible(event: ConversationChange, user: SessionUser | null
   return (browser !== null && event.owner === browser) || (user !== null && event.owner === userOwner(user.id));
 }
 
-export function registerRealtime(app: FastifyInstance, core: Core): void {
+export function registerRealtime(app: FastifyInstance, core: Core, slots = new StreamSlots()): void {
   const open = new Set<ServerResponse>();
   app.addHook('preClose', async () => {
     for (const res of open) res.end();
   });
 
   app.get('/realtime', (request, reply) => {
+    const release = slots.take(request.ip);
+    if (!release) return refuse(reply.header('Retry-After', '30'), 429, TOO_MANY);
     const token = bearerToken(request);
     // Looked up per event, so a revoked or expired session stops receiving at once.
     const currentUser = () => {
@@ -60,6 +64,7 @@ export function registerRealtime(app: FastifyInstance, core: Core): void {
     });
     const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);
     res.on('close', () => {
+      release();
       clearInterval(ping);
       unsubscribe();
       open.delete(res);

@@ -107,9 +107,20 @@ export async function registerCustomer(app: FastifyInstance, email: string, pass
   const reg = await app.inject({ method: 'POST', url: api('auth/register'), payload: { email, password } });
   if (reg.statusCode !== 200) throw new Error(`register failed: ${reg.statusCode} ${reg.body}`);
   const code = /\b(\d{6})\b/.exec(lastMailTo(app, email.trim().toLowerCase()).text)?.[1];
-  const res = await app.inject({ method: 'POST', url: api('auth/verify-otp'), payload: { email, otp_code: code } });
+  const res = await app.inject({
+    method: 'POST',
+    url: api('auth/verify-otp'),
+    payload: { email, otp_code: code },
+    headers: pendingCookie(reg),
+  });
   if (res.statusCode !== 200) throw new Error(`verify failed: ${res.statusCode} ${res.body}`);
   return res.json().access_token as string;
+}
+
+/** The registering browser's cookie, as a header for the code check. */
+export function pendingCookie(registration: { headers: Record<string, unknown> }): Record<string, string> {
+  const set = String(registration.headers['set-cookie'] ?? '');
+  return { cookie: set.split(';')[0] };
 }
 
 export function bearer(token: string | null): Record<string, string> {

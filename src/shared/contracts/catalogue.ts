@@ -16,11 +16,12 @@ export const generateParcelImages = defineContract<{ images: string[] }>()(
 // Loose shapes on purpose: out-of-range values are answered as ordinary refusals, not 400s.
 export const submitReview = defineContract<{ success: true } | { success: false; error: string }>()(
   'submitReview',
+  // Lengths past the form's own limits are refused here; those within are answered as ordinary refusals.
   z.object({
-    parcel_id: z.string(),
-    parcel_name: z.string().optional(),
-    buyer_name: z.string(),
+    parcel_id: z.string().max(64),
+    parcel_name: z.string().max(500).optional(),
+    buyer_name: z.string().max(800),
     rating: z.number(),
-    comment: z.string().optional(),
+    comment: z.string().max(10_000).optional(),
   }),
 );
