@@ -7,7 +7,7 @@ import type { AdminBusinessOverview } from '../../src/shared/contracts/admin';
 import { fromCents, sumCents, toCents } from '../../src/shared/money';
 import { activeMemberEmails } from '../content/memberships';
 import { activityCheckpoint, checkStamps } from './automation/runs';
-import { isPaidOrder } from './automation/reconciliation';
+import { isPaidOrder } from '../../src/shared/paidOrders';
 import { hasPendingCommission } from './commission';
 
 function paidAt(order: Order): Date {

@@ -3,13 +3,12 @@ import type { Affiliate, Order } from '../../src/shared/records';
 import type { AffiliateAccount, AffiliateLeaderboardEntry, ReferredOrder } from '../../src/shared/contracts/affiliates';
 import { fromCents } from '../../src/shared/money';
 import { affiliateStats, directCredits, type MoneyStores } from './money';
-
-const PAID = new Set(['paid', 'completed']);
+import { isPaidOrder } from '../../src/shared/paidOrders';
 
 function referredOrders(stores: MoneyStores, affiliate: Affiliate): ReferredOrder[] {
   const credits = directCredits(stores.db, affiliate.id);
   return (stores.records.list('Order', { filter: { affiliate_code: affiliate.code }, sort: '-created_date' }) as unknown as Order[])
-    .filter((order) => PAID.has(order.status) && credits.has(order.id))
+    .filter((order) => isPaidOrder(order) && credits.has(order.id))
     .map((order) => {
       const credit = credits.get(order.id)!;
       return {

@@ -1,7 +1,8 @@
 // The admin assistant's read-only tools: each reads the store as it stands and answers plain data.
 import type { Order } from '../../src/shared/records';
 import { fromCents, sumCents, toCents } from '../../src/shared/money';
-import { isPaidOrder, paidAt } from '../catalogue/paidOrders';
+import { paidAt } from '../catalogue/paidOrders';
+import { isPaidOrder } from '../../src/shared/paidOrders';
 import { affiliateStats } from '../affiliates/money';
 import type { Affiliate } from '../../src/shared/records';
 import type { AgentContext } from './agent';

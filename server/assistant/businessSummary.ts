@@ -1,6 +1,7 @@
 // The admins' business summary: live figures from the store. Only ever built for an admin caller.
 import type { RecordStore } from '../entities/store';
 import { formatUsd, fromCents, percentOf, sumCents, toCents } from '../../src/shared/money';
+import { isPaidOrder } from '../../src/shared/paidOrders';
 
 const CHARITY_SHARE = 0.2;
 
@@ -10,7 +11,7 @@ function count(n: number, one: string, many: string): string {
 
 export function businessSummary(records: RecordStore): string {
   const orders = records.list('Order');
-  const paid = orders.filter((o) => o.status === 'paid' || o.status === 'completed');
+  const paid = orders.filter(isPaidOrder);
   const pending = orders.length - paid.length;
   const revenueCents = sumCents(paid.map((o) => toCents(typeof o.total === 'number' ? o.total : 0)));
   const averageCents = paid.length > 0 ? Math.round(revenueCents / paid.length) : 0;

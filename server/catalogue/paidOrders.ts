@@ -2,15 +2,10 @@
 import type { RecordStore } from '../entities/store';
 import { MAX_LIST_LIMIT } from '../entities/sqliteStore';
 import type { Order } from '../../src/shared/records';
+import { PAID_ORDER_STATUSES } from '../../src/shared/paidOrders';
 
-const PAID = ['paid', 'completed'] as const;
 /** The most paid orders the public widgets and rosters read. */
 export const PAID_ORDERS_READ_MAX = MAX_LIST_LIMIT;
-
-/** An order whose money is in. */
-export function isPaidOrder(order: Pick<Order, 'status'>): boolean {
-  return (PAID as readonly string[]).includes(order.status);
-}
 
 /** When the order was paid (its creation for orders without a payment date). */
 export function paidAt(order: Order): string {
@@ -19,7 +14,7 @@ export function paidAt(order: Order): string {
 
 /** Read by status through its index, so unpaid checkouts cost these readers nothing. */
 export function paidOrdersNewestFirst(records: RecordStore, limit = PAID_ORDERS_READ_MAX): Order[] {
-  const orders = PAID.flatMap(
+  const orders = PAID_ORDER_STATUSES.flatMap(
     (status) => records.list('Order', { filter: { status }, sort: '-created_date', limit }) as unknown as Order[],
   );
   return orders

@@ -6,13 +6,12 @@ import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/shared/ownerMil
 import { normalizeEmail } from '../../src/shared/email';
 import { orderWorlds } from './paidOrder';
 import { mintSingleUseCode } from './rewardCodes';
-
-const PAID = new Set(['paid', 'completed']);
+import { isPaidOrder } from '../../src/shared/paidOrders';
 
 /** The worlds on which the address owns parcels through paid orders, in the world tables' order. */
 export function ownedWorlds(records: RecordStore, email: string): string[] {
   const orders = records.list('Order', { filter: { buyer_email: normalizeEmail(email) } }) as unknown as Order[];
-  const owned = new Set(orders.filter((o) => PAID.has(o.status)).flatMap(orderWorlds));
+  const owned = new Set(orders.filter(isPaidOrder).flatMap(orderWorlds));
   return WORLD_KEYS.filter((world) => owned.has(world));
 }
 

@@ -1,5 +1,6 @@
 import type { RecordStore } from '../entities/store';
 import type { Order } from '../../src/shared/records';
+import { isPaidOrder } from '../../src/shared/paidOrders';
 
 export const ORDER_NOT_FOUND = 'Order not found.';
 
@@ -7,7 +8,7 @@ export const ORDER_NOT_FOUND = 'Order not found.';
 export function findPaidOrder(records: RecordStore, orderId: string): Order | null {
   if (!orderId) return null;
   const order = records.get('Order', orderId) as unknown as Order | null;
-  return order && (order.status === 'paid' || order.status === 'completed') ? order : null;
+  return order && isPaidOrder(order) ? order : null;
 }
 
 /** The order's parcels: its items, else the single-parcel fields at the top level. */

@@ -3,8 +3,7 @@
 import type { RecordStore, StoredRecord } from '../entities/store';
 import { normalizeEmail } from '../../src/shared/email';
 import type { LookedUpOrder } from '../../src/shared/lookedUpOrder';
-
-const SHOWN_STATUSES = new Set(['paid', 'completed']);
+import { isPaidOrder } from '../../src/shared/paidOrders';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -30,6 +29,6 @@ export function ordersByEmail(records: RecordStore, email: string): LookedUpOrde
   if (!wanted) return [];
   return records
     .list('Order', { sort: '-created_date' })
-    .filter((order) => SHOWN_STATUSES.has(String(order.status)) && normalizeEmail(String(order.buyer_email ?? '')) === wanted)
+    .filter((order) => isPaidOrder(order) && normalizeEmail(String(order.buyer_email ?? '')) === wanted)
     .map(lookedUp);
 }

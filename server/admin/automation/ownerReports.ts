@@ -6,7 +6,7 @@ import type { Order } from '../../../src/shared/records';
 import { formatUsd, fromCents, percentOf, sumCents, toCents } from '../../../src/shared/money';
 import { escapeHtml } from '../../../src/shared/htmlEscape';
 import { activityCheckpoint, setActivityCheckpoint } from './runs';
-import { isPaidOrder } from './reconciliation';
+import { isPaidOrder } from '../../../src/shared/paidOrders';
 
 export interface ReportDeps {
   db: Database;

@@ -3,6 +3,7 @@ import type { RecordStore } from '../../entities/store';
 import type { Affiliate, GiftCard, Order, Parcel } from '../../../src/shared/records';
 import { formatUsd, fromCents, sumCents, toCents } from '../../../src/shared/money';
 import type { CheckResult } from './runs';
+import { isPaidOrder } from '../../../src/shared/paidOrders';
 
 export interface Books {
   paidOrders: Order[];
@@ -11,10 +12,6 @@ export interface Books {
   giftCards: GiftCard[];
   /** What the affiliate ledger holds for an affiliate: every commission credited and every payout (dollars). */
   ledger(affiliate: Affiliate): { credited: number; paidOut: number };
-}
-
-export function isPaidOrder(order: { status?: unknown }): boolean {
-  return order.status === 'paid' || order.status === 'completed';
 }
 
 function itemsOf(order: Order): Order['items'] {

@@ -2,12 +2,9 @@
 import type { Affiliate, Order } from '../../shared/records';
 import { roundHalfUp } from '../../shared/money';
 import { amountOf } from '../adminFormat';
+import { isPaidOrder } from '../../shared/paidOrders';
 
 export type DashboardOrder = Partial<Order> & { id: string };
-
-export function isPaid(order: DashboardOrder): boolean {
-  return order.status === 'paid' || order.status === 'completed';
-}
 
 export interface DashboardFigures {
   revenue: number;
@@ -22,7 +19,7 @@ export interface DashboardFigures {
 }
 
 export function dashboardFigures(orders: DashboardOrder[]): DashboardFigures {
-  const paid = orders.filter(isPaid);
+  const paid = orders.filter(isPaidOrder);
   const revenue = paid.reduce((sum, order) => sum + amountOf(order.total), 0);
   const pending = orders.filter((order) => order.status === 'pending').length;
   return {
@@ -40,7 +37,7 @@ export function dashboardFigures(orders: DashboardOrder[]): DashboardFigures {
 /** The buyer 10 % by charity, largest first; ties keep first appearance (newest order first). */
 export function charityBreakdown(orders: DashboardOrder[]): { name: string; amount: number }[] {
   const sums = new Map<string, number>();
-  for (const order of orders.filter(isPaid)) {
+  for (const order of orders.filter(isPaidOrder)) {
     const name = typeof order.charity === 'string' && order.charity !== '' ? order.charity : 'Unspecified';
     sums.set(name, (sums.get(name) ?? 0) + 0.1 * amountOf(order.total));
   }
@@ -57,7 +54,7 @@ export type LeaderboardEntry = Affiliate & { refSales: number; refVolume: number
 /** Affiliates ranked by the volume of the paid orders carrying their exact code. */
 export function affiliateLeaderboard(orders: DashboardOrder[], affiliates: Affiliate[]): LeaderboardEntry[] {
   const tally = new Map<string, { sales: number; volume: number; parcels: number }>();
-  for (const order of orders.filter(isPaid)) {
+  for (const order of orders.filter(isPaidOrder)) {
     const code = order.affiliate_code;
     if (typeof code !== 'string' || code === '') continue;
     const entry = tally.get(code) ?? { sales: 0, volume: 0, parcels: 0 };
