@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
 import { Toaster } from 'sonner';
+import { createQueryClient } from './queryClient';
 import { AppRoutes } from './routes/AppRoutes';
 import { NavigationTracker } from './routes/NavigationTracker';
 import { AuthProvider } from './session/AuthProvider';
 
-// Its one user is the not-found page's current-user question: asked once, never retried.
-const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, staleTime: 60_000 } },
-});
+const queryClient = createQueryClient();
 
 export function App() {
   return (

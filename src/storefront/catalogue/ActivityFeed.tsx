@@ -1,17 +1,10 @@
 import { Radio } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
-import type { ActivityEntry } from '../../shared/liveSales';
+import { useRecentActivity } from './queries';
 import { timeAgo } from './timeAgo';
-import { useInitialLoad } from './useInitialLoad';
-
-const loadActivity = () =>
-  apiClient.functions
-    .invoke<{ activity?: ActivityEntry[] }>('getRecentActivity', {})
-    .then(({ data }) => (Array.isArray(data?.activity) ? data.activity : []));
 
 /** The strip of recent claims; draws nothing until there is one. */
 export default function ActivityFeed() {
-  const { value: entries, loading } = useInitialLoad(loadActivity, []);
+  const { entries, loading } = useRecentActivity();
 
   if (loading || entries.length === 0) return null;
 

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { Flame, Tag, Timer, X } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
-import type { FlashSale } from '../../shared/liveSales';
+import { useFlashSale } from './queries';
 import { worldCatalogueHref } from './catalogueLinks';
 
 /** Milliseconds left until `endTime`, never below 0; NaN for an unreadable date. */
@@ -18,22 +17,11 @@ function hoursMinutesSeconds(ms: number): string {
 
 /** The running flash sale with its countdown; draws nothing without one. */
 export default function FlashSaleBanner() {
-  const [sale, setSale] = useState<FlashSale | null>(null);
+  const running = useFlashSale();
+  const [ended, setEnded] = useState(false);
   const [countdown, setCountdown] = useState('');
   const [dismissed, setDismissed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    apiClient.functions
-      .invoke<FlashSale>('getFlashSale', {})
-      .then(({ data }) => {
-        if (live && data && data.active === true) setSale(data);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
+  const sale = ended ? null : running;
 
   const endTime = sale?.end_time;
   // Before the paint, so the banner's first frame already holds the countdown and nothing in it moves.
@@ -43,7 +31,7 @@ export default function FlashSaleBanner() {
       const left = timeLeft(endTime, Date.now());
       // An unreadable end counts as ended, like one that has passed.
       if (!(left > 0)) {
-        setSale(null);
+        setEnded(true);
         return;
       }
       setCountdown(hoursMinutesSeconds(left));

@@ -4,18 +4,7 @@ import type { Parcel } from '../../shared/records';
 import { Image } from '../../shared/Image';
 import { CountdownText } from '../../shared/CountdownText';
 import { formatMoney } from '../../shared/money';
-import { loadCatalogueList } from './catalogueList';
-import { useInitialLoad } from './useInitialLoad';
-
-/** Available parcels whose drop ends after `now`, in list order. */
-function liveDrops(parcels: readonly Parcel[], now: number): Parcel[] {
-  return parcels.filter(
-    (p) => p.available === true && !!p.drop_end_date && new Date(p.drop_end_date).getTime() > now,
-  );
-}
-
-// The selection is made once, when the answer arrives: a drop that ends later keeps its card.
-const loadLiveDrops = () => loadCatalogueList().then((list) => liveDrops(list, Date.now()));
+import { useLiveDrops } from './queries';
 
 function DropCard({ parcel }: { parcel: Parcel }) {
   return (
@@ -53,7 +42,7 @@ function DropCard({ parcel }: { parcel: Parcel }) {
 
 /** The live limited drops, chosen once when the list arrives; nothing without one. */
 export function LimitedDrops() {
-  const { value: drops, loading } = useInitialLoad(loadLiveDrops, []);
+  const { drops, loading } = useLiveDrops();
 
   if (loading || drops.length === 0) return null;
 

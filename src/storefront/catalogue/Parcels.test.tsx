@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import type { Parcel } from '../../shared/records';
 import Parcels from './Parcels';
 
@@ -27,7 +28,7 @@ function Where() {
 }
 
 async function open(path: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path="/parcels" element={<Parcels />} />
@@ -100,7 +101,7 @@ describe('Parcels', () => {
   it('one list request feeds both the grid and the limited drops', async () => {
     const drop = parcel('d1', { name: 'Last Light', drop_end_date: new Date(Date.now() + 86_400_000).toISOString() });
     api.list.mockReset().mockResolvedValue([...PARCELS, drop]);
-    render(
+    renderWithQueries(
       <MemoryRouter initialEntries={['/parcels']}>
         <Parcels />
       </MemoryRouter>,
@@ -114,7 +115,7 @@ describe('Parcels', () => {
 
   it('a failed list shows the empty line, "many" and zero counts', async () => {
     api.list.mockReset().mockRejectedValue(new Error('offline'));
-    render(
+    renderWithQueries(
       <MemoryRouter initialEntries={['/parcels']}>
         <Parcels />
       </MemoryRouter>,

@@ -7,11 +7,10 @@ import { WORLD_KEYS } from '../../shared/worlds';
 import { StarField } from '../../shared/StarField';
 import { ParcelCard } from '../../shared/ParcelCard';
 import { availableByWorld, selectedWorld, visibleParcels } from './catalogueFilter';
-import { loadCatalogueList } from './catalogueList';
 import { LimitedDrops } from './LimitedDrops';
 import { ParcelCarousel } from './ParcelCarousel';
 import { useNarrowScreen } from './useNarrowScreen';
-import { useInitialLoad } from './useInitialLoad';
+import { useCatalogueList } from './queries';
 
 // Separate units: the map brings the 3D engine with it.
 // A map module that cannot be fetched leaves its links in the frame, not the whole-page error.
@@ -54,7 +53,7 @@ function chipCountClass(selected: boolean, count: number): string {
 
 /** The catalogue: every parcel, narrowed by the world in the address and a free-text search. */
 export default function Parcels() {
-  const { value: parcels, loading } = useInitialLoad(loadCatalogueList, []);
+  const { parcels, loading } = useCatalogueList();
   const [search, setSearch] = useState('');
   const [params, setParams] = useSearchParams();
   const narrow = useNarrowScreen();

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import type { Parcel } from '../../shared/records';
 import PlanetLanding from './PlanetLanding';
 import { WORLD_PAGES } from './worldPages';
@@ -15,7 +16,7 @@ const parcel = (id: string, price: number): Parcel =>
 const description = () => document.head.querySelector('meta[name="description"]')?.getAttribute('content');
 
 function open(path: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <nav>
         <Link to="/planet/Venus">to Venus</Link>

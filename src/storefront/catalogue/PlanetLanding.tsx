@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, ArrowRight, Check, Globe } from 'lucide-react';
 import { buttonClass } from '../../platform/ui/Button';
 import { SpinnerRing } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
 import type { Parcel } from '../../shared/records';
 import { roundHalfUp } from '../../shared/money';
 import { StarField } from '../../shared/StarField';
@@ -11,6 +10,7 @@ import { ParcelCard } from '../../shared/ParcelCard';
 import { worldPageFor } from './worldPages';
 import { worldCatalogueHref } from './catalogueLinks';
 import { SITE_TITLE, setWorldHead } from './worldHead';
+import { useWorldParcels } from './queries';
 
 const POINTS = [
   { title: 'Real Coordinates', line: 'Verified GPS location etched on your deed forever.' },
@@ -32,7 +32,7 @@ export default function PlanetLanding() {
   const { world_key: worldKey } = useParams();
   const found = worldPageFor(worldKey);
   const key = found?.key;
-  const [result, setResult] = useState<{ key: string; parcels: Parcel[] } | null>(null);
+  const worldParcels = useWorldParcels(key);
 
   const title = found?.page.title;
   const description = found?.page.metaDescription;
@@ -43,20 +43,6 @@ export default function PlanetLanding() {
       document.title = SITE_TITLE;
     };
   }, [title, description]);
-
-  useEffect(() => {
-    if (!key) return;
-    let live = true;
-    apiClient.entities.Parcel.filter({ planet: key, available: true }, 'order_index', 100)
-      .then((list) => (list ?? []) as unknown as Parcel[])
-      .catch(() => [] as Parcel[])
-      .then((parcels) => {
-        if (live) setResult({ key, parcels });
-      });
-    return () => {
-      live = false;
-    };
-  }, [key]);
 
   if (!found) {
     return (
@@ -70,9 +56,8 @@ export default function PlanetLanding() {
   }
 
   const { key: world, page } = found;
-  // An answer for an earlier key is not this world's.
-  const loading = result?.key !== world;
-  const parcels = loading ? [] : result.parcels;
+  const loading = worldParcels === undefined;
+  const parcels = worldParcels ?? [];
   const count = parcels.length;
 
   return (

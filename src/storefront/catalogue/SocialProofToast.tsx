@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MapPin, ShoppingBag, X } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
 import type { ActivityEntry } from '../../shared/liveSales';
+import { useRecentActivity } from './queries';
 
 /** The backend sends no location; one of these is shown beside each claim. */
 const TOAST_STATES = [
@@ -36,26 +36,15 @@ interface Toast {
 
 /** One recent claim at a time in the corner of wide screens. */
 export default function SocialProofToast() {
-  const [entries, setEntries] = useState<ActivityEntry[]>([]);
+  // Narrow screens never show the toast, so they never ask.
+  const [wide] = useState(() => !window.matchMedia?.(NARROW).matches);
+  const { entries } = useRecentActivity(wide);
   const [toast, setToast] = useState<Toast | null>(null);
   const [visible, setVisible] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (window.matchMedia?.(NARROW).matches) return;
-    let live = true;
-    apiClient.functions
-      .invoke<{ activity?: ActivityEntry[] }>('getRecentActivity', {})
-      .then(({ data }) => {
-        if (live && Array.isArray(data?.activity)) setEntries(data.activity);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      clearTimeout(hideTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   useEffect(() => {
     if (entries.length === 0 || dismissed) return;

@@ -1,17 +1,10 @@
 import { Flame } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
 import { ParcelCard } from '../../shared/ParcelCard';
-import type { TrendingParcel } from '../../shared/liveSales';
-import { useInitialLoad } from './useInitialLoad';
-
-const loadTrending = () =>
-  apiClient.functions
-    .invoke<{ trending?: TrendingParcel[] }>('getTrendingParcels')
-    .then(({ data }) => (Array.isArray(data?.trending) ? data.trending : []));
+import { useTrendingParcels } from './queries';
 
 /** Best sellers in the backend's rank order; draws nothing until there is one. */
 export default function TrendingParcels() {
-  const { value: trending, loading } = useInitialLoad(loadTrending, []);
+  const { trending, loading } = useTrendingParcels();
 
   if (loading || trending.length === 0) return null;
 

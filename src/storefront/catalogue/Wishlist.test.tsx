@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import type { Parcel } from '../../shared/records';
 import { addToWishlist, removeFromWishlist } from '../../shared/wishlist';
 import Wishlist from './Wishlist';
@@ -39,7 +40,7 @@ const names = () =>
     .filter((text) => text?.startsWith('Lot '));
 
 function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Wishlist />
     </MemoryRouter>,

@@ -5,12 +5,12 @@ import { SpinnerRing } from '../../platform/ui/Spinner';
 import { useWishlist } from '../../shared/wishlist';
 import { StarField } from '../../shared/StarField';
 import { ParcelCard } from '../../shared/ParcelCard';
-import { useWishlistParcels } from './useWishlistParcels';
+import { useParcelsByIds } from './queries';
 
 /** The parcels saved with a card's heart, in the order they were saved. */
 export default function Wishlist() {
   const { ids } = useWishlist();
-  const { parcels, loading } = useWishlistParcels(ids);
+  const { parcels, loading } = useParcelsByIds(ids);
   const count = parcels.length;
 
   return (

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import type { Parcel } from '../../shared/records';
 import ActivityFeed from './ActivityFeed';
 import FlashSaleBanner from './FlashSaleBanner';
@@ -16,7 +17,7 @@ const answer = (data: unknown) => api.invoke.mockResolvedValue({ data });
 const settle = () => act(async () => {});
 
 function draw(ui: React.ReactElement) {
-  return render(<MemoryRouter>{ui}</MemoryRouter>);
+  return renderWithQueries(<MemoryRouter>{ui}</MemoryRouter>);
 }
 
 beforeEach(() => {
@@ -101,7 +102,7 @@ describe('TrendingParcels', () => {
       '#5 · 8 sold',
     ]);
     expect(screen.getAllByText('Best Seller')).toHaveLength(1);
-    expect(api.invoke).toHaveBeenCalledWith('getTrendingParcels');
+    expect(api.invoke).toHaveBeenCalledWith('getTrendingParcels', {});
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, MapPin } from 'lucide-react';
 import { buttonClass } from '../../../platform/ui/Button';
@@ -8,6 +9,7 @@ import { StarField } from '../../../shared/StarField';
 import { formatMoney } from '../../../shared/money';
 import type { Parcel } from '../../../shared/records';
 import { ReviewSection } from '../../reviews/ReviewSection';
+import { parcelImagesQuery, parcelQuery } from '../queries';
 import { CartControl } from './CartControl';
 import { MobileBuyBar } from './MobileBuyBar';
 import { ParcelGlobe } from './ParcelGlobe';
@@ -24,53 +26,19 @@ export default function ParcelDetail() {
 }
 
 function ParcelView({ id }: { id: string }) {
-  const [parcel, setParcel] = useState<Parcel | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [notFound, setNotFound] = useState(false);
-  const [images, setImages] = useState<string[]>([]);
-  const [generating, setGenerating] = useState(false);
+  const { data: parcel, isPending: loading } = useQuery(parcelQuery(id));
+  const main = parcel?.image_url ?? '';
+  const extra = parcel ? extraViews(parcel) : [];
+  // Only a parcel with its main picture alone asks for more views; the gallery keeps what it has on a failure.
+  const drawn = useQuery({ ...parcelImagesQuery(id), enabled: !!parcel && extra.length === 0 });
+  const images = drawn.data?.length ? [main, ...drawn.data] : [main, ...extra];
+  const generating = drawn.isLoading;
 
+  const viewedId = parcel?.id;
+  const viewedPlanet = parcel?.planet;
   useEffect(() => {
-    // Answers that arrive after the view has gone (another id, another page) are dropped.
-    let current = true;
-    apiClient.entities.Parcel.get(id)
-      .then((answer) => {
-        if (!current) return;
-        const record = (answer ?? null) as unknown as Parcel | null;
-        setParcel(record);
-        setLoading(false);
-        if (!record) {
-          setNotFound(true);
-          return;
-        }
-        apiClient.analytics.track({ eventName: 'parcel_viewed', properties: { parcel_id: record.id, planet: record.planet } });
-        const main = record.image_url ?? '';
-        const extra = extraViews(record);
-        setImages([main, ...extra]);
-        if (extra.length > 0) return;
-        setGenerating(true);
-        apiClient.functions
-          .invoke<{ images?: unknown }>('generateParcelImages', { parcel_id: record.id })
-          .then(({ data }) => {
-            const generated = data?.images;
-            if (current && Array.isArray(generated) && generated.length > 0) setImages([main, ...generated.map(String)]);
-          })
-          .catch(() => {
-            // the gallery keeps the views it has
-          })
-          .finally(() => {
-            if (current) setGenerating(false);
-          });
-      })
-      .catch(() => {
-        if (!current) return;
-        setNotFound(true);
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [id]);
+    if (viewedId) apiClient.analytics.track({ eventName: 'parcel_viewed', properties: { parcel_id: viewedId, planet: viewedPlanet } });
+  }, [viewedId, viewedPlanet]);
 
   if (loading) {
     // A screen high, as the page will be, so the footer stays below the fold until the record is in.
@@ -82,7 +50,7 @@ function ParcelView({ id }: { id: string }) {
     );
   }
 
-  if (notFound || !parcel) {
+  if (!parcel) {
     return (
       <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 px-4 pt-16 text-center">
         <p className="text-lg text-white">Parcel not found.</p>
