@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { Download } from 'lucide-react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
@@ -65,10 +66,9 @@ export default function ViewCertificate() {
       <StarField />
       <div className="relative mx-auto max-w-3xl">
         <header className="text-center">
-          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ YOUR CERTIFICATE</p>
-          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+          <PageHeading eyebrow="✦ YOUR CERTIFICATE">
             Your <span className="text-gold">Certificate</span>
-          </h1>
+          </PageHeading>
           <p className="mt-4 text-gray-400">{several ? `${deeds.length} official deeds of ownership.` : 'Your official deed of ownership.'}</p>
         </header>
         <div className="mt-10 space-y-8">

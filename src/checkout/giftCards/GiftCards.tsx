@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { Gift, Shield } from 'lucide-react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
@@ -125,12 +126,16 @@ export default function GiftCards() {
     <div className="relative overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-xl text-center">
-        <p className="flex items-center justify-center gap-1 text-xs font-semibold tracking-[0.3em] text-gold">
-          <Gift className="h-4 w-4" aria-hidden="true" /> ✦ GIFT CARDS
-        </p>
-        <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+        <PageHeading
+          eyebrow={
+            <>
+              <Gift className="h-4 w-4" aria-hidden="true" /> ✦ GIFT CARDS
+            </>
+          }
+          eyebrowWithIcon
+        >
           GIFT THE <span className="text-gold">COSMOS.</span>
-        </h1>
+        </PageHeading>
         <p className="mx-auto mt-4 max-w-md text-gray-400">
           Give cosmic credit for any parcel. The recipient picks their world and redeems the code at checkout.
         </p>

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { CircleCheck, Crown, Gift, Shield, Sparkles, Star, Truck } from 'lucide-react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
@@ -103,10 +104,9 @@ export default function ZuvudaRevu() {
       <StarField />
       <div className="relative mx-auto max-w-4xl">
         <header className="text-center">
-          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ EXCLUSIVE MEMBERSHIP</p>
-          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+          <PageHeading eyebrow="✦ EXCLUSIVE MEMBERSHIP">
             The <span className="text-gold">Zavaru Zavo</span>
-          </h1>
+          </PageHeading>
           <p className="mx-auto mt-4 max-w-xl text-gray-400">Membership purchases made through an affiliate referral are commission tracked.</p>
         </header>
 

@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Award, Calendar, Earth, Mail, Search } from 'lucide-react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
@@ -86,10 +87,9 @@ export default function MyDeeds() {
       <StarField />
       <div className="relative mx-auto max-w-2xl">
         <header className="text-center">
-          <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ MY DEEDS</p>
-          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+          <PageHeading eyebrow="✦ MY DEEDS">
             Your <span className="text-gold">Cosmic Portfolio</span>
-          </h1>
+          </PageHeading>
           <p className="mx-auto mt-4 max-w-md text-gray-400">Enter the email you used at checkout to view your orders and access your certificates.</p>
         </header>
 

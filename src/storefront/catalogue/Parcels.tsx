@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { SolarMapUnavailable } from './SolarMapFallback';
 import { Link, useSearchParams } from 'react-router';
 import { Building2, Gift, Search, Users } from 'lucide-react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 import { buttonClass } from '../../platform/ui/Button';
 import { WORLD_KEYS } from '../../shared/worlds';
 import { StarField } from '../../shared/StarField';
@@ -77,10 +78,9 @@ export default function Parcels() {
       </div>
 
       <header className="relative mx-auto max-w-4xl px-4 pt-28 text-center sm:pt-16">
-        <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ AVAILABLE PARCELS</p>
-        <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+        <PageHeading eyebrow="✦ AVAILABLE PARCELS" eyebrowTone="soft">
           CHOOSE YOUR <span className="text-gold">WORLD.</span>
-        </h1>
+        </PageHeading>
         {/* Held invisible while the count is unknown, so the line does not reflow under the reader. */}
         <p className={`mx-auto mt-4 max-w-2xl text-gray-400 ${loading ? 'invisible' : ''}`}>
           Six worlds, {parcels.length > 0 ? parcels.length : 'many'} unique parcels. Each with real coordinates,

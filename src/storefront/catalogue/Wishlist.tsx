@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import { Heart } from 'lucide-react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 import { buttonClass } from '../../platform/ui/Button';
 import { SpinnerRing } from '../../platform/ui/Spinner';
 import { useWishlist } from '../../shared/wishlist';
@@ -18,10 +19,9 @@ export default function Wishlist() {
       <StarField />
       <div className="relative mx-auto max-w-6xl px-4 pt-28">
         <header className="text-center">
-          <p className="text-xs font-semibold tracking-[0.3em] text-gold/80">✦ SAVED FOR LATER</p>
-          <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+          <PageHeading eyebrow="✦ SAVED FOR LATER" eyebrowTone="soft">
             My <span className="text-gold">Wishlist</span>
-          </h1>
+          </PageHeading>
           <p className="mt-3 text-gray-400">
             {count > 0
               ? `${count} ${count === 1 ? 'parcel' : 'parcels'} saved. Add them to your cart when you're ready.`

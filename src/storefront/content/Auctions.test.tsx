@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import Auctions from './Auctions';
 import type { Auction } from '../../shared/auctionBids';
 
@@ -30,7 +31,7 @@ afterEach(() => {
 });
 
 async function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Auctions />
     </MemoryRouter>,
@@ -127,7 +128,7 @@ describe('Auctions', () => {
 
   it('shows the empty state when there is nothing to bid on', async () => {
     invoke.mockResolvedValue({ data: {} });
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <Auctions />
       </MemoryRouter>,

@@ -1,42 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Gavel } from 'lucide-react';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { ScreenSpinner } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { Image } from '../../shared/Image';
 import { CountdownText } from '../../shared/CountdownText';
 import { PageHead } from './PageHead';
 import { BidDialog, type BidForm, type BidStatus } from './BidDialog';
 import { minimumBid, shownBid, type Auction } from '../../shared/auctionBids';
+import { useAuctions, usePlaceBid } from './queries';
 
 const EMPTY_FORM: BidForm = { amount: '0', name: '', email: '' };
 
 /** Live heritage-parcel auctions with their countdowns, and the bid dialog. */
 export default function Auctions() {
-  const [auctions, setAuctions] = useState<Auction[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { auctions, loading } = useAuctions();
+  const placeBid = usePlaceBid();
   const [open, setOpen] = useState<Auction | null>(null);
   const [form, setForm] = useState<BidForm>(EMPTY_FORM);
   const [status, setStatus] = useState<BidStatus>('idle');
-
-  // A failed load keeps the list as it was.
-  const load = useCallback(
-    () =>
-      apiClient.functions.invoke('getActiveAuctions', {}).then(
-        ({ data }) => {
-          const list = (data as { auctions?: unknown } | undefined)?.auctions;
-          setAuctions(Array.isArray(list) ? (list as Auction[]) : []);
-        },
-        () => undefined,
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    load().finally(() => setLoading(false));
-  }, [load]);
 
   const openDialog = (auction: Auction) => {
     setForm((f) => ({ ...f, amount: String(minimumBid(auction)) }));
@@ -49,7 +32,7 @@ export default function Auctions() {
     if (!open || !amount || !form.email || !form.name) return;
     setStatus('bidding');
     try {
-      const { data } = await apiClient.functions.invoke('placeBid', {
+      const data = await placeBid.mutateAsync({
         auction_id: open.id,
         bidder_email: form.email,
         bidder_name: form.name,
@@ -64,7 +47,6 @@ export default function Auctions() {
       setStatus('success');
       setOpen(null);
       setForm(EMPTY_FORM);
-      void load();
     } catch {
       setStatus('error');
     }

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import Blog from './Blog';
 import type { BlogArticle } from './blogPosts';
 
@@ -11,7 +12,7 @@ const post = (slug: string, fields: Partial<BlogArticle> = {}): BlogArticle =>
   ({ id: slug, created_date: '', slug, title: `Title ${slug}`, excerpt: `About ${slug}`, ...fields }) as BlogArticle;
 
 function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Blog />
     </MemoryRouter>,

@@ -1,32 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight } from 'lucide-react';
 import { Spinner } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
 import { BlogCta } from './BlogCta';
 import { BlogPicture } from './BlogPicture';
 import { BlogPostCard } from './BlogPostCard';
-import { authorOf, blogPath, readTimeOf, type BlogArticle } from './blogPosts';
+import { authorOf, blogPath, readTimeOf } from './blogPosts';
+import { useBlogPosts } from './queries';
 
 /** The published articles, newest first, the newest one featured. */
 export default function Blog() {
-  const [posts, setPosts] = useState<BlogArticle[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    apiClient.entities.BlogPost.filter({ status: 'published' }, '-published_date', 50)
-      .then(
-        (list) => current && setPosts(Array.isArray(list) ? (list as unknown as BlogArticle[]) : []),
-        () => current && setPosts([]),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { posts, loading } = useBlogPosts();
 
   const [featured, ...rest] = posts;
 

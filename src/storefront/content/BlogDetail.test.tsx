@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import BlogDetail from './BlogDetail';
 import type { BlogArticle } from './blogPosts';
 
@@ -20,7 +21,7 @@ const POSTS = [
 ];
 
 function open(path: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path="/blog/:slug" element={<BlogDetail />} />

@@ -1,40 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, Clock } from 'lucide-react';
 import { Spinner } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { BlogCta } from './BlogCta';
 import { BlogMarkdown } from './BlogMarkdown';
 import { BlogPicture } from './BlogPicture';
 import { formatDay } from '../../shared/formatDay';
-import { BLOG_PAGE_TITLE_SUFFIX, authorOf, blogPath, findArticle, readTimeOf, type BlogArticle } from './blogPosts';
+import { BLOG_PAGE_TITLE_SUFFIX, authorOf, blogPath, readTimeOf } from './blogPosts';
+import { useBlogArticle } from './queries';
 
 /** One article by its slug, with up to three further articles. */
 export default function BlogDetail() {
   const { slug } = useParams();
-  const [article, setArticle] = useState<BlogArticle | null>(null);
-  const [more, setMore] = useState<BlogArticle[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { found, loading } = useBlogArticle(slug);
+  const article = found?.article ?? null;
+  const more = found?.more ?? [];
 
+  const title = article?.title;
   useEffect(() => {
-    let current = true;
-    apiClient.entities.BlogPost.filter({ status: 'published' }, '-published_date', 100)
-      .then(
-        (list) => {
-          const found = current && Array.isArray(list) ? findArticle(list as unknown as BlogArticle[], slug) : null;
-          if (!found) return;
-          setArticle(found.article);
-          setMore(found.more);
-          document.title = `${found.article.title}${BLOG_PAGE_TITLE_SUFFIX}`;
-        },
-        () => undefined,
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [slug]);
+    if (title !== undefined) document.title = `${title}${BLOG_PAGE_TITLE_SUFFIX}`;
+  }, [title]);
 
   return (
     <div className="relative min-h-screen overflow-hidden pb-16">

@@ -1,5 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import Community from './Community';
 
 const filter = vi.hoisted(() => vi.fn());
@@ -15,7 +16,7 @@ describe('Community', () => {
       { id: 'a', title: 'Framed', description: 'On the wall', image_url: '/media/a.png', submitter_name: 'Ada', planet: 'Luna' },
       { id: 'b', title: 'Party', description: '', image_url: '/media/b.png', submitter_name: 'Bo', planet: '' },
     ]);
-    render(<Community />);
+    renderWithQueries(<Community />);
     const cards = await screen.findAllByRole('listitem');
     expect(filter).toHaveBeenCalledWith({ approved: true }, '-created_date', 100);
     expect(cards.map((c) => within(c).getByRole('heading').textContent)).toEqual(['Framed', 'Party']);
@@ -27,7 +28,7 @@ describe('Community', () => {
 
   it('shows the empty gallery line after a failed load, the form still below', async () => {
     filter.mockRejectedValue(new Error('down'));
-    render(<Community />);
+    renderWithQueries(<Community />);
     expect(await screen.findByText('No photos yet. Be the first to share!')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Submit Your Photo' })).toBeInTheDocument();
   });

@@ -1,30 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Camera } from 'lucide-react';
 import { Spinner } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
 import { Image } from '../../shared/Image';
-import type { GallerySubmission } from '../../shared/records';
 import { PageHead } from './PageHead';
 import { GallerySubmitPanel } from './GallerySubmitPanel';
+import { useGalleryPhotos } from './queries';
 
 /** The owners' photo gallery (approved photos, newest first) and the form to send one. */
 export default function Community() {
-  const [photos, setPhotos] = useState<GallerySubmission[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    apiClient.entities.GallerySubmission.filter({ approved: true }, '-created_date', 100)
-      .then(
-        (list) => current && setPhotos(Array.isArray(list) ? (list as unknown as GallerySubmission[]) : []),
-        () => current && setPhotos([]),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { photos, loading } = useGalleryPhotos();
 
   return (
     <div className="relative min-h-screen overflow-hidden pb-16">

@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import Leaderboard, { type Collector } from './Leaderboard';
 
 const invoke = vi.hoisted(() => vi.fn());
@@ -18,7 +19,7 @@ const collector = (name: string, fields: Partial<Collector> = {}): Collector => 
 });
 
 async function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Leaderboard />
     </MemoryRouter>,

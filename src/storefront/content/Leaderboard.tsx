@@ -3,7 +3,7 @@ import { Crown, Link as LinkIcon } from 'lucide-react';
 import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
-import { useFunctionAnswer } from './useFunctionAnswer';
+import { useFunctionAnswer } from './queries';
 
 export interface Collector {
   name?: string;

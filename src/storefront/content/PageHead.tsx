@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageHeading } from '../../platform/ui/PageHeading';
 
 export interface PageHeadProps {
   /** The small spaced gold line above the title, "✦ …". */
@@ -13,11 +14,10 @@ export interface PageHeadProps {
 export function PageHead({ eyebrow, title, gold, children }: PageHeadProps) {
   return (
     <header className="text-center">
-      <p className="flex items-center justify-center gap-1 text-xs font-semibold tracking-[0.3em] text-gold/80">{eyebrow}</p>
-      <h1 className="mt-3 text-4xl text-white sm:text-5xl">
+      <PageHeading eyebrow={eyebrow} eyebrowTone="soft" eyebrowWithIcon>
         {title}
         <span className="text-gold">{gold}</span>
-      </h1>
+      </PageHeading>
       {children !== undefined && <p className="mx-auto mt-4 max-w-2xl text-gray-400">{children}</p>}
     </header>
   );

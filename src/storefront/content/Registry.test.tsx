@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import Registry from './Registry';
 
 const invoke = vi.hoisted(() => vi.fn());
@@ -18,7 +19,7 @@ const ANSWER = {
 };
 
 async function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Registry />
     </MemoryRouter>,

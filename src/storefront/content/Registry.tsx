@@ -5,7 +5,7 @@ import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { worldEmoji, worldTextColour } from '../../shared/worlds';
 import { PageHead } from './PageHead';
-import { useFunctionAnswer } from './useFunctionAnswer';
+import { useFunctionAnswer } from './queries';
 import { formatDay } from '../../shared/formatDay';
 import {
   ALL_WORLDS,

@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
+import { renderWithQueries } from '../../test/queries';
 import Landowners from './Landowners';
 import ActiveMemberLandowners from './ActiveMemberLandowners';
 
@@ -9,7 +10,7 @@ const invoke = vi.hoisted(() => vi.fn());
 vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 function open(Screen: ComponentType) {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Screen />
     </MemoryRouter>,

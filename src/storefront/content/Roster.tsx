@@ -3,7 +3,7 @@ import { Spinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
 import { WorldBadge } from './WorldBadge';
-import { useFunctionAnswer } from './useFunctionAnswer';
+import { useFunctionAnswer } from './queries';
 
 export interface Landowner {
   name?: string;

@@ -1,0 +1,80 @@
+import { keepPreviousData, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
+import type { GallerySubmission } from '../../shared/records';
+import type { Auction } from '../../shared/auctionBids';
+import { findArticle, type BlogArticle } from './blogPosts';
+
+const NONE: never[] = [];
+
+export interface FunctionAnswer {
+  /** The resolved response (`{ data }`), or null after a failure. */
+  response: { data?: unknown } | null;
+  loading: boolean;
+}
+
+/** Calls a server function with the empty payload once per visit; a failure reads as no response. */
+export function useFunctionAnswer(name: string): FunctionAnswer {
+  const { data, isPending, isError } = useQuery({
+    queryKey: ['content', 'answer', name],
+    queryFn: async () => ((await apiClient.functions.invoke(name, {})) as { data?: unknown } | undefined) ?? null,
+  });
+  return { response: data ?? null, loading: isPending && !isError };
+}
+
+const asList = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
+
+/** The published articles, newest first. A failed load shows none. */
+export function useBlogPosts(): { posts: BlogArticle[]; loading: boolean } {
+  const { data, isPending, isError } = useQuery({
+    queryKey: ['content', 'blog', 'list'],
+    queryFn: async () => asList<BlogArticle>(await apiClient.entities.BlogPost.filter({ status: 'published' }, '-published_date', 50)),
+  });
+  return { posts: data ?? NONE, loading: isPending && !isError };
+}
+
+/**
+ * One article by its slug with up to three more; null when no published article has it. While the
+ * next slug loads, the article on screen stays.
+ */
+export function useBlogArticle(slug: string | undefined) {
+  const { data, isPending, isError } = useQuery({
+    queryKey: ['content', 'blog', 'article', slug ?? ''],
+    queryFn: async () =>
+      findArticle(asList<BlogArticle>(await apiClient.entities.BlogPost.filter({ status: 'published' }, '-published_date', 100)), slug),
+    placeholderData: keepPreviousData,
+  });
+  return { found: data ?? null, loading: isPending && !isError };
+}
+
+/** The approved owners' photos, newest first. A failed load shows none. */
+export function useGalleryPhotos(): { photos: GallerySubmission[]; loading: boolean } {
+  const { data, isPending, isError } = useQuery({
+    queryKey: ['content', 'gallery'],
+    queryFn: async () => asList<GallerySubmission>(await apiClient.entities.GallerySubmission.filter({ approved: true }, '-created_date', 100)),
+  });
+  return { photos: data ?? NONE, loading: isPending && !isError };
+}
+
+export const auctionsQuery = queryOptions({
+  queryKey: ['content', 'auctions'],
+  queryFn: async () => asList<Auction>((await callFunction('getActiveAuctions', {}))?.auctions),
+});
+
+/** The live auctions; a failed reload keeps the list as it was. */
+export function useAuctions(): { auctions: Auction[]; loading: boolean } {
+  const { data, isPending, isError } = useQuery(auctionsQuery);
+  return { auctions: data ?? NONE, loading: isPending && !isError };
+}
+
+/** Places a bid; an accepted one reloads the auctions, a refused one leaves them. */
+export function usePlaceBid() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (bid: { auction_id: string; bidder_email: string; bidder_name: string; bid_amount: number }) => callFunction('placeBid', bid),
+    onSuccess: (answer) => {
+      const error = (answer as { error?: unknown } | undefined)?.error;
+      if (!(typeof error === 'string' && error)) void client.invalidateQueries({ queryKey: auctionsQuery.queryKey });
+    },
+  });
+}
