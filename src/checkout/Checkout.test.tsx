@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import { renderWithQueries } from '../test/queries';
 import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { processPage } from '../shell/hostPage/processPage';
@@ -41,7 +42,7 @@ afterEach(() => {
 
 async function open(path: string, cart: string[] = []) {
   cart.forEach(addToCart);
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Checkout />
     </MemoryRouter>,
@@ -232,7 +233,7 @@ describe('Checkout', () => {
     { name: 'an unknown single parcel', path: '/checkout?parcel=gone', cart: ['p1'] },
   ])('shows the empty cart for $name, leaving the cart alone', async ({ path, cart }) => {
     cart.forEach(addToCart);
-    render(
+    renderWithQueries(
       <MemoryRouter initialEntries={[path]}>
         <Checkout />
       </MemoryRouter>,

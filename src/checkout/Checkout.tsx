@@ -14,7 +14,7 @@ import { computeCheckoutTotals } from '../shared/priceRules';
 import { centsText } from './summaryLines';
 import { buildCheckoutRequest, EMPTY_ADDRESS, EMPTY_ORDER_FORM, entryProblem, type OrderForm } from './checkoutRequest';
 import { CHARITY_CHOICES, OTHER_CHARITY } from '../shared/charities';
-import { useCheckoutParcels } from './useCheckoutParcels';
+import { useCheckoutParcels } from './queries';
 import { uniqueWorldCount, WORLD_COUNT } from './worldProgress';
 import { CheckoutParcelList } from './CheckoutParcelList';
 import { FreeGiftPanel, type FreeGift } from './FreeGiftPanel';

@@ -9,7 +9,7 @@ import { Certificate } from '../deeds/Certificate';
 import { deedsFromCertificate } from '../../shared/orderCertificate';
 import { failureMessage } from '../../shared/failureMessage';
 import { openDeedsPdf } from './openDeedsPdf';
-import { useOrderCertificate, type CertificateTexts } from './useOrderCertificate';
+import { useOrderCertificate, type CertificateTexts } from '../queries';
 
 const NOT_FOUND = 'Order not found.';
 const PDF_FAILED = 'Could not generate PDF. Please try again.';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
+import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../shell/apiClient';
 import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
 import { saveBlob } from '../thankYou/downloadDeedsPdf';
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 function open(path: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path="/certificate/:orderId" element={<ViewCertificate />} />

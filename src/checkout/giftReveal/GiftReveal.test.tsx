@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../shell/apiClient';
 import { fireConfetti } from '../../shared/confetti';
 import type { OrderCertificate } from '../../shared/orderCertificate';
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 function open(path: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <GiftReveal />
     </MemoryRouter>,

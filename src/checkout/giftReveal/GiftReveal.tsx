@@ -3,7 +3,7 @@ import { Link, useSearchParams } from 'react-router';
 import { ArrowRight } from 'lucide-react';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { useOrderCertificate, type CertificateTexts } from '../certificatePages/useOrderCertificate';
+import { useOrderCertificate, type CertificateTexts } from '../queries';
 import { ThankYouFrame } from '../thankYou/ThankYouFrame';
 import { giftEntries, type GiftEntry } from './giftEntries';
 import { fireRevealConfetti } from './revealConfetti';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../shell/apiClient';
 import { MILESTONE_BADGES } from '../../shared/ownerMilestones';
 import MyDeeds from './MyDeeds';
@@ -28,7 +29,7 @@ const STATUS = {
 beforeEach(() => {
   answers = { lookupOrdersByEmail: () => ({ orders: [ORDER] }), getOwnerMilestones: () => STATUS };
   invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <MyDeeds />
     </MemoryRouter>,

@@ -1,41 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Check, Copy, Lock } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
 import { worldEmoji } from '../../shared/worlds';
 import { copyText } from '../../shared/clipboard';
-import { definitionTiles, isMilestoneStatus, progressPercent, type OwnerMilestoneStatus } from './milestoneStatus';
+import { useOwnerMilestones } from '../queries';
+import { definitionTiles, progressPercent } from './milestoneStatus';
 
 const COPIED_MS = 2000;
 const EYEBROW = 'text-xs font-semibold tracking-[0.3em] text-gold';
 
 /** The address's world collection and badges; nothing when the status cannot be had. */
 export function OwnerMilestonesPanel({ email }: { email: string }) {
-  const [loading, setLoading] = useState(true);
-  const [status, setStatus] = useState<OwnerMilestoneStatus | null>(null);
+  const { status, loading } = useOwnerMilestones(email);
   const [copiedCode, setCopiedCode] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    if (!email) {
-      setLoading(false);
-      return;
-    }
-    (async () => {
-      try {
-        const { data } = await apiClient.functions.invoke<unknown>('getOwnerMilestones', { email });
-        if (current && isMilestoneStatus(data)) setStatus(data);
-      } catch {
-        // The orders stay; the panel stays away.
-      } finally {
-        if (current) setLoading(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [email]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
