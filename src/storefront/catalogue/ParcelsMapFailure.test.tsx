@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import Parcels from './Parcels';
 
 vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { list: async () => [] } } } }));
@@ -11,7 +12,7 @@ vi.mock('./SolarMap3D', () => {
 });
 
 it('keeps the world links inside the map frame when the map module cannot be fetched', async () => {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={['/parcels']}>
       <Parcels />
     </MemoryRouter>,
