@@ -245,6 +245,49 @@ describe('parcel checkout on the server', () => {
   });
 });
 
+describe('buyer address', () => {
+  it.each(['victim@example.com\r\nbcc: many@example.com', 'no-at-sign', 'two@example.com other@example.com'])(
+    'refuses an order for %j before anything is stored',
+    async (buyer_email) => {
+      const [parcel] = newParcels(10);
+      expect(await startOrder([parcel.id], { buyer_email })).toEqual({ error: 'Please enter a valid email address.' });
+    },
+  );
+});
+
+describe('gift card balance', () => {
+  it.each([
+    { card: 100, prices: [64.99], left: [35.01], checks: [{ valid: true, amount: 35.01 }] },
+    { card: 100, prices: [64.99, 20], left: [35.01, 15.01], checks: [{ valid: true, amount: 35.01 }, { valid: true, amount: 15.01 }] },
+    {
+      card: 50,
+      prices: [30, 40],
+      left: [20, 0],
+      checks: [{ valid: true, amount: 20 }, { valid: false, error: 'This gift card has already been used.' }],
+    },
+  ])('a $card-dollar card spent on $prices keeps $left', async ({ card, prices, left, checks }) => {
+    const code = newCode('GiftCard', { amount: card, status: 'paid', redeemed: false });
+    for (const [i, price] of prices.entries()) {
+      const [parcel] = newParcels(price);
+      const session = await startOrder([parcel.id], { gift_card_code: code });
+      expect(session.error).toBeUndefined();
+      if (session.checkout_url === undefined) expect((await pay(session.order_id, await opaque())).success).toBe(true);
+      expect(app.core.records.list('GiftCard', { filter: { code } })[0]).toMatchObject({ amount: left[i], redeemed: left[i] === 0 });
+      expect(await call('validateGiftCard', { code })).toEqual(checks[i]);
+    }
+  });
+
+  it('refuses to settle an order whose card another order spent meanwhile', async () => {
+    const code = newCode('GiftCard', { amount: 50, status: 'paid', redeemed: false });
+    const [a, b] = newParcels(80, 80);
+    const first = await startOrder([a.id], { gift_card_code: code });
+    const second = await startOrder([b.id], { gift_card_code: code });
+    expect((await pay(first.order_id, await opaque())).success).toBe(true);
+    const late = await pay(second.order_id, await opaque());
+    expect(late).toEqual({ success: false, error: 'The gift card on this order is no longer available. Please go back and check out again.' });
+  });
+});
+
 describe('gateway token endpoint', () => {
   it.each<{ name: string; card: string; overrides: Record<string, string>; text: RegExp }>([
     { name: 'wrong public key', card: GOOD_CARD, overrides: { clientKey: 'someone-else' }, text: /authentication failed/ },

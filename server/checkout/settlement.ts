@@ -3,8 +3,8 @@
 // Callers run both steps inside one transaction.
 import { randomInt } from 'node:crypto';
 import type { RecordStore } from '../entities/store';
-import type { Order, OrderItem, Parcel } from '../../src/shared/records';
-import { fromCents, toCents } from '../../src/shared/money';
+import type { GiftCard, Order, OrderItem, Parcel } from '../../src/shared/records';
+import { fromCents, toCents, type Cents } from '../../src/shared/money';
 import { findGiftCard, findPromo } from './codes';
 import { creditReferral, type MoneyStores } from '../affiliates/money';
 
@@ -27,6 +27,11 @@ export function isSold(parcel: Parcel): boolean {
   return parcel.available === false;
 }
 
+/** What the order takes off its gift card (the whole card for orders priced before credits were kept). */
+export function giftCardCreditCents(order: Order, card: GiftCard): Cents {
+  return toCents(typeof order.gift_card_credit === 'number' ? order.gift_card_credit : card.amount);
+}
+
 /** Why the order cannot be completed any more, or null; checked before any money moves. */
 export function settlementProblem(records: RecordStore, order: Order): string | null {
   if (order.status !== 'pending') return 'This order has already been paid.';
@@ -39,8 +44,12 @@ export function settlementProblem(records: RecordStore, order: Order): string | 
   if (order.promo_code && 'error' in findPromo(records, order.promo_code)) {
     return 'The promo code on this order is no longer available. Please go back and check out again.';
   }
-  if (order.gift_card_code && 'error' in findGiftCard(records, order.gift_card_code)) {
-    return 'The gift card on this order is no longer available. Please go back and check out again.';
+  if (order.gift_card_code) {
+    const found = findGiftCard(records, order.gift_card_code);
+    // Another order may have spent part of the card since this one was priced.
+    if ('error' in found || giftCardCreditCents(order, found.card) > toCents(found.card.amount)) {
+      return 'The gift card on this order is no longer available. Please go back and check out again.';
+    }
   }
   return null;
 }
@@ -62,7 +71,15 @@ export function settleOrder(stores: MoneyStores, order: Order, payment: PaymentR
   if (order.gift_card_code) {
     const found = findGiftCard(records, order.gift_card_code);
     if ('card' in found) {
-      records.update('GiftCard', found.card.id, { redeemed: true, redeemed_order_id: order.id, redeemed_date: paidAt });
+      // Only what this order used comes off the card; the rest stays on it for a later order.
+      const left = Math.max(0, toCents(found.card.amount) - giftCardCreditCents(order, found.card));
+      records.update('GiftCard', found.card.id, {
+        amount: fromCents(left),
+        original_amount: found.card.original_amount ?? found.card.amount,
+        redeemed: left === 0,
+        redeemed_order_id: order.id,
+        redeemed_date: paidAt,
+      });
     }
   }
 

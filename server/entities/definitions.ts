@@ -10,6 +10,8 @@ export type FieldType =
   | 'string'
   | 'email'
   | 'number'
+  /** Dollars in whole cents, 0 to the store's ceiling. */
+  | 'money'
   | 'integer'
   | 'boolean'
   | 'string[]'
@@ -60,7 +62,7 @@ export const ENTITIES: Record<string, EntityDef> = {
       name: { type: 'string', required: true },
       description: { type: 'string' },
       planet: { type: 'string', required: true, values: WORLDS },
-      price: { type: 'number', required: true, min: 0 },
+      price: { type: 'money', required: true },
       image_url: { type: 'string' },
       additional_images: { type: 'string[]' },
       coordinates: { type: 'string' },
@@ -83,7 +85,7 @@ export const ENTITIES: Record<string, EntityDef> = {
       name: { type: 'string', required: true },
       planet: { type: 'string', required: true, values: WORLDS },
       acres: { type: 'number', min: 0 },
-      price: { type: 'number', min: 0 },
+      price: { type: 'money' },
       image_url: { type: 'string' },
       vip: { type: 'boolean' },
       published: { type: 'boolean' },
@@ -263,7 +265,7 @@ export const ENTITIES: Record<string, EntityDef> = {
       value: { type: 'string', required: true },
     },
   },
-  // Codes are stored in capitals; a card is redeemed whole, by one order.
+  // Codes are stored in capitals; `amount` is what is left, spent across orders until it reaches zero.
   GiftCard: {
     read: 'server',
     create: 'server',
@@ -271,7 +273,7 @@ export const ENTITIES: Record<string, EntityDef> = {
     delete: 'server',
     fields: {
       code: { type: 'string', required: true },
-      amount: { type: 'number', required: true, min: 0 },
+      amount: { type: 'money', required: true },
       status: { type: 'string', values: ['pending', 'paid'] },
       buyer_email: { type: 'string' },
       recipient_name: { type: 'string' },
@@ -325,9 +327,9 @@ export const ENTITIES: Record<string, EntityDef> = {
       description: { type: 'string' },
       image_url: { type: 'string' },
       end_date: { type: 'string', required: true },
-      starting_price: { type: 'number', min: 0 },
-      current_bid: { type: 'number', min: 0 },
-      minimum_bid_increment: { type: 'number', min: 0 },
+      starting_price: { type: 'money' },
+      current_bid: { type: 'money' },
+      minimum_bid_increment: { type: 'money' },
       bid_count: { type: 'integer', min: 0 },
       current_bidder_name: { type: 'string' },
       current_bidder_email: { type: 'string' },

@@ -131,6 +131,11 @@ describe('record permissions', () => {
     { what: 'a world that does not exist', entity: 'Parcel', body: { name: 'N', planet: 'Pluto', price: 1 }, status: 400 },
     { what: 'a missing required field', entity: 'Parcel', body: { name: 'N', planet: 'Mars' }, status: 400 },
     { what: 'a bad subscriber address', entity: 'Subscriber', body: { email: 'not-an-address' }, status: 400 },
+    { what: 'a price too large to charge', entity: 'Parcel', body: { name: 'N', planet: 'Mars', price: 1e307 }, status: 400 },
+    { what: 'a price below a cent', entity: 'Parcel', body: { name: 'N', planet: 'Mars', price: 0.001 }, status: 400 },
+    { what: 'a negative price', entity: 'Parcel', body: { name: 'N', planet: 'Mars', price: -5 }, status: 400 },
+    { what: 'a price in whole cents', entity: 'Parcel', body: { name: 'N', planet: 'Mars', price: 19.99 }, status: 201 },
+    { what: 'a price at the ceiling', entity: 'Parcel', body: { name: 'N', planet: 'Mars', price: 1_000_000 }, status: 201 },
   ])('refuses a create with $what', async ({ entity, body, status }) => {
     expect((await call('admin', 'POST', `entities/${entity}`, body)).statusCode).toBe(status);
   });

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 import type { EntityDef, FieldDef } from './definitions';
 import { EMAIL_PATTERN } from '../../src/shared/email';
+import { isCentsAmount, MAX_AMOUNT_DOLLARS } from '../../src/shared/money';
 
 export class WriteRefused extends Error {
   constructor(
@@ -28,6 +29,8 @@ function fieldSchema(spec: FieldDef): z.ZodType {
       if (spec.max !== undefined) n = n.max(spec.max);
       return n;
     }
+    case 'money':
+      return z.number().refine(isCentsAmount, `Must be whole cents from 0 to ${MAX_AMOUNT_DOLLARS}`);
     case 'boolean':
       return z.boolean();
     case 'string[]':

@@ -2,7 +2,7 @@ import { defineFunction } from './types';
 import { computeCheckoutTotals } from '../../src/shared/priceRules';
 import { fromCents } from '../../src/shared/money';
 import type { Order, Parcel } from '../../src/shared/records';
-import { normalizeEmail } from '../../src/shared/email';
+import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { isSold, settleOrder } from '../checkout/settlement';
 import { orderItemOf } from '../checkout/orderItems';
@@ -19,6 +19,7 @@ export default defineFunction(createPaymentLink)({
     if (!req.recipient_name.trim()) return { error: 'Enter the recipient name for the deed(s).' };
     const buyerEmail = normalizeEmail(req.buyer_email);
     if (!buyerEmail) return { error: 'Enter an email for delivery.' };
+    if (!EMAIL_PATTERN.test(buyerEmail)) return { error: 'Please enter a valid email address.' };
     const physical = req.delivery_type === 'physical';
     const address = req.shipping_address;
     if (physical && (!address || [address.firstName, address.address, address.city, address.state, address.zip].some((v) => !v.trim()))) {
@@ -74,6 +75,7 @@ export default defineFunction(createPaymentLink)({
         crater_name: req.name_a_crater ? req.crater_name.trim() : '',
         promo_code: promo ? promo.promo.code : '',
         gift_card_code: giftCard ? giftCard.card.code : '',
+        gift_card_credit: fromCents(totals.giftCardCreditCents),
         affiliate_code: affiliate?.code ?? '',
         buyer_referral_code: friend?.code ?? '',
         charity: req.charity.trim(),

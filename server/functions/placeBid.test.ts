@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
+import { BIDS_PER_MINUTE } from './placeBid';
 
 let t: TestApp;
 
@@ -8,8 +9,10 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-async function invoke(name: string, payload: object) {
-  const res = await t.app.inject({ method: 'POST', url: api(`functions/${name}`), payload });
+// Each call from its own address: bids are limited per client.
+let caller = 0;
+async function invoke(name: string, payload: object, remoteAddress = `10.2.${Math.floor(++caller / 250)}.${caller % 250}`) {
+  const res = await t.app.inject({ method: 'POST', url: api(`functions/${name}`), payload, remoteAddress });
   expect(res.statusCode).toBe(200);
   return res.json();
 }
@@ -41,6 +44,7 @@ describe('placeBid', () => {
     ['on an auction without an end date', { end_date: 'soon' }, 500, 'This auction has ended.'],
     ['off the cent steps', {}, 60.005, 'Please enter a bid in dollars and cents.'],
     ['of zero', {}, 0, 'Please enter a bid in dollars and cents.'],
+    ['above the ceiling', {}, 4_999_999, 'Bids can be at most $1,000,000.00.'],
   ])('refuses a bid %s', async (_label, fields, amount, error) => {
     const a = auction(fields);
     expect(await bid(a.id, amount)).toEqual({ success: false, error });
@@ -54,6 +58,20 @@ describe('placeBid', () => {
   ])('refuses %s', async (_label, extra, error) => {
     const a = auction();
     expect(await bid(a.id, 100, extra)).toEqual({ success: false, error });
+  });
+
+  it.each([999_999.99, 1_000_000])('accepts a bid of %s near the ceiling, in whole cents', async (amount) => {
+    const a = auction({ current_bid: 900_000 });
+    expect(await bid(a.id, amount)).toMatchObject({ success: true, auction: { current_bid: amount } });
+  });
+
+  it('refuses a client past its bids per minute', async () => {
+    const a = auction();
+    const answers = [];
+    for (let i = 0; i <= BIDS_PER_MINUTE; i++) {
+      answers.push((await invoke('placeBid', { auction_id: a.id, bidder_name: 'B', bidder_email: 'b@test.local', bid_amount: 100 + i * 10 }, '10.3.0.1')).success);
+    }
+    expect(answers).toEqual([...Array(BIDS_PER_MINUTE).fill(true), false]);
   });
 
   it('accepts a bid at exactly the minimum in cents and keeps the address to itself', async () => {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
+import { EMAIL_PATTERN } from '../../src/shared/email';
 
 export interface MailAttachment {
   filename: string;
@@ -22,10 +23,24 @@ export interface OutgoingMail {
 }
 
 export interface Mailer {
-  /** Stores the message in the outbox and logs recipient and subject. */
+  /** Stores the message in the outbox and logs recipient and subject; throws MailRefused for unsafe header text. */
   send(mail: OutgoingMail): void;
   /** A notice for the owner: always goes to the configured owner address, never to one from a payload. */
   notifyOwner(mail: Omit<OutgoingMail, 'to'>): void;
+}
+
+/** A message whose header text (recipient, subject, file names) would carry a line break or a second address. */
+export class MailRefused extends Error {}
+
+const LINE_BREAK = /[\r\n]/;
+
+function headerProblem(mail: OutgoingMail): string | null {
+  if (!EMAIL_PATTERN.test(mail.to)) return 'recipient is not one e-mail address';
+  if (LINE_BREAK.test(mail.subject)) return 'subject holds a line break';
+  if (mail.attachments?.some((a) => LINE_BREAK.test(a.filename) || LINE_BREAK.test(a.contentType))) {
+    return 'attachment name holds a line break';
+  }
+  return null;
 }
 
 export function createMailer(db: Database, log: FastifyBaseLogger, from: string, ownerEmail: string): Mailer {
@@ -35,6 +50,8 @@ export function createMailer(db: Database, log: FastifyBaseLogger, from: string,
   );
   const mailer: Mailer = {
     send(mail) {
+      const problem = headerProblem(mail);
+      if (problem) throw new MailRefused(`Mail refused: ${problem}`);
       insert.run(
         mail.to,
         from,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, formatUsd, fromCents, percentOf, roundHalfUp, sumCents, toCents } from './money';
+import { formatMoney, formatUsd, fromCents, isCentsAmount, MAX_AMOUNT_DOLLARS, percentOf, roundHalfUp, sumCents, toCents } from './money';
 
 describe('money in integer cents', () => {
   it.each([
@@ -49,5 +49,29 @@ describe('formatUsd', () => {
     [1_000_000, '$1,000,000.00'],
   ])('%s → %s', (value, text) => {
     expect(formatUsd(value)).toBe(text);
+  });
+});
+
+describe('isCentsAmount', () => {
+  it.each([
+    [0, true],
+    [0.01, true],
+    [19.99, true],
+    [499_999.99, true],
+    [MAX_AMOUNT_DOLLARS, true],
+    [MAX_AMOUNT_DOLLARS + 0.01, false],
+    [0.001, false],
+    [1.005, false],
+    [-1, false],
+    [1e307, false],
+    [Infinity, false],
+    [NaN, false],
+    ['5', false],
+  ])('%s → %s', (value, expected) => {
+    expect(isCentsAmount(value)).toBe(expected);
+  });
+
+  it('accepts every whole-cent amount near the ceiling, where a tolerance on dollars × 100 breaks', () => {
+    for (const dollars of [999_999.99, 999_999.97, 654_321.07, 999_998.01]) expect(isCentsAmount(dollars)).toBe(true);
   });
 });

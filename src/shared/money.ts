@@ -13,6 +13,23 @@ export function roundHalfUp(value: number): number {
   return value < 0 ? -rounded : rounded;
 }
 
+/** The most any stored price or bid may be, in dollars. */
+export const MAX_AMOUNT_DOLLARS = 1_000_000;
+
+/**
+ * A finite amount of whole cents from 0 to the ceiling. Judged by its two-decimal text, so the
+ * answer does not drift with the size of the amount as a tolerance on `dollars * 100` would.
+ */
+export function isCentsAmount(dollars: unknown): dollars is number {
+  return (
+    typeof dollars === 'number' &&
+    Number.isFinite(dollars) &&
+    dollars >= 0 &&
+    dollars <= MAX_AMOUNT_DOLLARS &&
+    Number(dollars.toFixed(2)) === dollars
+  );
+}
+
 export function toCents(dollars: number): Cents {
   return roundHalfUp(Number(dollars) * 100);
 }

@@ -68,6 +68,8 @@ export interface Order extends BaseRecord {
   crater_name?: string;
   promo_code?: string;
   gift_card_code?: string;
+  /** Dollars this order takes off its gift card. */
+  gift_card_credit?: number;
   buyer_referral_code?: string;
   affiliate_commission?: number;
   /** True once the direct affiliate's commission on this order has been paid out. */
@@ -177,7 +179,10 @@ export interface AppSetting extends BaseRecord {
 
 export interface GiftCard extends BaseRecord {
   code: string;
+  /** What is left on the card, in dollars. */
   amount: number;
+  /** The value the card was bought with, once part of it has been spent. */
+  original_amount?: number;
   status?: 'pending' | 'paid';
   buyer_email?: string;
   recipient_name?: string;

@@ -67,7 +67,10 @@ export function giftCardProblems({ paidOrders, giftCards }: Books): string[] {
   for (const card of giftCards) {
     const code = String(card.code).toUpperCase();
     const uses = paidOrders.filter((order) => String(order.gift_card_code ?? '').toUpperCase() === code);
-    if (uses.length > 1) problems.push(`Gift card ${card.id} was redeemed by ${uses.length} orders`);
+    // A card may be spent across orders, never past the value it was bought with.
+    const value = toCents(Number(card.original_amount ?? card.amount) || 0);
+    const spent = sumCents(uses.map((order) => toCents(typeof order.gift_card_credit === 'number' ? order.gift_card_credit : value)));
+    if (uses.length > 1 && spent > value) problems.push(`Gift card ${card.id} was redeemed by ${uses.length} orders`);
   }
   return problems;
 }
