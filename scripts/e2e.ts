@@ -18,10 +18,17 @@ async function main() {
   const adminEmail = 'admin@e2e.brenmoor.local';
   const adminPassword = randomBytes(18).toString('base64url');
   const demoAffiliatePassword = randomBytes(18).toString('base64url');
+  // A server-only setting the journeys look for in the admin list and make sure the built bundle lacks.
+  const ownerQaPromoCode = `QA${randomBytes(6).toString('hex').toUpperCase()}`;
   const backends: LocalBackend[] = [];
   let status = 1;
   try {
-    const main = await startBackend('main', { DEMO_AFFILIATE_PASSWORD: demoAffiliatePassword }, adminEmail, adminPassword);
+    const main = await startBackend(
+      'main',
+      { DEMO_AFFILIATE_PASSWORD: demoAffiliatePassword, OWNER_QA_PROMO_CODE: ownerQaPromoCode },
+      adminEmail,
+      adminPassword,
+    );
     backends.push(main);
     const registered = await startBackend('registered', { APP_ACCESS: 'registered' }, adminEmail, adminPassword);
     backends.push(registered);
@@ -39,6 +46,7 @@ async function main() {
         E2E_ADMIN_EMAIL: adminEmail,
         E2E_ADMIN_PASSWORD: adminPassword,
         E2E_DEMO_AFFILIATE_PASSWORD: demoAffiliatePassword,
+        E2E_OWNER_QA_PROMO_CODE: ownerQaPromoCode,
       },
     });
     status = run.status ?? 1;

@@ -23,6 +23,9 @@ const FUNCTIONS: [name: string, payload: Record<string, unknown>][] = [
   ['sendRecruitmentEmails', { emails: [] }],
   ['syncAffiliateReportToSheets', {}],
   ['payAffiliate', { affiliate_id: 'none', amount: 1 }],
+  ['generateParcelDrafts', { count: 5, vip: false }],
+  ['publishParcelDraft', { draft_id: 'none' }],
+  ['getOwnerQaPromoCode', {}],
 ];
 
 const RECORD_CALLS: [method: 'GET' | 'POST' | 'DELETE', path: string, payload?: Record<string, unknown>][] = [
@@ -34,6 +37,7 @@ const RECORD_CALLS: [method: 'GET' | 'POST' | 'DELETE', path: string, payload?: 
   ['GET', 'entities/AppSetting'],
   ['POST', 'entities/AppSetting', { key: 'owner_name', value: 'Someone' }],
   ['POST', 'entities/Message', { sender_id: 'system', sender_name: 'Team', text: 'Hello' }],
+  ['DELETE', 'entities/ParcelDraft/DRAFT_ID'],
 ];
 
 type Caller = 'visitor' | 'customer' | 'affiliate session' | 'admin';
@@ -61,7 +65,8 @@ describe.each(CALLERS)('%s', (caller) => {
   });
 
   it.each(RECORD_CALLS)('%s %s', async (method, path, payload) => {
-    const res = await t.app.inject({ method, url: api(path), headers: headersFor(caller), ...(payload ? { payload: payloadFor(caller, payload) } : {}) });
+    const draft = t.app.core.records.create('ParcelDraft', { name: 'Access Draft', planet: 'Luna' });
+    const res = await t.app.inject({ method, url: api(path.replace('DRAFT_ID', draft.id)), headers: headersFor(caller), ...(payload ? { payload: payloadFor(caller, payload) } : {}) });
     if (caller === 'admin') expect(res.statusCode).toBeLessThan(300);
     else expect([401, 403]).toContain(res.statusCode);
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, bearer, mailsTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
+import { callAs, mailsTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { createTestAffiliate } from '../testing/affiliates';
 import { creditReferral } from '../affiliates/money';
 import type { Affiliate, Order } from '../../src/shared/records';
@@ -15,11 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-async function call<T = Record<string, unknown>>(name: string, payload: Record<string, unknown> = {}): Promise<T> {
-  const res = await t.app.inject({ method: 'POST', url: api(`functions/${name}`), headers: bearer(adminToken), payload });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json() as T;
-}
+const call = <T = Record<string, unknown>>(name: string, payload: Record<string, unknown> = {}) => callAs<T>(t.app, adminToken, name, payload);
 
 /** An affiliate credited with the commission of one paid order of `totalCents`. */
 function affiliateWithSale(totalCents: number): { affiliate: Affiliate; order: Order } {

@@ -11,6 +11,7 @@ import { ADMIN_AREA_MIGRATION } from '../admin/migration';
 import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
 import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
+import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/checkout';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -101,6 +102,7 @@ export const MIGRATIONS: Migration[] = [
   AFFILIATE_CREDENTIALS_MIGRATION,
   PENDING_REGISTRATIONS_MIGRATION,
   RECORD_STATUS_INDEX_MIGRATION,
+  MARKETING_CODE_LIMITS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -89,6 +89,10 @@ export const ENTITIES: Record<string, EntityDef> = {
       image_url: { type: 'string' },
       vip: { type: 'boolean' },
       published: { type: 'boolean' },
+      description: { type: 'string' },
+      coordinates: { type: 'string' },
+      /** The Parcel the draft became. */
+      parcel_id: { type: 'string' },
     },
   },
   Order: {

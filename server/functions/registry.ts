@@ -53,6 +53,9 @@ import getAffiliateLeaderboard from './getAffiliateLeaderboard';
 import affiliateRequestPasswordReset from './affiliateRequestPasswordReset';
 import affiliateResetPassword from './affiliateResetPassword';
 import affiliateChangePassword from './affiliateChangePassword';
+import generateParcelDrafts from './generateParcelDrafts';
+import publishParcelDraft from './publishParcelDraft';
+import getOwnerQaPromoCode from './getOwnerQaPromoCode';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -110,6 +113,9 @@ const ALL: ServerFunction[] = [
   affiliateRequestPasswordReset,
   affiliateResetPassword,
   affiliateChangePassword,
+  generateParcelDrafts,
+  publishParcelDraft,
+  getOwnerQaPromoCode,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

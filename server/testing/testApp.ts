@@ -126,3 +126,10 @@ export function pendingCookie(registration: { headers: Record<string, unknown> }
 export function bearer(token: string | null): Record<string, string> {
   return token ? { authorization: `Bearer ${token}` } : {};
 }
+
+/** Calls a server function as the bearer of `token` and answers its body; throws unless it answers 200. */
+export async function callAs<T = Record<string, unknown>>(app: FastifyInstance, token: string | null, name: string, payload: Record<string, unknown> = {}): Promise<T> {
+  const res = await app.inject({ method: 'POST', url: api(`functions/${name}`), headers: bearer(token), payload });
+  if (res.statusCode !== 200) throw new Error(`${name} answered ${res.statusCode}: ${res.body}`);
+  return res.json() as T;
+}

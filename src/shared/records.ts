@@ -32,6 +32,9 @@ export interface ParcelDraft extends BaseRecord {
   image_url?: string;
   vip?: boolean;
   published?: boolean;
+  description?: string;
+  coordinates?: string;
+  parcel_id?: string;
 }
 
 export interface OrderItem {

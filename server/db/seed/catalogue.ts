@@ -11,6 +11,7 @@ import { fromCents, sumCents, toCents } from '../../../src/shared/money';
 import { CHARITY_CHOICES } from '../../../src/shared/charities';
 import { paintSurface } from './planetSurface';
 import { REGISTRY_PREFIX, type DemoParcelBase } from './baseCatalogue';
+import { MULTI_USE_LIMIT } from './promoLimits';
 
 const HOUR_MS = 3_600_000;
 
@@ -163,7 +164,7 @@ const DEMO_ORDERS: [string, string, number, string[]][] = [
   ['Mateo', '', 52, ['mercury-hot-pole', 'Caloris Edge Claim']],
 ];
 
-const FLASH_SALE_CODE = 'FLASH20';
+export const FLASH_SALE_CODE = 'FLASH20';
 const FLASH_SALE_PERCENT = 20;
 const FLASH_SALE_HOURS = 72;
 
@@ -258,6 +259,7 @@ export const catalogueSeed: SeedStep = {
       percent: FLASH_SALE_PERCENT / 100,
       label: `Flash sale ${FLASH_SALE_PERCENT}% off`,
       uses: 0,
+      max_uses: MULTI_USE_LIMIT,
       status: 'active',
     });
     saveFlashSale(ctx.db, {

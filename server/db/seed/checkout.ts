@@ -1,5 +1,8 @@
 import { randomCharacters } from '../../deeds/rewardCodes';
 import type { SeedStep } from '../seeds';
+import type { Migration } from '../migrations';
+import { MULTI_USE_LIMIT } from './promoLimits';
+import { FLASH_SALE_CODE } from './catalogue';
 
 // The promo codes printed on the store's wallpapers and flyers.
 export const PROMO_CODES: [code: string, percent: number][] = [
@@ -11,12 +14,29 @@ export const PROMO_CODES: [code: string, percent: number][] = [
   ['WXTEBI28', 0.5],
 ];
 
+/** Stores seeded before the marketing codes carried their limit read as single-use; give them theirs. */
+export const MARKETING_CODE_LIMITS_MIGRATION: Migration = {
+  name: 'marketing-promo-code-limits',
+  sql: `
+    UPDATE records SET data = json_set(data, '$.max_uses', ${MULTI_USE_LIMIT})
+    WHERE entity = 'PromoCode' AND json_extract(data, '$.max_uses') IS NULL
+      AND json_extract(data, '$.code') IN (${[...PROMO_CODES.map(([code]) => code), FLASH_SALE_CODE].map((c) => `'${c}'`).join(', ')});
+  `,
+};
+
 const DEMO_GIFT_AMOUNT = 60;
 export const checkoutSeed: SeedStep = {
   name: 'checkout',
   run({ records }) {
     for (const [code, percent] of PROMO_CODES) {
-      records.create('PromoCode', { code, percent, label: `${Math.round(percent * 100)}% off`, uses: 0, status: 'active' });
+      records.create('PromoCode', {
+        code,
+        percent,
+        label: `${Math.round(percent * 100)}% off`,
+        uses: 0,
+        max_uses: MULTI_USE_LIMIT,
+        status: 'active',
+      });
     }
     records.create('Affiliate', {
       name: 'Demo Affiliate',

@@ -72,3 +72,19 @@ export const payAffiliate = defineContract<{ ok: true; paid_out: number; payout_
     amount: z.number().finite(),
   }),
 );
+
+export const generateParcelDrafts = defineContract<{ success: true; generated: number; drafts: string[] } | { success: false; error: string }>()(
+  'generateParcelDrafts',
+  z.object({
+    count: z.number().int().min(1).max(20).optional(),
+    vip: z.boolean().default(false),
+  }),
+);
+
+export const publishParcelDraft = defineContract<{ success: true; parcel_id: string } | { success: false; error: string }>()(
+  'publishParcelDraft',
+  z.object({ draft_id: z.string().max(64) }),
+);
+
+/** The owner's full-discount code when the server has one set; never part of the built bundle. */
+export const getOwnerQaPromoCode = defineContract<{ code: string | null }>()('getOwnerQaPromoCode', z.object({}));

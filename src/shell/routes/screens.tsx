@@ -59,11 +59,11 @@ export const screens: Record<ScreenName, Screen | null> = {
   AdminAssistant: null,
   AdminAffiliates: lazy(() => import('../../admin/payouts/AdminAffiliates')),
   AdminMessenger: lazy(() => import('../../admin/messenger/AdminMessenger')),
-  PromoCodes: null,
+  PromoCodes: lazy(() => import('../../admin/promoCodes/PromoCodes')),
   CodeEditorConnect: null,
   Account: lazy(() => import('../account/Account')),
   ResendCertificate: lazy(() => import('../../checkout/certificatePages/ResendCertificate')),
-  ParcelLibrary: null,
+  ParcelLibrary: lazy(() => import('../../admin/parcelLibrary/ParcelLibrary')),
   ThankYou: lazy(() => import('../../checkout/thankYou/ThankYou')),
   GiftReveal: lazy(() => import('../../checkout/giftReveal/GiftReveal')),
 };

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import type { ParcelDraft } from '../../shared/records';
+
+const list = vi.fn();
+const invoke = vi.fn();
+vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { ParcelDraft: { list, delete: vi.fn() } } } }));
+vi.mock('../../shell/callFunction', () => ({ callFunction: (name: string, payload: unknown) => invoke(name, payload) }));
+
+const { default: ParcelLibrary } = await import('./ParcelLibrary');
+
+const draft = (id: string, fields: Partial<ParcelDraft> = {}): ParcelDraft =>
+  ({ id, created_date: '', name: `Draft ${id}`, planet: 'Luna', price: 20, published: false, ...fields }) as ParcelDraft;
+
+/** Lets pending promises settle without moving the clock. */
+const settle = () => act(async () => {});
+
+describe('Publish All', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    list.mockReset();
+    invoke.mockReset();
+  });
+
+  it('publishes one draft at a time, 300 ms apart, goes on after a failure and skips a draft published meanwhile', async () => {
+    const drafts = [draft('a'), draft('b'), draft('c'), draft('d'), draft('v', { vip: true })];
+    list.mockResolvedValue(drafts);
+    invoke.mockImplementation(async (_name: string, { draft_id }: { draft_id: string }) => {
+      if (draft_id === 'b') return { success: false, error: 'Gateway down' };
+      // Once "a" is out, another tab publishes "c": the next load shows it published.
+      if (draft_id === 'a') list.mockResolvedValue(drafts.map((d) => (d.id === 'a' || d.id === 'c' ? { ...d, published: true } : d)));
+      return { success: true, parcel_id: `p-${draft_id}` };
+    });
+    render(
+      <MemoryRouter>
+        <ParcelLibrary />
+      </MemoryRouter>,
+    );
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Publish All (4)' }));
+    expect(window.confirm).toHaveBeenCalledWith('Publish all 4 unpublished regular parcels to the marketplace?');
+    await settle();
+    expect(invoke.mock.calls.map((c) => c[1].draft_id)).toEqual(['a']);
+    expect(screen.getByRole('status')).toHaveTextContent('✅ Published "Draft a" to marketplace!');
+
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(invoke).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(invoke.mock.calls.map((c) => c[1].draft_id)).toEqual(['a', 'b']);
+    expect(screen.getByRole('status')).toHaveTextContent('❌ Gateway down');
+
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // "c" was published meanwhile and is skipped; "d" follows.
+    expect(invoke.mock.calls.map((c) => c[1].draft_id)).toEqual(['a', 'b', 'd']);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(invoke).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows each section empty, with no Publish All', async () => {
+    list.mockResolvedValue([]);
+    render(
+      <MemoryRouter>
+        <ParcelLibrary />
+      </MemoryRouter>,
+    );
+    await settle();
+    expect(screen.queryByRole('button', { name: /Publish All/ })).toBeNull();
+    expect(screen.getByText('No regular parcels yet. Click "Generate 5 More" to create some with AI.')).toBeInTheDocument();
+    expect(screen.getByText('No vip member parcels yet. Click "Generate 5 More" to create some with AI.')).toBeInTheDocument();
+  });
+});
