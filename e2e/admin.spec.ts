@@ -137,35 +137,44 @@ test("a personal message saved on the dashboard reaches the next purchase's conf
 });
 
 // On the second backend, so no other journey's sale through the demo affiliate moves its balance meanwhile.
-test('the admin marks the demo affiliate paid and its balance goes to paid out', async ({ page }) => {
-  test.skip(!backend.registeredBaseUrl, 'needs the second backend of the harness');
+test('the admin marks the demo affiliate paid; its balance moves to paid out on its own portal', async ({ page }) => {
+  test.skip(!backend.registeredBaseUrl || !backend.demoAffiliatePassword, 'needs the second backend of the harness');
   const errors = watchConsole(page);
   const base = backend.registeredBaseUrl;
   const dataDir = process.env.E2E_REGISTERED_DATA_DIR ?? '';
+  const account = async () => {
+    const login = await invoke<{ affiliate_id: string; session_token: string }>(base, 'affiliateLogin', {
+      email: backend.demoAffiliateEmail,
+      password: backend.demoAffiliatePassword,
+    });
+    return (await invoke<{ stats: { balance: number; paid_out: number } }>(base, 'getAffiliateAccount', login)).stats;
+  };
   const orderId = await paidSale(base, 'STARGAZER', `payout-${stamp()}@e2e.brenmoor.local`);
+  const before = await account();
+  expect(before.balance).toBeGreaterThan(0);
 
   page.on('dialog', (dialog) => void dialog.accept());
   await useToken(page, await adminToken(base));
   await page.goto(`${base}/admin-affiliates`);
   const row = page.locator('tr[data-affiliate="STARGAZER"]');
-  const owed = (await row.locator('td').nth(5).textContent()) ?? '';
-  expect(owed).not.toBe('$0.00');
+  await expect(row.locator('td').nth(5)).toHaveText(formatUsd(before.balance));
   await row.getByRole('button', { name: 'Mark Paid' }).click();
-  await expect(page.getByText(`Paid ${owed} to Demo Affiliate`)).toBeVisible();
+  await expect(page.getByText(`Paid ${formatUsd(before.balance)} to Demo Affiliate`)).toBeVisible();
   await expect(row.getByText('Settled')).toBeVisible();
 
+  const after = await account();
+  expect(after).toMatchObject({ balance: 0, paid_out: Math.round((before.paid_out + before.balance) * 100) / 100 });
   const admin = await apiContext(base, await adminToken(base));
-  const [affiliate] = (await (await admin.get(apiPath(`entities/Affiliate?q=${encodeURIComponent(JSON.stringify({ code: 'STARGAZER' }))}`))).json()) as {
-    balance: number;
-    total_earned: number;
-    email: string;
-  }[];
   const order = (await (await admin.get(apiPath(`entities/Order/${orderId}`))).json()) as { commission_processed?: boolean };
   await admin.dispose();
-  expect(affiliate.balance).toBe(0);
-  expect(formatUsd(affiliate.total_earned)).toBe(owed);
   expect(order.commission_processed).toBe(true);
-  const mails = await mailsTo(affiliate.email, dataDir);
-  expect(mails.map((m) => m.subject)).toContain(`Your Brenmoor affiliate payout of ${owed}`);
+  const mails = await mailsTo(backend.demoAffiliateEmail, dataDir);
+  expect(mails.map((m) => m.subject)).toContain(`Your Brenmoor affiliate payout of ${formatUsd(before.balance)}`);
+
+  await page.goto(`${base}/affiliate-overview`);
+  await page.getByLabel('Email', { exact: true }).fill(backend.demoAffiliateEmail);
+  await page.getByLabel('Password', { exact: true }).fill(backend.demoAffiliatePassword);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText(`Balance: $0.00 · Paid out: ${formatUsd(after.paid_out)}`)).toBeVisible();
   expect(errors).toEqual([]);
 });

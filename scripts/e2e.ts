@@ -30,7 +30,12 @@ async function main() {
       adminPassword,
     );
     backends.push(main);
-    const registered = await startBackend('registered', { APP_ACCESS: 'registered' }, adminEmail, adminPassword);
+    const registered = await startBackend(
+      'registered',
+      { APP_ACCESS: 'registered', DEMO_AFFILIATE_PASSWORD: demoAffiliatePassword },
+      adminEmail,
+      adminPassword,
+    );
     backends.push(registered);
     const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       cwd: root,

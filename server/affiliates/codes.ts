@@ -3,9 +3,9 @@
 // since "/affiliate/<x>" answers both.
 import { randomInt } from 'node:crypto';
 import type { RecordStore } from '../entities/store';
-import { PROMO_CODES } from '../db/seed/checkout';
+import { MARKETING_PROMO_CODES } from '../db/seed/promoLimits';
 
-const RESERVED = new Set(['BRENMOOR', 'BREN', ...PROMO_CODES.map(([code]) => code)]);
+const RESERVED = new Set(['BRENMOOR', 'BREN', ...MARKETING_PROMO_CODES.map(([code]) => code)]);
 const MAX_BASE = 10;
 const FALLBACK_BASE = 'STAR';
 

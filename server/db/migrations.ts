@@ -11,7 +11,7 @@ import { ADMIN_AREA_MIGRATION } from '../admin/migration';
 import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
 import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
-import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/checkout';
+import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */

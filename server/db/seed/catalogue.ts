@@ -11,7 +11,7 @@ import { fromCents, sumCents, toCents } from '../../../src/shared/money';
 import { CHARITY_CHOICES } from '../../../src/shared/charities';
 import { paintSurface } from './planetSurface';
 import { REGISTRY_PREFIX, type DemoParcelBase } from './baseCatalogue';
-import { MULTI_USE_LIMIT } from './promoLimits';
+import { FLASH_SALE_CODE, MULTI_USE_LIMIT } from './promoLimits';
 
 const HOUR_MS = 3_600_000;
 
@@ -164,7 +164,6 @@ const DEMO_ORDERS: [string, string, number, string[]][] = [
   ['Mateo', '', 52, ['mercury-hot-pole', 'Caloris Edge Claim']],
 ];
 
-export const FLASH_SALE_CODE = 'FLASH20';
 const FLASH_SALE_PERCENT = 20;
 const FLASH_SALE_HOURS = 72;
 

@@ -1,8 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { MIGRATIONS, runMigrations } from '../migrations';
-import { MARKETING_CODE_LIMITS_MIGRATION } from './checkout';
-import { MULTI_USE_LIMIT } from './promoLimits';
+import { MARKETING_CODE_LIMITS_MIGRATION, MULTI_USE_LIMIT } from './promoLimits';
 
 describe('the marketing code limits of an older store', () => {
   it('gives the seeded marketing codes their limit and leaves other codes alone', () => {
