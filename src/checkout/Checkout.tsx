@@ -22,9 +22,7 @@ import { CheckoutAddOns } from './CheckoutAddOns';
 import { WorldsBox } from './WorldsBox';
 import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
-import { AcceptJsCardForm } from './AcceptJsCardForm';
-import type { OpaqueData } from './acceptGateway';
-import { useCardCharge } from './chargeCard';
+import { CardPaymentStep } from './CardPaymentStep';
 import { failureMessage } from '../shared/failureMessage';
 
 interface AppliedPromo {
@@ -98,7 +96,6 @@ export function Checkout() {
   const [messageBusy, setMessageBusy] = useState(false);
   const [starting, setStarting] = useState(false);
   const [error, setError] = useState('');
-  const { paying, pay } = useCardCharge(setError);
   const [held, setHeld] = useState<PaymentSession | null>(null);
 
   // An order is charged only for the parcels it was made for: when the list changes, the card
@@ -247,14 +244,6 @@ export function Checkout() {
       setError(failureMessage(err, 'Something went wrong.'));
     }
     setStarting(false);
-  }
-
-  function payOrder(opaqueData: OpaqueData) {
-    if (!session) return;
-    const orderId = session.order_id;
-    void pay('processPayment', { order_id: orderId }, opaqueData, 'Payment failed. Please try again.', () =>
-      leaveFor(`/thank-you?order=${encodeURIComponent(orderId)}`),
-    );
   }
 
   function cancelCardStep() {
@@ -557,21 +546,19 @@ export function Checkout() {
           )}
 
           {session ? (
-            <div className="space-y-4 border-t border-white/10 pt-4">
-              <p className="font-semibold text-white" data-testid="pay-amount">
-                Pay ${session.amount} with your card:
-              </p>
-              <AcceptJsCardForm
-                apiLoginId={session.api_login_id}
-                clientKey={session.public_client_key}
-                onTokenized={payOrder}
-                submitting={paying}
-                isSandbox={session.is_sandbox}
-              />
-              <button type="button" onClick={cancelCardStep} className="w-full text-center text-sm text-gray-400 hover:text-white">
-                ← Cancel and go back
-              </button>
-            </div>
+            <CardPaymentStep
+              className="space-y-4 border-t border-white/10 pt-4"
+              session={session}
+              prompt={
+                <p className="font-semibold text-white" data-testid="pay-amount">
+                  Pay ${session.amount} with your card:
+                </p>
+              }
+              charge={{ functionName: 'processPayment', fields: { order_id: session.order_id }, failedText: 'Payment failed. Please try again.' }}
+              onPaid={() => leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`)}
+              onError={setError}
+              onCancel={cancelCardStep}
+            />
           ) : (
             <div>
               <Button

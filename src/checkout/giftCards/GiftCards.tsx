@@ -8,9 +8,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
-import { AcceptJsCardForm } from '../AcceptJsCardForm';
-import type { OpaqueData } from '../acceptGateway';
-import { useCardCharge } from '../chargeCard';
+import { CardPaymentStep } from '../CardPaymentStep';
 import { failureMessage } from '../../shared/failureMessage';
 import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from '../../shared/giftCardAmounts';
 
@@ -70,7 +68,6 @@ export default function GiftCards() {
   const [form, setForm] = useState<GiftCardForm>(EMPTY_FORM);
   const [starting, setStarting] = useState(false);
   const [error, setError] = useState('');
-  const { paying, pay } = useCardCharge(setError);
   const [session, setSession] = useState<PaymentSession | null>(null);
   const locked = session !== null;
 
@@ -107,14 +104,6 @@ export default function GiftCards() {
     } finally {
       setStarting(false);
     }
-  }
-
-  function payGiftCard(opaqueData: OpaqueData) {
-    if (!session) return;
-    const giftCardId = session.gift_card_id;
-    void pay('processGiftCardPayment', { gift_card_id: giftCardId }, opaqueData, 'Payment failed. Please try again.', () =>
-      loadPage(`/thank-you?gift=${encodeURIComponent(giftCardId)}`),
-    );
   }
 
   function cancelCardStep() {
@@ -187,18 +176,19 @@ export default function GiftCards() {
           )}
 
           {session ? (
-            <div className="space-y-4">
-              <p className="text-sm text-gray-300">Pay ${session.amount} with your card:</p>
-              <AcceptJsCardForm
-                apiLoginId={session.api_login_id}
-                clientKey={session.public_client_key}
-                onTokenized={payGiftCard}
-                submitting={paying}
-              />
-              <button type="button" onClick={cancelCardStep} className="w-full text-center text-sm text-gray-400 hover:text-white">
-                ← Cancel and go back
-              </button>
-            </div>
+            <CardPaymentStep
+              className="space-y-4"
+              session={session}
+              prompt={<p className="text-sm text-gray-300">Pay ${session.amount} with your card:</p>}
+              charge={{
+                functionName: 'processGiftCardPayment',
+                fields: { gift_card_id: session.gift_card_id },
+                failedText: 'Payment failed. Please try again.',
+              }}
+              onPaid={() => loadPage(`/thank-you?gift=${encodeURIComponent(session.gift_card_id)}`)}
+              onError={setError}
+              onCancel={cancelCardStep}
+            />
           ) : (
             <div>
               <Button

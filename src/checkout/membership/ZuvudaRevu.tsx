@@ -7,9 +7,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { getAffiliateCode } from '../../shared/referral';
 import { StarField } from '../../shared/StarField';
-import { AcceptJsCardForm } from '../AcceptJsCardForm';
-import type { OpaqueData } from '../acceptGateway';
-import { chargeCard } from '../chargeCard';
+import { CardPaymentStep } from '../CardPaymentStep';
 import { failureMessage } from '../../shared/failureMessage';
 import { MEMBERSHIP_PLANS, type MembershipTier } from '../../shared/membershipPlans';
 
@@ -81,20 +79,10 @@ export default function ZuvudaRevu() {
     }
   }
 
-  async function payMembership(opaqueData: OpaqueData) {
-    if (!session) return;
-    setStep('processing');
-    const problem = await chargeCard(
-      'processMembershipPayment',
-      { email: session.email, name: session.name, tier: session.tier, affiliate_code: affiliateCode || null },
-      opaqueData,
-      'Payment failed.',
-    );
-    if (problem === null) {
-      setStep('success');
-      return;
-    }
-    setError(problem);
+  // A refusal brings the card step back with a fresh form and the refusal's text.
+  function showPaymentProblem(text: string) {
+    setError(text);
+    if (!text) return;
     setAttempt((n) => n + 1);
     setStep('checkout');
   }
@@ -170,11 +158,17 @@ export default function ZuvudaRevu() {
 
         {step === 'checkout' && session && (
           <div className="mx-auto mt-10 max-w-md rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
-            <AcceptJsCardForm
+            <CardPaymentStep
               key={attempt}
-              apiLoginId={session.api_login_id}
-              clientKey={session.public_client_key}
-              onTokenized={(opaque) => void payMembership(opaque)}
+              session={session}
+              charge={{
+                functionName: 'processMembershipPayment',
+                fields: { email: session.email, name: session.name, tier: session.tier, affiliate_code: affiliateCode || null },
+                failedText: 'Payment failed.',
+              }}
+              onCharging={() => setStep('processing')}
+              onPaid={() => setStep('success')}
+              onError={showPaymentProblem}
             />
             {error && (
               <p role="alert" className="mt-4 text-sm text-red-400">
