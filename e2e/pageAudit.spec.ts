@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { fixedControlOverlaps } from './fixedControls';
-import { AUDIT_VIEWPORTS, STOREFRONT_PAGES } from './storefrontPages';
+import { AUDIT_VIEWPORTS, STOREFRONT_DIALOGS, STOREFRONT_PAGES } from './storefrontPages';
 import { registerUser, useToken } from './support';
 
 /**
@@ -40,6 +40,23 @@ for (const viewport of AUDIT_VIEWPORTS) {
       // Bars that appear once the visitor has scrolled down must leave the others free too.
       await page.evaluate(() => window.scrollTo({ top: Math.min(1500, document.body.scrollHeight), behavior: 'instant' }));
       await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+      expect(await fixedControlOverlaps(page)).toEqual([]);
+    });
+  }
+}
+
+for (const viewport of AUDIT_VIEWPORTS) {
+  for (const dialog of STOREFRONT_DIALOGS) {
+    test(`the ${dialog.name} dialog at ${viewport.width}×${viewport.height}: no serious accessibility finding, fixed controls apart`, async ({ page }) => {
+      if (!dialog.firstVisit) await page.addInitScript(() => localStorage.setItem('spinWinSeen', '1'));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto(dialog.address);
+      await settle(page);
+      await dialog.open(page);
+      await expect(page.getByRole('dialog')).toBeVisible();
+
+      expect(await seriousFindings(page)).toEqual([]);
       expect(await fixedControlOverlaps(page)).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 // Every storefront page the page-wide journeys (accessibility, fixed controls) visit. Add a page
 // here when its screen is built; an address with an id is found from the store's own records.
+import { expect, type Page } from '@playwright/test';
 import { getJson } from './support';
 
 export interface StorefrontPage {
@@ -63,3 +64,29 @@ export const AUDIT_VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1280, height: 900 },
 ] as const;
+
+export interface StorefrontDialog {
+  name: string;
+  address: string;
+  /** A first visit: the spin-to-win pop-up opens only for a browser that has not seen it. */
+  firstVisit?: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+// The storefront's dialogs, audited open on top of their pages.
+export const STOREFRONT_DIALOGS: readonly StorefrontDialog[] = [
+  { name: 'bid', address: '/auctions', open: (page) => page.getByRole('button', { name: 'Place Bid' }).first().click() },
+  { name: 'book reader', address: '/book', open: (page) => page.getByRole('button', { name: 'Read Free Sample' }).first().click() },
+  {
+    name: 'spin to win',
+    address: '/',
+    firstVisit: true,
+    // It opens on the first scroll past the middle of the page.
+    open: async (page) => {
+      await expect(async () => {
+        await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
+        await expect(page.getByRole('dialog')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    },
+  },
+];
