@@ -1,11 +1,27 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
+
+// Real speech takes a moment per reply; the limit's count needs only quick answers.
+const quickVoice = vi.hoisted(() => ({ on: false }));
+vi.mock('../assistant/speech', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../assistant/speech')>();
+  return {
+    ...real,
+    synthesizeSpeech: (text: string) =>
+      quickVoice.on
+        ? Promise.resolve({ audio: Buffer.from('RIFF'), mimeType: 'audio/wav', engine: 'espeak-ng' })
+        : real.synthesizeSpeech(text),
+  };
+});
 
 let t: TestApp;
 beforeAll(async () => {
   t = await startTestApp({}, { featureSeeds: false });
 });
 afterAll(() => t.close());
+afterEach(() => {
+  quickVoice.on = false;
+});
 
 let ipCounter = 0;
 async function speak(payload: Record<string, unknown>, ip = `10.2.0.${++ipCounter % 250}`) {
@@ -39,6 +55,7 @@ describe('generateAssistantSpeech', () => {
   });
 
   it('limits each client to 20 voices a minute', async () => {
+    quickVoice.on = true;
     const answers = [];
     for (let i = 0; i < 21; i++) answers.push((await speak({ text: 'Hi' }, '10.8.8.8')).body);
     expect(answers.slice(0, 20).every((a) => typeof a.audio_base64 === 'string')).toBe(true);
