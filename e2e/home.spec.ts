@@ -165,6 +165,8 @@ test('the sticky call to action shows on phones past 700 pixels until dismissed 
   await page.goto('/');
   const bar = page.getByTestId('sticky-cta');
   await expect(bar).toHaveCount(0);
+  // Scrolled only once the page is drawn, or a page still empty clamps the scroll to its top.
+  await expect(page.locator('#how')).toBeAttached();
   await page.evaluate(() => window.scrollTo(0, 1500));
   await expect(bar).toBeVisible();
   await expect(bar.getByRole('link', { name: 'Claim Now' })).toHaveAttribute('href', '/parcels');
