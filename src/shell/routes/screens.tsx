@@ -52,7 +52,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   AffiliateOverview: lazy(() => import('../../affiliates/portal/AffiliateOverview')),
   DoorHangers: null,
   Promote: null,
-  VipCertificatePage: null,
+  VipCertificatePage: lazy(() => import('../../affiliates/marketing/certificate/VipCertificatePage')),
   Checkout: lazy(() => import('../../checkout/Checkout')),
   ViewCertificate: lazy(() => import('../../checkout/certificatePages/ViewCertificate')),
   Dashboard: lazy(() => import('../../admin/dashboard/Dashboard')),

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import VipCertificatePage from './VipCertificatePage';
+
+const get = vi.hoisted(() => vi.fn());
+vi.mock('../../../shell/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } } } }));
+vi.mock('../../../checkout/graphics/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
+
+function open(id: string) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <MemoryRouter initialEntries={[`/weekly-certificate/${id}`]}>
+        <Routes>
+          <Route path="/weekly-certificate/:id" element={<VipCertificatePage />} />
+        </Routes>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+}
+
+const writeText = vi.fn();
+beforeEach(() => {
+  get.mockReset();
+  writeText.mockReset();
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('VipCertificatePage', () => {
+  it('shows the not-found state for an award that cannot be read', async () => {
+    get.mockRejectedValue(Object.assign(new Error('Not found'), { status: 404 }));
+    open('nope');
+    expect(await screen.findByRole('heading', { name: 'Certificate not found' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /Back to dashboard/ })).toHaveAttribute('href', '/affiliate-dashboard');
+  });
+
+  it('shows the award and says Copied only once the clipboard took the code', async () => {
+    get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52', promo_code: 'VIPWABC123' });
+    open('w1');
+    expect(await screen.findByRole('heading', { name: /Top Affiliate #1 — 2026-W52/ })).toBeInTheDocument();
+    expect(screen.getByTestId('award-code')).toHaveTextContent('VIPWABC123');
+    writeText.mockRejectedValueOnce(new Error('denied'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy Code' })));
+    expect(screen.queryByText('Copied')).toBeNull();
+    writeText.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy Code' })));
+    expect(writeText).toHaveBeenLastCalledWith('VIPWABC123');
+    expect(screen.getByRole('button', { name: 'Copied' })).toBeInTheDocument();
+  });
+});
