@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { apiClient } from '../../shell/apiClient';
 import BulkGifting from './BulkGifting';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
-
-const invoke = vi.mocked(apiClient.functions.invoke);
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 beforeEach(() => {
-  invoke.mockResolvedValue({ data: { success: true } as never });
+  fns.answer('handleBulkInquiry', { success: true });
   render(<BulkGifting />);
 });
 
-afterEach(() => {
-  vi.clearAllMocks();
-});
+afterEach(() => fns.reset());
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: /Request Quote/ }));
@@ -30,7 +26,7 @@ describe('BulkGifting', () => {
     type('Estimated Quantity *', fields.quantity);
     submit();
     expect(screen.getByRole('alert')).toHaveTextContent('Please fill in your name, email, and estimated quantity.');
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('sends a name of blanks untrimmed, an empty company and message as "", and thanks for good', async () => {
@@ -39,15 +35,15 @@ describe('BulkGifting', () => {
     type('Estimated Quantity *', '100+');
     submit();
     expect(await screen.findByText('Inquiry Submitted!')).toBeInTheDocument();
-    expect(invoke).toHaveBeenCalledWith('handleBulkInquiry', { name: '  ', email: 'ann@corp.example', company: '', quantity: '100+', message: '' });
+    expect(fns.calls('handleBulkInquiry')).toEqual([{ name: '  ', email: 'ann@corp.example', company: '', quantity: '100+', message: '' }]);
     expect(screen.queryByRole('button', { name: /Request Quote/ })).toBeNull();
   });
 
   it.each([
-    { name: 'its error', answer: { data: { success: false, error: 'Please enter a valid email address.' } }, shown: 'Please enter a valid email address.' },
-    { name: 'the fallback', answer: { data: {} }, shown: 'Something went wrong. Please try again.' },
+    { name: 'its error', answer: () => fns.answer('handleBulkInquiry', { success: false, error: 'Please enter a valid email address.' }), shown: 'Please enter a valid email address.' },
+    { name: 'the fallback', answer: () => fns.answerOffContract('handleBulkInquiry', {}), shown: 'Something went wrong. Please try again.' },
   ])('keeps the entries and shows $name for a refused request', async ({ answer, shown }) => {
-    invoke.mockResolvedValue(answer as never);
+    answer();
     type('Your Name *', 'Ann');
     type('Email *', 'ann@corp.example');
     type('Estimated Quantity *', '10-24');

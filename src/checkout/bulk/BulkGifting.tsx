@@ -3,7 +3,7 @@ import { ArrowRight, Award, Building2, CircleCheck, Gift, Users } from 'lucide-r
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { BULK_TIERS } from '../../shared/bulkTiers';
@@ -68,7 +68,7 @@ function QuoteCard() {
     setBusy(true);
     setError('');
     try {
-      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('handleBulkInquiry', {
+      const data = await callFunction('handleBulkInquiry', {
         name: form.name,
         email: form.email,
         company: form.company,
