@@ -24,6 +24,7 @@ import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
 import { CardPaymentStep } from './CardPaymentStep';
 import { failureMessage } from '../shared/failureMessage';
+import { callFunction } from '../shell/callFunction';
 
 interface AppliedPromo {
   code: string;
@@ -132,7 +133,7 @@ export function Checkout() {
     if (!code) return;
     setPromoBusy(true);
     try {
-      const { data } = await apiClient.functions.invoke<Partial<AppliedPromo> & { valid?: boolean; error?: string }>('validatePromoCode', { code });
+      const data = await callFunction('validatePromoCode', { code });
       if (data?.valid) {
         setPromo({ code: String(data.code ?? code), percent: Number(data.percent) || 0, label: String(data.label ?? '') });
       } else {
@@ -158,7 +159,7 @@ export function Checkout() {
     const code = giftText.trim();
     if (!code) return;
     try {
-      const { data } = await apiClient.functions.invoke<{ valid?: boolean; amount?: number; error?: string }>('validateGiftCard', { code });
+      const data = await callFunction('validateGiftCard', { code });
       if (data?.valid) {
         setGiftCard({ code: code.toUpperCase(), amount: Number(data.amount) || 0 });
       } else {
@@ -175,7 +176,7 @@ export function Checkout() {
     setMessageBusy(true);
     try {
       const first = parcels[0];
-      const { data } = await apiClient.functions.invoke<{ message?: string }>('generateGiftMessage', {
+      const data = await callFunction('generateGiftMessage', {
         recipient_name: form.recipient_name,
         parcel_name: first?.name,
         planet: first?.planet,

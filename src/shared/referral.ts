@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { apiClient } from '../shell/apiClient';
 import { readStorage, writeStorage } from './storage';
+import { callFunction } from '../shell/callFunction';
 
 // Referral codes from the address: an affiliate's (`ref`, else `aff`) and an earlier buyer's (`friend`).
 // The latest referral wins. Nothing here ever fails visibly.
@@ -21,7 +21,7 @@ export function captureAffiliateRef(search: string = window.location.search): vo
   if (readStorage('session', flag) !== null) return;
   // The flag goes first so a failing report is never repeated in this tab session.
   if (!writeStorage('session', flag, '1')) return;
-  apiClient.functions.invoke('trackAffiliateClick', { code }).catch(() => undefined);
+  callFunction('trackAffiliateClick', { code }).catch(() => undefined);
 }
 
 export function captureBuyerRef(search: string = window.location.search): void {

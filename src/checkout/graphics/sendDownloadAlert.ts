@@ -1,5 +1,5 @@
-import { apiClient } from '../../shell/apiClient';
 import { escapeHtml } from '../../shared/htmlEscape';
+import { callFunction } from '../../shell/callFunction';
 
 export interface DownloadAlertDetails {
   affiliateCode?: string;
@@ -60,7 +60,7 @@ export function downloadAlertMail(kind: string, details: DownloadAlertDetails = 
 export function sendDownloadAlert(kind: string, details?: DownloadAlertDetails): void {
   try {
     const { subject, html } = downloadAlertMail(kind, details);
-    apiClient.functions.invoke('notifyAdmin', { subject, html }).catch(() => undefined);
+    callFunction('notifyAdmin', { subject, html }).catch(() => undefined);
   } catch {
     // an alert must never disturb the download it reports
   }

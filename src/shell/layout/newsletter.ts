@@ -1,5 +1,6 @@
 import { apiClient } from '../apiClient';
 import { escapeHtml } from '../../shared/htmlEscape';
+import { callFunction } from '../callFunction';
 
 /** The owner's e-mail about a new launch-alert subscriber. */
 export function newsletterNotice(email: string): { subject: string; html: string } {
@@ -36,5 +37,5 @@ export function newsletterNotice(email: string): { subject: string; html: string
  */
 export async function subscribeNewsletter(email: string): Promise<void> {
   await apiClient.entities.Subscriber.create({ email });
-  apiClient.functions.invoke('notifyAdmin', newsletterNotice(email)).catch(() => undefined);
+  callFunction('notifyAdmin', newsletterNotice(email)).catch(() => undefined);
 }

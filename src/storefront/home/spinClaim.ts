@@ -1,6 +1,7 @@
 import { apiClient } from '../../shell/apiClient';
 import { escapeHtml } from '../../shared/htmlEscape';
 import { EMAIL_PATTERN } from '../../shared/email';
+import { callFunction } from '../../shell/callFunction';
 
 export const isSpinAddress = (text: string) => EMAIL_PATTERN.test(text);
 
@@ -22,5 +23,5 @@ export async function claimSpinPrize(email: string): Promise<void> {
   } catch {
     return;
   }
-  apiClient.functions.invoke('notifyAdmin', spinWinNotice(email)).catch(() => undefined);
+  callFunction('notifyAdmin', spinWinNotice(email)).catch(() => undefined);
 }

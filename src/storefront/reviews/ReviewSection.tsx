@@ -4,6 +4,7 @@ import { Button } from '../../platform/ui/Button';
 import { apiClient } from '../../shell/apiClient';
 import type { Review } from '../../shared/records';
 import { formatDay } from '../../shared/formatDay';
+import { callFunction } from '../../shell/callFunction';
 
 export interface ReviewSectionProps {
   parcelId: string;
@@ -20,11 +21,6 @@ type ShownReview = Pick<Review, 'id' | 'buyer_name' | 'rating' | 'created_date'>
   /** Client-only: posted, no answer yet. */
   _pending?: boolean;
 };
-
-interface SubmitAnswer {
-  success?: boolean;
-  error?: string;
-}
 
 function Stars({ value, className }: { value: number; className: string }) {
   return (
@@ -114,7 +110,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
     setReviews((list) => [pending, ...list]);
     const drop = () => setReviews((list) => list.filter((r) => r.id !== pending.id));
     try {
-      const { data } = await apiClient.functions.invoke<SubmitAnswer>('submitReview', {
+      const data = await callFunction('submitReview', {
         parcel_id: parcelId,
         parcel_name: parcelName,
         buyer_name: pending.buyer_name,
