@@ -1,14 +1,7 @@
 import Markdown, { type Components } from 'react-markdown';
 import { Link } from 'react-router';
+import { safeUrl } from '../../shared/safeUrl';
 import './blogArticle.css';
-
-/** Article links and pictures may point at the site's own paths, https: or mailto: only. */
-export function safeUrl(url: string): string {
-  const value = url.trim();
-  if (/^\/(?![/\\])/.test(value)) return value;
-  if (/^(https:|mailto:)/i.test(value)) return value;
-  return '';
-}
 
 const components: Components = {
   a({ href, children }) {

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import AdminAssistant from './AdminAssistant';
+
+const api = vi.hoisted(() => ({ me: vi.fn(), list: vi.fn(), create: vi.fn(), add: vi.fn(), subscribe: vi.fn() }));
+vi.mock('../../shell/apiClient', () => ({
+  apiClient: {
+    auth: { me: api.me },
+    agents: { listConversations: api.list, createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe },
+  },
+}));
+
+const renderScreen = () => render(<MemoryRouter><AdminAssistant /></MemoryRouter>);
+
+beforeEach(() => {
+  for (const fn of Object.values(api)) fn.mockReset();
+  api.me.mockResolvedValue({ id: 'a', role: 'admin' });
+  api.list.mockResolvedValue([]);
+  api.subscribe.mockReturnValue(() => undefined);
+  api.create.mockResolvedValue({ id: 'c1', messages: [] });
+});
+
+describe('AdminAssistant', () => {
+  it.each([
+    ['a customer', () => api.me.mockResolvedValue({ id: 'u', role: 'user' })],
+    ['a failed user request', () => api.me.mockRejectedValue(new Error('401'))],
+  ])('shows "Admins Only" to %s and asks nothing of the agents', async (_who, arrange) => {
+    arrange();
+    renderScreen();
+    expect(await screen.findByText('Admins Only')).toBeInTheDocument();
+    expect(api.list).not.toHaveBeenCalled();
+  });
+
+  it('resumes the first conversation and shows its messages, tool rows and the waiting bubble', async () => {
+    api.list.mockResolvedValue([
+      { id: 'c9', messages: [{ role: 'assistant', content: '', tool_calls: [{ name: 'get_revenue', status: 'completed' }] }, { role: 'user', content: 'And now?' }] },
+    ]);
+    renderScreen();
+    expect(await screen.findByText('get_revenue')).toBeInTheDocument();
+    expect(screen.getByText('Thinking…')).toBeInTheDocument();
+    expect(api.subscribe).toHaveBeenCalledWith('c9', expect.any(Function));
+  });
+
+  it('a prompt creates the conversation and sends it; a failed typed send gives the text back', async () => {
+    api.add.mockResolvedValueOnce({ id: 'c1', messages: [{ role: 'user', content: 'Show me the collector leaderboard and owner milestones' }] });
+    renderScreen();
+    fireEvent.click(await screen.findByText('Show me the collector leaderboard and owner milestones'));
+    await waitFor(() => expect(api.add).toHaveBeenCalledWith({ id: 'c1', messages: [] }, { role: 'user', content: 'Show me the collector leaderboard and owner milestones' }));
+    expect(api.create).toHaveBeenCalledWith({ agent_name: 'site_assistant', metadata: { name: 'Site Assistant', description: 'Brenmoor site assistant chat' } });
+
+    api.add.mockRejectedValueOnce(new Error('offline'));
+    const box = screen.getByLabelText('Message') as HTMLTextAreaElement;
+    fireEvent.change(box, { target: { value: 'How are sales today?' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await waitFor(() => expect(api.add).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(box.value).toBe('How are sales today?'));
+    expect(api.create).toHaveBeenCalledTimes(1);
+  });
+});

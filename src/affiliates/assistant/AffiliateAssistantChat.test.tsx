@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AffiliateAssistantChat } from './AffiliateAssistantChat';
+import { NO_REPLY, replyTurn } from './affiliateChat';
+
+const api = vi.hoisted(() => ({ invoke: vi.fn() }));
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+
+const input = () => screen.getByLabelText('Your question') as HTMLTextAreaElement;
+const payloads = () => api.invoke.mock.calls.map(([, payload]) => payload as { message: string; history: { role: string; content: string }[] });
+
+async function ask(text: string) {
+  fireEvent.change(input(), { target: { value: text } });
+  fireEvent.keyDown(input(), { key: 'Enter' });
+  await waitFor(() => expect(screen.getByLabelText('Send message')).toBeDisabled());
+  await waitFor(() => expect(screen.queryByLabelText('The assistant is answering')).toBeNull());
+}
+
+beforeEach(() => {
+  api.invoke.mockReset().mockImplementation(async (_name: string, payload: { message: string }) => ({ data: { reply: `re: ${payload.message}` } }));
+});
+
+describe('replyTurn', () => {
+  it.each([
+    [{ reply: 'Hi' }, 'Hi'],
+    [{ reply: '' }, NO_REPLY],
+    [{ error: 'nope' }, NO_REPLY],
+    [null, NO_REPLY],
+  ])('%j → %j', (answer, content) => {
+    expect(replyTurn(answer)).toEqual({ role: 'assistant', content });
+  });
+});
+
+describe('AffiliateAssistantChat', () => {
+  it('shows the chips only while the conversation is empty and idle, and a chip sends its label and clears the input', async () => {
+    let answer!: (value: unknown) => void;
+    api.invoke.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<AffiliateAssistantChat affiliateId="a1" sessionToken="t1" />);
+    fireEvent.change(input(), { target: { value: 'half typed' } });
+    fireEvent.click(screen.getByText('How do I get paid?'));
+    expect(input().value).toBe('');
+    expect(screen.queryByText('Help me write my bio')).toBeNull();
+    expect(payloads()[0]).toEqual({ affiliate_id: 'a1', session_token: 't1', message: 'How do I get paid?', history: [] });
+    await act(async () => answer({ data: { reply: 'Your **balance**' } }));
+    expect(await screen.findByText('balance')).toBeInTheDocument();
+    expect(screen.queryByText('Help me write my bio')).toBeNull();
+  });
+
+  it('sends trimmed questions with the 20 turns before them, error turns included, and ignores blank ones', async () => {
+    render(<AffiliateAssistantChat affiliateId="a1" sessionToken="t1" />);
+    fireEvent.change(input(), { target: { value: '   ' } });
+    fireEvent.keyDown(input(), { key: 'Enter' });
+    expect(api.invoke).not.toHaveBeenCalled();
+
+    api.invoke.mockRejectedValueOnce(new Error('offline'));
+    await ask('  q1  ');
+    expect(payloads()[0].message).toBe('q1');
+    for (let i = 2; i <= 15; i++) await ask(`q${i}`);
+    await ask('q16');
+    const sixteenth = payloads()[15];
+    expect(sixteenth.history).toHaveLength(20);
+    expect(sixteenth.history[0]).toEqual({ role: 'user', content: 'q6' });
+    expect(sixteenth.history.at(-1)).toEqual({ role: 'assistant', content: 're: q15' });
+    expect(payloads()[1].history[1]).toEqual({ role: 'assistant', content: 'I ran into an error: offline Please try again.' });
+  });
+});

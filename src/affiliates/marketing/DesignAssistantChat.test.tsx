@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import DesignAssistantChat from './DesignAssistantChat';
+
+const api = vi.hoisted(() => ({ create: vi.fn(), add: vi.fn(), subscribe: vi.fn(), end: vi.fn() }));
+vi.mock('../../shell/apiClient', () => ({
+  apiClient: { agents: { createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe } },
+}));
+
+let push: (conversation: unknown) => void;
+const update = (...messages: [string, string][]) => act(() => push({ id: 'c1', messages: messages.map(([role, content]) => ({ role, content })) }));
+const typing = () => screen.queryByLabelText('The assistant is typing');
+
+beforeEach(() => {
+  api.create.mockReset().mockResolvedValue({ id: 'c1', messages: [] });
+  api.add.mockReset().mockResolvedValue({ id: 'c1', messages: [] });
+  api.end.mockReset();
+  api.subscribe.mockReset().mockImplementation((_id: string, callback: (c: unknown) => void) => {
+    push = callback;
+    return api.end;
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+async function openChat() {
+  fireEvent.click(screen.getByLabelText('Open Design Assistant'));
+  await screen.findByText("Hi! I'm your Design Assistant.");
+}
+
+describe('DesignAssistantChat', () => {
+  it('creates one conversation and one subscription however often it is opened, and ends it with the chat', async () => {
+    const { unmount } = render(<DesignAssistantChat />);
+    await openChat();
+    fireEvent.click(screen.getByLabelText('Close Design Assistant'));
+    await openChat();
+    expect(api.create).toHaveBeenCalledTimes(1);
+    expect(api.create).toHaveBeenCalledWith({ agent_name: 'design_assistant', metadata: { name: 'Door Hanger Design Help', description: 'Affiliate design assistant chat' } });
+    expect(api.subscribe).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(api.end).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows chips only while empty and idle; a reply ending in "..." keeps the indicator until the finished one', async () => {
+    render(<DesignAssistantChat />);
+    await openChat();
+    fireEvent.click(screen.getByText('What printing specs do I need?'));
+    expect(screen.queryByText('Help me write a better bio')).toBeNull();
+    await waitFor(() => expect(api.add).toHaveBeenCalledWith({ id: 'c1', messages: [] }, { role: 'user', content: 'What printing specs do I need?' }));
+    update(['user', 'What printing specs do I need?'], ['assistant', 'Let me check...']);
+    expect(typing()).not.toBeNull();
+    update(['user', 'What printing specs do I need?'], ['assistant', 'A door hanger is **3.625″**.']);
+    expect(typing()).toBeNull();
+    expect(await screen.findByText('3.625″')).toBeInTheDocument();
+    expect(screen.queryByText('Help me write a better bio')).toBeNull();
+  });
+
+  it('refuses blank input and sends while busy; a failed send appends the error turn, which the next update replaces', async () => {
+    render(<DesignAssistantChat />);
+    await openChat();
+    const box = screen.getByLabelText('Your question');
+    fireEvent.change(box, { target: { value: '   ' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(api.add).not.toHaveBeenCalled();
+    api.add.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.change(box, { target: { value: 'hello' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(await screen.findByText('I ran into an error: offline Please try again.')).toBeInTheDocument();
+    update(['user', 'hello'], ['assistant', 'Hi there']);
+    expect(screen.queryByText(/I ran into an error/)).toBeNull();
+  });
+
+  it('clears busy 30 s after an accepted send, with one timer restarted per send', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<DesignAssistantChat />);
+    await openChat();
+    fireEvent.click(screen.getByText('Help me write a better bio'));
+    await waitFor(() => expect(api.add).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(29_000);
+    });
+    expect(typing()).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_000);
+    });
+    expect(typing()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a creation failure at opening shows nothing; the next send creates again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.create.mockRejectedValueOnce(new Error('down'));
+    render(<DesignAssistantChat />);
+    await openChat();
+    fireEvent.click(screen.getByText('Edit my story for door hangers'));
+    await waitFor(() => expect(api.add).toHaveBeenCalledTimes(1));
+    expect(api.create).toHaveBeenCalledTimes(2);
+  });
+});
