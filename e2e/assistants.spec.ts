@@ -1,33 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { adminToken, getJson, useToken, watchConsole } from './support';
+import { adminToken, useToken, watchConsole } from './support';
 
-interface OrderRow {
-  total: number;
-  status: string;
-  created_date: string;
-  paid_date?: string;
-}
-
-const usd = (n: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(n);
-
-test('the admin asks how sales are today and the answer carries the store\'s revenue', async ({ page }) => {
+test("the admin asks how sales are today and the answer carries the dashboard's figures", async ({ page }) => {
   const errors = watchConsole(page);
-  const token = await adminToken();
-  await useToken(page, token);
+  await useToken(page, await adminToken());
+  await page.goto('/dashboard');
+  const tile = (label: string) => page.locator('div.rounded-lg', { has: page.getByText(label, { exact: true }) }).locator('p.font-display');
+  await expect(tile('Today Revenue')).toHaveText(/\$/);
+  const today = await tile('Today Revenue').textContent();
+  const ordersToday = await tile('Orders Today').textContent();
+
   await page.goto('/admin-assistant');
   await page.getByRole('button', { name: 'New', exact: true }).click();
   const box = page.getByRole('textbox', { name: 'Message' });
   await box.fill('How are sales today?');
   await box.press('Enter');
-  await expect(page.locator('li', { hasText: 'Today:' })).toBeVisible();
   await expect(page.getByText('get_revenue').first()).toBeVisible();
-
-  const orders = await getJson<OrderRow[]>('entities/Order', token);
-  const now = new Date();
-  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())).toISOString();
-  const paidToday = orders.filter((o) => ['paid', 'completed'].includes(o.status) && (o.paid_date || o.created_date) >= day);
-  const cents = paidToday.reduce((sum, o) => sum + Math.round(o.total * 100), 0);
-  await expect(page.locator('li', { hasText: 'Today:' })).toContainText(`${usd(cents / 100)} from ${paidToday.length} paid order`);
+  await expect(page.locator('li', { hasText: 'Today:' })).toContainText(`${today} from ${ordersToday} paid order`);
   await page.screenshot({ path: 'test-results/admin-assistant.png', fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -22,21 +22,35 @@ function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** Where today and this month begin, in the server's local time. */
+export function periodStarts(now: Date): { today: Date; month: Date } {
+  return { today: new Date(now.getFullYear(), now.getMonth(), now.getDate()), month: new Date(now.getFullYear(), now.getMonth(), 1) };
+}
+
+/** The paid orders paid at or after `since`. */
+export function paidSince(orders: Order[], since: Date): Order[] {
+  return orders.filter((order) => isPaidOrder(order) && paidAt(order) >= since);
+}
+
+/** Revenue in dollars of the given orders, summed in cents. */
+export function revenueOf(orders: Order[]): number {
+  return dollars(orders.map((o) => num(o.total)));
+}
+
 export function businessOverview(db: Database, records: RecordStore, automation: AutomationConfig, now = new Date()): AdminBusinessOverview {
-  const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const startOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);
+  const starts = periodStarts(now);
   const orders = records.list('Order') as unknown as Order[];
   const paid = orders.filter(isPaidOrder);
-  const paidToday = paid.filter((order) => paidAt(order) >= startOfDay);
-  const paidThisMonth = paid.filter((order) => paidAt(order) >= startOfMonth);
+  const paidToday = paidSince(orders, starts.today);
+  const paidThisMonth = paidSince(orders, starts.month);
   const affiliates = records.list('Affiliate');
   const stamps = checkStamps(db);
   const checkpoint = activityCheckpoint(db);
 
   return {
     revenue: {
-      today: dollars(paidToday.map((o) => num(o.total))),
-      month: dollars(paidThisMonth.map((o) => num(o.total))),
+      today: revenueOf(paidToday),
+      month: revenueOf(paidThisMonth),
     },
     orders: { today: paidToday.length, pending: orders.filter((o) => o.status === 'pending').length },
     affiliates: {

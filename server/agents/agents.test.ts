@@ -132,9 +132,6 @@ describe('the live sequence of an admin question', () => {
 describe('admin intents answer figures of the store', () => {
   const usd = (n: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(n);
   const scalar = (sql: string, ...args: unknown[]) => Object.values(app.core.db.prepare(sql).get(...args) as object)[0] as number;
-  const paidSince = (since: string) =>
-    `FROM records WHERE entity = 'Order' AND json_extract(data, '$.status') IN ('paid', 'completed')
-     AND COALESCE(json_extract(data, '$.paid_date'), created_date) >= '${since}'`;
 
   beforeAll(() => {
     const now = new Date();
@@ -151,14 +148,9 @@ describe('admin intents answer figures of the store', () => {
   it.each([
     {
       question: 'How are sales today?',
-      expected: () => {
-        const now = new Date();
-        const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())).toISOString();
-        const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).toISOString();
-        return [
-          `**Today**: ${usd(scalar(`SELECT SUM(json_extract(data, '$.total')) ${paidSince(day)}`))} from ${scalar(`SELECT COUNT(*) ${paidSince(day)}`)} paid`,
-          `**This month**: ${usd(scalar(`SELECT SUM(json_extract(data, '$.total')) ${paidSince(month)}`))}`,
-        ];
+      expected: async () => {
+        const overview = (await app.inject({ method: 'POST', url: api('functions/getAdminBusinessOverview'), headers: bearer(admin), payload: {} })).json();
+        return [`**Today**: ${usd(overview.revenue.today)} from ${overview.orders.today} paid`, `**This month**: ${usd(overview.revenue.month)}`];
       },
     },
     {
@@ -191,7 +183,7 @@ describe('admin intents answer figures of the store', () => {
   ])('"$question"', async ({ question, expected }) => {
     const { conversation } = await create({ token: admin }, 'site_assistant');
     const { final } = await ask({ token: admin }, conversation!.id, question);
-    for (const text of expected()) expect(final).toContain(text);
+    for (const text of await expected()) expect(final).toContain(text);
   });
 });
 

@@ -94,7 +94,7 @@ const INTENTS: Intent[] = [
         if (!s) return unreadable;
         return [
           `- **Newsletter**: ${plural(s.subscribers, 'subscriber')} (${s.subscribers_last_7_days} in the last 7 days)`,
-          `- **Members**: ${s.active_members} active of ${plural(s.members, 'membership')}`,
+          `- **Members**: ${plural(s.active_members, 'active member')} (${plural(s.members, 'membership')} on record)`,
         ].join('\n');
       },
     }),
@@ -221,7 +221,7 @@ const INTENTS: Intent[] = [
           `- **Today**: ${formatUsd(t.revenue)} from ${plural(t.paid_orders, 'paid order')}`,
           `- **This month**: ${formatUsd(m.revenue)} from ${plural(m.paid_orders, 'paid order')}`,
           '',
-          'Counted from paid and completed orders by the time they were paid (UTC days).',
+          'Counted from paid and completed orders by the time they were paid, as the admin dashboard counts them.',
         ].join('\n');
       },
     }),

@@ -3,21 +3,16 @@ import type { Order } from '../../src/shared/records';
 import { fromCents, sumCents, toCents } from '../../src/shared/money';
 import { paidAt } from '../catalogue/paidOrders';
 import { isPaidOrder } from '../../src/shared/paidOrders';
+import { paidSince, periodStarts, revenueOf } from '../admin/businessOverview';
 import { affiliateStats } from '../affiliates/money';
 import type { Affiliate } from '../../src/shared/records';
+import { activeMemberEmails } from '../content/memberships';
 import type { AgentContext } from './agent';
 
 const DAY_MS = 24 * 3_600_000;
 
 function orders(ctx: AgentContext): Order[] {
   return ctx.records.list('Order', { sort: '-created_date' }) as unknown as Order[];
-}
-
-/** Start of the day or month (UTC) that holds `now`. */
-export function periodStart(period: 'today' | 'month', now: Date): Date {
-  return period === 'today'
-    ? new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()))
-    : new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1));
 }
 
 export interface RevenueFigures {
@@ -27,16 +22,11 @@ export interface RevenueFigures {
   revenue: number;
 }
 
-/** Revenue of the orders paid since the period began. */
+/** Revenue of the orders paid since the period began, counted as the admin dashboard counts it. */
 export function revenue(ctx: AgentContext, period: 'today' | 'month'): RevenueFigures {
-  const since = periodStart(period, ctx.now).toISOString();
-  const paid = orders(ctx).filter((o) => isPaidOrder(o) && paidAt(o) >= since);
-  return {
-    period,
-    since,
-    paid_orders: paid.length,
-    revenue: fromCents(sumCents(paid.map((o) => toCents(typeof o.total === 'number' ? o.total : 0)))),
-  };
+  const since = periodStarts(ctx.now)[period];
+  const paid = paidSince(orders(ctx), since);
+  return { period, since: since.toISOString(), paid_orders: paid.length, revenue: revenueOf(paid) };
 }
 
 function orderNames(order: Order): string[] {
@@ -114,16 +104,13 @@ export function pendingGiftCards(ctx: AgentContext) {
 }
 
 export function subscribersAndMembers(ctx: AgentContext) {
-  const now = ctx.now.toISOString();
-  const members = ctx.records.list('Membership');
-  const active = members.filter((m) => m.status === 'active' && (typeof m.expires_date !== 'string' || m.expires_date > now));
   const since = new Date(ctx.now.getTime() - 7 * DAY_MS).toISOString();
   const subscribers = ctx.records.list('Subscriber');
   return {
     subscribers: subscribers.length,
     subscribers_last_7_days: subscribers.filter((s) => s.created_date >= since).length,
-    members: members.length,
-    active_members: active.length,
+    members: ctx.records.list('Membership').length,
+    active_members: activeMemberEmails(ctx.records, ctx.now.getTime()).size,
   };
 }
 

@@ -30,8 +30,28 @@ export type LiveEvent = EntityChange | ConversationChange;
 
 type Listener = (event: LiveEvent) => void;
 
+/** How long a conversation's latest state is kept for streams that open after it changed. */
+export const CONVERSATION_REPLAY_MS = 60_000;
+
 export class EventBus {
   private readonly listeners = new Set<Listener>();
+  /** The latest event of each recently changed conversation: an agent can answer before a new stream is open. */
+  private readonly latestConversations = new Map<string, ConversationChange>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** The latest state of each conversation changed within the replay window. */
+  recentConversations(): ConversationChange[] {
+    this.forgetOldConversations();
+    return [...this.latestConversations.values()];
+  }
+
+  private forgetOldConversations() {
+    const cutoff = this.now() - CONVERSATION_REPLAY_MS;
+    for (const [id, event] of this.latestConversations) {
+      if (Date.parse(event.timestamp) < cutoff) this.latestConversations.delete(id);
+    }
+  }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -41,6 +61,11 @@ export class EventBus {
   }
 
   publish(event: LiveEvent): void {
+    if (event.kind === 'conversation') {
+      this.latestConversations.delete(event.conversationId);
+      this.latestConversations.set(event.conversationId, event);
+      this.forgetOldConversations();
+    }
     for (const listener of this.listeners) {
       try {
         listener(event);

@@ -102,6 +102,21 @@ describe('realtime stream', () => {
     adminStream.close();
   });
 
+  it("replays a conversation's latest state, changed just before the stream opened, to its owner alone", async () => {
+    const adminToken = await signIn(t.app, t.adminEmail, t.adminPassword);
+    const me = (await t.app.inject({ method: 'GET', url: api('auth/me'), headers: bearer(adminToken) })).json();
+    const event = (content: string): LiveEvent => ({ ...conversation, conversationId: 'early', owner: `user:${me.id}`, adminOnly: true, data: { content }, timestamp: new Date().toISOString() });
+    t.app.core.bus.publish(event('working...'));
+    t.app.core.bus.publish(event('done'));
+    const visitorStream = await openStream(null);
+    const adminStream = await openStream(adminToken);
+    expect(await adminStream.next()).toMatchObject({ topic: 'conversation:early', data: { content: 'done' } });
+    t.app.core.records.create('Parcel', { name: 'After', planet: 'Luna', price: 1 });
+    expect(await visitorStream.next()).toMatchObject({ topic: 'entity:Parcel', data: { name: 'After' } });
+    visitorStream.close();
+    adminStream.close();
+  });
+
   it('refuses a client past its share of open streams, and takes it back once one closes', async () => {
     const streams = [];
     for (let i = 0; i < STREAMS_PER_CLIENT; i++) streams.push(await openStream(null));

@@ -58,6 +58,11 @@ export function registerRealtime(app: FastifyInstance, core: Core, slots = new S
     });
     res.write(': connected\n\n');
     open.add(res);
+    // Conversations that changed just before this stream opened (an agent's answer can outrun it).
+    for (const event of core.bus.recentConversations()) {
+      const payload = eventFor(event, currentUser(), browser);
+      if (payload) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+    }
     const unsubscribe = core.bus.subscribe((event) => {
       const payload = eventFor(event, currentUser(), browser);
       if (payload) res.write(`data: ${JSON.stringify(payload)}\n\n`);

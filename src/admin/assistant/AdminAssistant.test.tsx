@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AdminAssistant from './AdminAssistant';
@@ -56,5 +56,23 @@ describe('AdminAssistant', () => {
     await waitFor(() => expect(api.add).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(box.value).toBe('How are sales today?'));
     expect(api.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a reply that arrived live before the send answered', async () => {
+    let push!: (c: unknown) => void;
+    api.subscribe.mockImplementation((_id: string, callback: (c: unknown) => void) => {
+      push = callback;
+      return () => undefined;
+    });
+    let answer!: (c: unknown) => void;
+    api.add.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen();
+    fireEvent.click(await screen.findByText('Show me the collector leaderboard and owner milestones'));
+    await waitFor(() => expect(api.add).toHaveBeenCalled());
+    const user = { role: 'user', content: 'Show me the collector leaderboard and owner milestones' };
+    act(() => push({ id: 'c1', messages: [user, { role: 'assistant', content: 'I can help with:' }] }));
+    await act(async () => answer({ id: 'c1', messages: [user] }));
+    expect(screen.getByText('I can help with:')).toBeInTheDocument();
+    expect(screen.queryByText('Thinking…')).toBeNull();
   });
 });

@@ -57,7 +57,8 @@ export function useSiteConversation(enabled: boolean) {
       }
       const answer = await apiClient.agents.addMessage(conversation, { role: 'user', content: text });
       setCurrent(answer);
-      setMessages(messagesOf(answer));
+      // A conversation only grows: live updates that already hold the reply are newer than this answer.
+      setMessages((shown) => (messagesOf(answer).length >= shown.length ? messagesOf(answer) : shown));
       return true;
     } catch {
       return false;
