@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { BadgeDollarSign, CheckCircle2, Download, Gift, Loader2, Mail, RefreshCw, ShieldCheck, ShoppingCart, Users, Wallet } from 'lucide-react';
+import { BadgeDollarSign, CheckCircle2, Download, Gift, Mail, RefreshCw, ShieldCheck, ShoppingCart, Users, Wallet } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { callFunction } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { activityNote, backupFileName, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
@@ -90,7 +91,7 @@ export function CompanyControlCenter() {
     if (loading) {
       return (
         <section className="mt-8 flex items-center gap-3 rounded-xl border border-gold/30 bg-card p-5 text-sm text-gray-300">
-          <Loader2 className="h-5 w-5 animate-spin text-gold" aria-hidden="true" /> Loading company automation overview…
+          <SpinnerIcon className="h-5 w-5 text-gold" /> Loading company automation overview…
         </section>
       );
     }
@@ -99,7 +100,7 @@ export function CompanyControlCenter() {
 
   const automation = overview.automation;
   return (
-    <section className="mt-8 rounded-xl border border-gold/40 bg-card p-5">
+    <section className="mt-8 rounded-xl border border-gold/40 bg-card p-5" data-keep-book-history="" data-keep-own-records="">
       <div className="flex flex-wrap items-start justify-between gap-3">
         <div>
           <p className="text-xs tracking-[0.25em] text-gold">✦ AUTOMATED COMPANY CONTROL CENTER</p>

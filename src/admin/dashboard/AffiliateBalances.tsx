@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Loader2, Trophy } from 'lucide-react';
+import { Trophy } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import type { Affiliate } from '../../shared/records';
 import { formatUsd } from '../../shared/money';
 import { amountOf, paidOutOf, plural } from '../adminFormat';
@@ -12,7 +13,7 @@ function SpinnerRow({ columns }: { columns: number }) {
   return (
     <tr>
       <td colSpan={columns} className="py-6 text-center">
-        <Loader2 className="mx-auto h-5 w-5 animate-spin text-gold" aria-label="Loading" />
+        <SpinnerIcon className="mx-auto h-5 w-5 text-gold" label="Loading" />
       </td>
     </tr>
   );
@@ -92,7 +93,7 @@ export function AffiliateBalances({
                           onClick={() => void markPaid(a)}
                           className="rounded-md bg-gold px-3 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
                         >
-                          {running.has(a.id) ? <Loader2 className="h-4 w-4 animate-spin" aria-label="Paying" /> : 'Mark as Paid'}
+                          {running.has(a.id) ? <SpinnerIcon className="h-4 w-4" label="Paying" /> : 'Mark as Paid'}
                         </button>
                       ) : (
                         <span className="text-gray-500">Settled</span>

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { CheckCircle2, Clock, MessageCircle, Moon, Package, PenLine, Sparkles, TrendingUp, Wallet } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
+import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { formatUsd } from '../../shared/money';
-import type { Affiliate } from '../../shared/records';
 import { AdminRefusal } from '../AdminRefusal';
-import { GoldSpinner } from '../GoldSpinner';
-import { listAffiliates } from '../adminRecords';
+import { useAffiliateList, useRecentOrders } from '../adminQueries';
 import { CompanyControlCenter } from '../controlCenter/CompanyControlCenter';
 import { AffiliateRecruitmentPanel } from '../recruitment/AffiliateRecruitmentPanel';
 import { OwnerSignaturePanel } from '../ownerSettings/OwnerSignaturePanel';
@@ -17,7 +14,7 @@ import { DeleteAccountCard } from './DeleteAccountCard';
 import { CharityDonations, GivingBackBand } from './GivingBack';
 import { LinkCard } from './LinkCard';
 import { RecentOrders } from './RecentOrders';
-import { dashboardFigures, type DashboardOrder } from './dashboardFigures';
+import { dashboardFigures } from './dashboardFigures';
 
 const LINKS = {
   assistant: {
@@ -48,28 +45,14 @@ const LINKS = {
 
 /** "/dashboard": the administrator's home. Its own figures come from the newest 100 orders, loaded once. */
 export default function Dashboard() {
-  const [orders, setOrders] = useState<DashboardOrder[] | null>(null);
-  const [error, setError] = useState('');
-  const [affiliates, setAffiliates] = useState<Affiliate[] | null>(null);
+  const orderList = useRecentOrders();
+  const affiliateList = useAffiliateList();
+  // A failed affiliate load is not reported: the tables show their empty texts.
+  const affiliates = affiliateList.isError ? [] : (affiliateList.data ?? null);
 
-  const loadAffiliates = useCallback(() => {
-    listAffiliates().then(setAffiliates, () => setAffiliates([]));
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    (apiClient.entities.Order.list('-created_date', 100) as unknown as Promise<DashboardOrder[]>).then(
-      (list) => current && setOrders(Array.isArray(list) ? list : []),
-      (err: unknown) => current && setError(failureMessage(err, 'Could not load orders.')),
-    );
-    loadAffiliates();
-    return () => {
-      current = false;
-    };
-  }, [loadAffiliates]);
-
-  if (error) return <AdminRefusal message={error} hint="Only admin accounts can view orders." />;
-  if (!orders) return <GoldSpinner label="Loading dashboard…" />;
+  if (orderList.isError) return <AdminRefusal message={failureMessage(orderList.error, 'Could not load orders.')} hint="Only admin accounts can view orders." />;
+  const orders = orderList.data;
+  if (!orders) return <ScreenSpinner label="Loading dashboard…" />;
 
   const figures = dashboardFigures(orders);
   const cards = [
@@ -120,7 +103,7 @@ export default function Dashboard() {
         </section>
 
         <div className="mt-8 space-y-8">
-          <AffiliateBalances affiliates={affiliates} orders={orders} reload={loadAffiliates} />
+          <AffiliateBalances affiliates={affiliates} orders={orders} reload={() => void affiliateList.reload()} />
           <CharityDonations figures={figures} orders={orders} />
           <RecentOrders orders={orders} />
           <div>

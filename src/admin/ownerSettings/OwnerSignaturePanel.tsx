@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Check, Loader2, MessageSquare, PenLine, Trash2 } from 'lucide-react';
+import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 
@@ -19,7 +20,7 @@ const RED_BUTTON = 'inline-flex items-center gap-1 rounded-md border border-red-
 function UploadButton({ label, busy, onFile }: { label: string; busy: boolean; onFile: (file: File) => void }) {
   return (
     <label className={`inline-flex cursor-pointer items-center gap-2 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black ${busy ? 'opacity-60' : ''}`}>
-      {busy ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : null}
+      {busy ? <SpinnerIcon className="h-4 w-4" /> : null}
       {busy ? 'Uploading...' : label}
       <input
         type="file"
@@ -111,7 +112,7 @@ export function OwnerSignaturePanel() {
   if (loading && !loadFailed) {
     return (
       <p className="flex items-center gap-2 text-sm text-gray-300">
-        <Loader2 className="h-4 w-4 animate-spin text-gold" aria-hidden="true" /> Loading owner settings...
+        <SpinnerIcon className="h-4 w-4 text-gold" /> Loading owner settings...
       </p>
     );
   }
@@ -182,7 +183,7 @@ export function OwnerSignaturePanel() {
             disabled={saving || loadFailed}
             className="mt-3 inline-flex w-full items-center justify-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
           >
-            {saving ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : null}
+            {saving ? <SpinnerIcon className="h-4 w-4" /> : null}
             {saved ? (
               <>
                 <Check className="h-4 w-4" aria-hidden="true" /> Saved!

@@ -1,4 +1,5 @@
-import { Check, Crown, Loader2, MapPin, Trash2, Upload } from 'lucide-react';
+import { Check, Crown, MapPin, Trash2, Upload } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { Image } from '../../shared/Image';
 import { formatUsd } from '../../shared/money';
 import type { ParcelDraft } from '../../shared/records';
@@ -49,7 +50,7 @@ export function ParcelDraftCard({ draft, publishing, deleting, onPublish, onDele
               disabled={publishing}
               className="inline-flex flex-1 items-center justify-center gap-1 rounded-md bg-gold px-2 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
             >
-              {publishing ? <Loader2 className="h-3.5 w-3.5 animate-spin" aria-hidden="true" /> : <Upload className="h-3.5 w-3.5" aria-hidden="true" />}
+              {publishing ? <SpinnerIcon className="h-3.5 w-3.5" /> : <Upload className="h-3.5 w-3.5" aria-hidden="true" />}
               Publish
             </button>
           )}
@@ -60,7 +61,7 @@ export function ParcelDraftCard({ draft, publishing, deleting, onPublish, onDele
             aria-label={`Delete ${draft.name}`}
             className="rounded-md border border-red-500/50 p-1.5 text-red-300 disabled:opacity-60"
           >
-            {deleting ? <Loader2 className="h-3.5 w-3.5 animate-spin" aria-hidden="true" /> : <Trash2 className="h-3.5 w-3.5" aria-hidden="true" />}
+            {deleting ? <SpinnerIcon className="h-3.5 w-3.5" /> : <Trash2 className="h-3.5 w-3.5" aria-hidden="true" />}
           </button>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Loader2, MapPin, Plus, Upload } from 'lucide-react';
+import { MapPin, Plus, Upload } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import type { ParcelDraft } from '../../shared/records';
 import { ParcelDraftCard } from './ParcelDraftCard';
 import { emptyLine, sectionCount, type Section } from './parcelLibraryView';
@@ -36,7 +37,7 @@ export function ParcelDraftSection({ section, icon: Icon, generating, publishing
             disabled={generating}
             className="inline-flex items-center gap-1.5 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black disabled:opacity-60"
           >
-            {generating ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Plus className="h-4 w-4" aria-hidden="true" />} Generate 5 More
+            {generating ? <SpinnerIcon className="h-4 w-4" /> : <Plus className="h-4 w-4" aria-hidden="true" />} Generate 5 More
           </button>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import { MemoryRouter } from 'react-router';
 import type { ParcelDraft } from '../../shared/records';
 
@@ -37,7 +38,7 @@ describe('Publish All', () => {
       if (draft_id === 'a') list.mockResolvedValue(drafts.map((d) => (d.id === 'a' || d.id === 'c' ? { ...d, published: true } : d)));
       return { success: true, parcel_id: `p-${draft_id}` };
     });
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <ParcelLibrary />
       </MemoryRouter>,
@@ -64,7 +65,7 @@ describe('Publish All', () => {
 
   it('shows each section empty, with no Publish All', async () => {
     list.mockResolvedValue([]);
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <ParcelLibrary />
       </MemoryRouter>,

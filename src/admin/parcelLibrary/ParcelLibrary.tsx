@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { Crown, MapPin, Package } from 'lucide-react';
+import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
+import { useParcelDrafts } from '../adminQueries';
 import { callFunction } from '../../shell/callFunction';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import type { ParcelDraft } from '../../shared/records';
-import { GoldSpinner } from '../GoldSpinner';
 import { ParcelDraftSection } from './ParcelDraftSection';
 import { kindWord, librarySections, publishAll, type Kind, type Section } from './parcelLibraryView';
 import { useStatusLine } from './useStatusLine';
@@ -15,34 +16,18 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** "/parcel-library": generated drafts, staged by kind, published to the catalogue one by one or all at once. */
 export default function ParcelLibrary() {
-  const [drafts, setDrafts] = useState<ParcelDraft[] | null>(null);
+  const { drafts, reload, current } = useParcelDrafts();
   const [generating, setGenerating] = useState<Kind | null>(null);
   const [publishing, setPublishing] = useState<ReadonlySet<string>>(new Set());
   const [deleting, setDeleting] = useState<string | null>(null);
   const [status, showStatus] = useStatusLine();
-  // What a running "Publish All" consults before each step.
-  const latest = useRef<{ drafts: ParcelDraft[]; publishing: Set<string> }>({ drafts: [], publishing: new Set() });
-
-  const load = useCallback(async () => {
-    let list: ParcelDraft[] = [];
-    try {
-      const answer = (await apiClient.entities.ParcelDraft.list('-created_date', 100)) as unknown as ParcelDraft[];
-      list = Array.isArray(answer) ? answer : [];
-    } catch {
-      // a failed load shows an empty library
-    }
-    latest.current.drafts = list;
-    setDrafts(list);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The drafts being published now, as a running "Publish All" sees them before each step.
+  const inFlight = useRef(new Set<string>());
 
   const mark = (id: string, on: boolean) => {
-    if (on) latest.current.publishing.add(id);
-    else latest.current.publishing.delete(id);
-    setPublishing(new Set(latest.current.publishing));
+    if (on) inFlight.current.add(id);
+    else inFlight.current.delete(id);
+    setPublishing(new Set(inFlight.current));
   };
 
   async function generate(kind: Kind) {
@@ -51,7 +36,7 @@ export default function ParcelLibrary() {
       const answer = await callFunction('generateParcelDrafts', { count: 5, vip: kind === 'vip' });
       if (answer?.success === true) {
         showStatus(`✅ Generated ${answer.generated} ${kindWord(kind)} parcels!`);
-        await load();
+        await reload();
       } else {
         showStatus(`❌ ${(answer && 'error' in answer && answer.error) || 'Generation failed'}`);
       }
@@ -68,7 +53,7 @@ export default function ParcelLibrary() {
       const answer = await callFunction('publishParcelDraft', { draft_id: draft.id });
       if (answer?.success === true) {
         showStatus(`✅ Published "${draft.name}" to marketplace!`);
-        await load();
+        await reload();
       } else {
         showStatus(`❌ ${(answer && 'error' in answer && answer.error) || 'Could not publish'}`);
       }
@@ -89,8 +74,7 @@ export default function ParcelLibrary() {
     await publishAll(taken, {
       publish,
       wait,
-      skip: (draft) =>
-        latest.current.publishing.has(draft.id) || latest.current.drafts.some((d) => d.id === draft.id && d.published === true),
+      skip: (draft) => inFlight.current.has(draft.id) || current().some((d) => d.id === draft.id && d.published === true),
     });
   }
 
@@ -100,7 +84,7 @@ export default function ParcelLibrary() {
     try {
       await apiClient.entities.ParcelDraft.delete(draft.id);
       showStatus(`🗑\uFE0F Deleted "${draft.name}"`);
-      void load();
+      void reload();
     } catch (err) {
       showStatus(`❌ ${failureMessage(err, 'Could not delete')}`);
     } finally {
@@ -108,7 +92,7 @@ export default function ParcelLibrary() {
     }
   }
 
-  if (!drafts) return <GoldSpinner label="Loading parcel library…" />;
+  if (!drafts) return <ScreenSpinner label="Loading parcel library…" />;
 
   const { regular, vip } = librarySections(drafts);
   const ready = regular.unpublished.length + vip.unpublished.length;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Link } from 'react-router';
-import { CheckCircle2, DollarSign, ExternalLink, Eye, FileSpreadsheet, Globe, Loader2, Moon, TrendingUp, Users, Wallet } from 'lucide-react';
+import { CheckCircle2, DollarSign, ExternalLink, Eye, FileSpreadsheet, Globe, Moon, TrendingUp, Users, Wallet } from 'lucide-react';
+import { ScreenSpinner, SpinnerIcon } from '../../platform/ui/Spinner';
 import { callFunction } from '../../shell/callFunction';
 import { settings } from '../../config/settings';
 import { StarField } from '../../shared/StarField';
@@ -9,9 +10,8 @@ import { formatUsd } from '../../shared/money';
 import { readStorage, writeStorage } from '../../shared/storage';
 import type { Affiliate } from '../../shared/records';
 import { AdminRefusal } from '../AdminRefusal';
-import { GoldSpinner } from '../GoldSpinner';
 import { amountOf, paidOutOf, safeOpenUrl } from '../adminFormat';
-import { listAffiliates } from '../adminRecords';
+import { useAffiliateList } from '../adminQueries';
 import { usePayouts } from '../usePayouts';
 import { affiliatePagePath, payoutTotals, ratePercent, siteLine } from './payoutView';
 
@@ -30,7 +30,7 @@ function FigureCard({ label, icon: Icon, children }: { label: string; icon: Comp
 
 /** "/admin-affiliates": balances owed, payouts and the affiliate report. */
 export default function AdminAffiliates() {
-  const [affiliates, setAffiliates] = useState<Affiliate[] | null>(null);
+  const { data: affiliates, error: loadError, reload } = useAffiliateList();
   const [error, setError] = useState('');
   const [banner, setBanner] = useState('');
   const [syncing, setSyncing] = useState(false);
@@ -47,19 +47,10 @@ export default function AdminAffiliates() {
     timers.current.add(timer);
   }, []);
 
-  const load = useCallback(async () => {
-    try {
-      setAffiliates(await listAffiliates());
-    } catch (err) {
-      setError(failureMessage(err, 'Could not load affiliates.'));
-    }
-  }, []);
-
   useEffect(() => {
-    void load();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [load]);
+  }, []);
 
   async function markPaid(affiliate: Affiliate) {
     const outcome = await pay(affiliate);
@@ -67,7 +58,7 @@ export default function AdminAffiliates() {
     if (outcome.ok) {
       setBanner(`Paid ${formatUsd(outcome.paid_out)} to ${affiliate.name}`);
       setError('');
-      void load();
+      void reload();
     } else {
       setError(outcome.error);
     }
@@ -94,9 +85,12 @@ export default function AdminAffiliates() {
     }
   }
 
+  const loadFailure = loadError ? failureMessage(loadError, 'Could not load affiliates.') : '';
   if (!affiliates) {
-    return error ? <AdminRefusal message={error} hint="Admins only." /> : <GoldSpinner />;
+    return loadFailure ? <AdminRefusal message={loadFailure} hint="Admins only." /> : <ScreenSpinner label="" />;
   }
+  // A failed reload after a payout shows on the error line over the list still on screen.
+  const errorLine = error || loadFailure;
 
   const totals = payoutTotals(affiliates);
   const openableReport = reportUrl ? safeOpenUrl(reportUrl) : null;
@@ -141,7 +135,7 @@ export default function AdminAffiliates() {
             disabled={syncing}
             className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-60"
           >
-            {syncing ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <FileSpreadsheet className="h-4 w-4" aria-hidden="true" />}
+            {syncing ? <SpinnerIcon className="h-4 w-4" /> : <FileSpreadsheet className="h-4 w-4" aria-hidden="true" />}
             {syncing ? 'Syncing…' : 'Sync to Google Sheets'}
           </button>
           {openableReport && !syncing ? (
@@ -158,9 +152,9 @@ export default function AdminAffiliates() {
         </div>
 
         {banner ? <p className="mt-4 rounded-md border border-emerald-500/40 bg-emerald-500/10 px-4 py-2 text-emerald-300">{banner}</p> : null}
-        {error ? (
+        {errorLine ? (
           <p role="alert" className="mt-4 text-red-400">
-            {error}
+            {errorLine}
           </p>
         ) : null}
 
@@ -227,7 +221,7 @@ export default function AdminAffiliates() {
                           className="inline-flex items-center gap-1 rounded-md bg-gold px-3 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
                         >
                           {running.has(a.id) ? (
-                            <Loader2 className="h-4 w-4 animate-spin" aria-label="Paying" />
+                            <SpinnerIcon className="h-4 w-4" label="Paying" />
                           ) : (
                             <>
                               <DollarSign className="h-3.5 w-3.5" aria-hidden="true" /> Mark Paid

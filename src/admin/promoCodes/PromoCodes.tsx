@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type MouseEvent } from 'react';
-import { Loader2, Printer, RefreshCw, Ticket } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction } from '../../shell/callFunction';
+import type { MouseEvent } from 'react';
+import { Printer, RefreshCw, Ticket } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
+import { useOwnerQaCode, usePromoCodeList } from '../adminQueries';
 import { StarField } from '../../shared/StarField';
 import type { PromoCode } from '../../shared/records';
 import { percentOff, promoGroups, promoRow, publicPromoCodes, type PromoState } from './promoRows';
@@ -47,30 +47,8 @@ function PromoCodeRow({ record }: { record: PromoCode }) {
 
 /** "/promo-codes": the store's codes as the database holds them, printable. */
 export default function PromoCodes() {
-  const [records, setRecords] = useState<PromoCode[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [ownerCode, setOwnerCode] = useState<string | null>(null);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = (await apiClient.entities.PromoCode.list('-created_date', 200)) as unknown as PromoCode[] | null;
-      setRecords(Array.isArray(answer) ? answer : []);
-    } catch {
-      setRecords([]);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-    // The owner's code is a server setting, read only by admins; the row is left out when none is set.
-    callFunction('getOwnerQaPromoCode', {}).then(
-      (answer) => setOwnerCode(answer?.code ?? null),
-      () => setOwnerCode(null),
-    );
-  }, [load]);
+  const { records, loading, refresh } = usePromoCodeList();
+  const ownerCode = useOwnerQaCode();
 
   const list = records ?? [];
   const { weekly, admin } = promoGroups(list);
@@ -90,8 +68,8 @@ export default function PromoCodes() {
             <p className="text-xs text-gray-500">Admin-only · live from the database · {list.length} codes total</p>
           </div>
           <div className="flex gap-2">
-            <button type="button" onClick={() => void load()} className="inline-flex items-center gap-1.5 rounded-md border border-gold/50 px-3 py-2 text-sm text-gold">
-              {loading ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <RefreshCw className="h-4 w-4" aria-hidden="true" />} Refresh
+            <button type="button" onClick={() => void refresh()} className="inline-flex items-center gap-1.5 rounded-md border border-gold/50 px-3 py-2 text-sm text-gold">
+              {loading ? <SpinnerIcon className="h-4 w-4" /> : <RefreshCw className="h-4 w-4" aria-hidden="true" />} Refresh
             </button>
             <button type="button" onClick={() => window.print()} className="inline-flex items-center gap-1.5 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black">
               <Printer className="h-4 w-4" aria-hidden="true" /> Print / Save PDF
@@ -99,9 +77,9 @@ export default function PromoCodes() {
           </div>
         </header>
 
-        {loading && !records ? (
+        {loading ? (
           <div className="mt-10 flex justify-center" role="status">
-            <Loader2 className="h-8 w-8 animate-spin text-gold" aria-label="Loading" />
+            <SpinnerIcon className="h-8 w-8 text-gold" label="Loading" />
           </div>
         ) : list.length === 0 ? (
           <p className="mt-10 text-center text-gray-400">No codes found in the database.</p>

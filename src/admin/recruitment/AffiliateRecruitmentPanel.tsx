@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Check, Loader2, Mail, Send, Users } from 'lucide-react';
+import { Check, Mail, Send, Users } from 'lucide-react';
+import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { failureMessage } from '../../shared/failureMessage';
 import { gatherContacts } from './gatherContacts';
@@ -85,7 +86,7 @@ export function AffiliateRecruitmentPanel() {
 
       {gathering ? (
         <p className="mt-4 flex items-center gap-2 text-sm text-gray-300">
-          <Loader2 className="h-4 w-4 animate-spin text-gold" aria-hidden="true" /> Gathering contacts…
+          <SpinnerIcon className="h-4 w-4 text-gold" /> Gathering contacts…
         </p>
       ) : (
         <div className="mt-4 flex flex-wrap items-center justify-between gap-3">
@@ -102,7 +103,7 @@ export function AffiliateRecruitmentPanel() {
             disabled={contacts.length === 0 || sending}
             className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
           >
-            {sending ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Send className="h-4 w-4" aria-hidden="true" />}
+            {sending ? <SpinnerIcon className="h-4 w-4" /> : <Send className="h-4 w-4" aria-hidden="true" />}
             {sending ? 'Sending…' : buttonName}
           </button>
         </div>
