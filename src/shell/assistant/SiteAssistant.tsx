@@ -170,8 +170,11 @@ export function SiteAssistant() {
   // Kept mounted on the checkout, so a panel open before it is open again after it.
   if (pathname === '/checkout') return null;
 
-  // On phones above the bottom bar and above any bar of the screen's own (see screenBar).
-  const place = 'fixed right-4 bottom-[calc(4.25rem+var(--screen-bar-room,0px)+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
+  const place = 'fixed right-4 bottom-[calc(4.25rem+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
+  // The launcher also rises above a bar of the screen's own on phones (see screenBar); the open
+  // panel lies over everything and keeps the lower place, so its header stays on short screens.
+  const launcherPlace =
+    'fixed right-4 bottom-[calc(4.25rem+var(--screen-bar-room,0px)+env(safe-area-inset-bottom))] md:right-6 md:bottom-6';
 
   if (open && AssistantPanel) {
     // A new layer in the launcher's place, never the launcher's box grown, so opening shifts nothing on the page.
@@ -232,7 +235,7 @@ export function SiteAssistant() {
         </div>
       )}
       {/* Below the screens' own fixed bars (a parcel's buy bar sits where the launcher does on phones), above the content. */}
-      <div key="launcher" className={`${place} z-30`}>
+      <div key="launcher" className={`${launcherPlace} z-30`}>
         <button
           type="button"
           aria-label="Open Dezoze Dadoderaz"
