@@ -50,9 +50,10 @@ export interface EntityDef {
 
 const HOUR = 3_600_000;
 
-const WORLDS = WORLD_KEYS as readonly string[];
+const WORLDS = WORLD_KEYS;
 
-export const ENTITIES: Record<string, EntityDef> = {
+// Declared `as const`: src/shared/records.ts derives the record types from these field lists.
+export const ENTITIES = {
   Parcel: {
     read: 'public',
     create: 'admin',
@@ -127,6 +128,7 @@ export const ENTITIES: Record<string, EntityDef> = {
       gift_card_code: { type: 'string' },
       buyer_referral_code: { type: 'string' },
       affiliate_commission: { type: 'number' },
+      /** True once the direct affiliate's commission on this order has been paid out. */
       commission_processed: { type: 'boolean' },
       paid_date: { type: 'string' },
     },
@@ -163,7 +165,9 @@ export const ENTITIES: Record<string, EntityDef> = {
       bio: { type: 'string' },
       tagline: { type: 'string' },
       hero_image_url: { type: 'string' },
+      /** The recruiter's code: the recruiter earns on this affiliate's sales. */
       referred_by: { type: 'string' },
+      /** Where payouts go (a PayPal, Venmo or Cash App handle). */
       payout_handle: { type: 'string' },
       balance: { type: 'number' },
       total_earned: { type: 'number' },
@@ -277,6 +281,7 @@ export const ENTITIES: Record<string, EntityDef> = {
     delete: 'server',
     fields: {
       code: { type: 'string', required: true },
+      /** What is left on the card, in dollars. */
       amount: { type: 'money', required: true },
       status: { type: 'string', values: ['pending', 'paid'] },
       buyer_email: { type: 'string' },
@@ -354,8 +359,8 @@ export const ENTITIES: Record<string, EntityDef> = {
       expires_date: { type: 'string' },
     },
   },
-};
+} as const satisfies Record<string, EntityDef>;
 
 export function entityDef(name: string): EntityDef | undefined {
-  return Object.hasOwn(ENTITIES, name) ? ENTITIES[name] : undefined;
+  return Object.hasOwn(ENTITIES, name) ? (ENTITIES as Record<string, EntityDef>)[name] : undefined;
 }
