@@ -22,7 +22,17 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     // The host page's text patcher stays a small script of its own beside the application bundle.
-    rolldownOptions: { input: { index: 'index.html', indexPagePatcher: 'src/shell/hostPage/indexPagePatcher.ts' } },
+    rolldownOptions: {
+      input: { index: 'index.html', indexPagePatcher: 'src/shell/hostPage/indexPagePatcher.ts' },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The icons travel as one small file instead of one request each.
+            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     projects: [

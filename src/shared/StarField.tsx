@@ -46,7 +46,6 @@ export function StarField({ count = 50, className = '' }: StarFieldProps) {
               width: `${dot.size}px`,
               height: `${dot.size}px`,
               opacity: dot.opacity,
-              '--bm-star-opacity': dot.opacity,
               animation: `bm-twinkle ${dot.duration}s ease-in-out ${dot.delay}s infinite`,
             } as CSSProperties
           }

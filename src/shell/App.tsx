@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
-import { Toaster } from 'sonner';
 import { createQueryClient } from './queryClient';
 import { AppRoutes } from './routes/AppRoutes';
 import { NavigationTracker } from './routes/NavigationTracker';
 import { AuthProvider } from './session/AuthProvider';
+import { ToastHost } from '../platform/ui/toast';
 
 const queryClient = createQueryClient();
 
@@ -16,7 +16,7 @@ export function App() {
           <NavigationTracker />
           <AppRoutes />
         </BrowserRouter>
-        <Toaster theme="dark" />
+        <ToastHost />
       </QueryClientProvider>
     </AuthProvider>
   );

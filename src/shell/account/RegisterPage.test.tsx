@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { Toaster } from 'sonner';
+import { ToastHost } from '../../platform/ui/toast';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { apiClient } from '../apiClient';
@@ -18,7 +18,7 @@ function renderAt(path = '/register') {
   render(
     <MemoryRouter initialEntries={[path]}>
       <RegisterPage />
-      <Toaster />
+      <ToastHost />
     </MemoryRouter>,
   );
   return user;

@@ -1,7 +1,7 @@
 import { Mail, UserPlus } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { toast } from 'sonner';
+import { toast } from '../../platform/ui/toast';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { InputOTP, InputOTPGroup, InputOTPSlot } from '../../platform/ui/InputOTP';
 import { apiClient } from '../apiClient';

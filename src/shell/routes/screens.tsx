@@ -1,9 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenName } from './routeTable';
-import { ForgotPasswordPage } from '../account/ForgotPasswordPage';
-import { LoginPage } from '../account/LoginPage';
-import { RegisterPage } from '../account/RegisterPage';
-import { ResetPasswordPage } from '../account/ResetPasswordPage';
 import { HomePage } from '../../storefront/home/HomePage';
 
 export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
@@ -14,12 +10,14 @@ export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
  * this file, the others with `lazy(() => import('<path of its module>'))` (a default export).
  */
 export const screens: Record<ScreenName, Screen | null> = {
-  // Main screens: part of the main module, drawn at once.
-  LoginPage,
-  RegisterPage,
-  ForgotPasswordPage,
-  ResetPasswordPage,
+  // Main screen: part of the main module, drawn at once.
   HomePage,
+
+  // The account screens (and the code input of sign-up) stay out of every other route's first load.
+  LoginPage: lazy(() => import('../account/LoginPage').then((m) => ({ default: m.LoginPage }))),
+  RegisterPage: lazy(() => import('../account/RegisterPage').then((m) => ({ default: m.RegisterPage }))),
+  ForgotPasswordPage: lazy(() => import('../account/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage }))),
+  ResetPasswordPage: lazy(() => import('../account/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage }))),
 
   // Loaded on first use.
   BookOffer: lazy(() => import('../../storefront/content/BookOffer')),
