@@ -5,7 +5,8 @@ import type { SessionUser } from '../functions/types';
 import { refuse, TOO_MANY } from '../http/errors';
 import { entityDef, type EntityDef } from './definitions';
 import { clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
-import { parseSort, RecordQueryError } from './sqliteStore';
+import { parseSort, RecordQueryError, toRecord } from './sqliteStore';
+import { ViewCache } from './viewCache';
 import { parseClientWrite, WriteRefused } from './validation';
 
 type EntityParams = { entity: string };
@@ -49,6 +50,7 @@ function visibleFilter(def: EntityDef, filter: Record<string, unknown>, user: Se
 
 export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   const { records } = core;
+  const listViews = new ViewCache();
 
   /** The entity's definition once the caller may perform `operation`; otherwise the refusal is sent. */
   function admit(request: FastifyRequest, reply: FastifyReply, name: string, operation: Operation) {
@@ -83,9 +85,14 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
       const limit = parseLimit(request.query.limit);
       const effective = visibleFilter(def, filter, user);
       if (!effective) return [];
-      return records
-        .list(request.params.entity, { filter: effective, sort, limit })
-        .map((record) => clientView(def, record, user, 'list'));
+      // A list view differs only between admins and everyone else.
+      const kind = `${request.params.entity}:${isAdmin(user) ? 'admin' : 'other'}:`;
+      const texts = records
+        .listRows(request.params.entity, { filter: effective, sort, limit })
+        .map((row) =>
+          listViews.text(kind + row.id, row.data, () => JSON.stringify(clientView(def, toRecord(row), user, 'list'))),
+        );
+      return reply.type('application/json; charset=utf-8').send(`[${texts.join(',')}]`);
     } catch (err) {
       if (err instanceof RecordQueryError) return refuse(reply, 400, err.message);
       throw err;

@@ -2,7 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 import { entityDef } from './definitions';
-import type { ListOptions, RecordStore, StoredRecord } from './store';
+import { ensureRecordIndexes, fieldValue } from './indexes';
+import type { ListOptions, RecordStore, StoredRecord, StoredRow } from './store';
 import type { ChangeType, EventBus } from '../realtime/bus';
 
 export const MAX_LIST_LIMIT = 5000;
@@ -22,17 +23,9 @@ function checkIdentifier(field: string, what: string): void {
   if (!IDENTIFIER.test(field)) throw new RecordQueryError(`Invalid ${what} field "${field.slice(0, 64)}"`);
 }
 
-function jsonPath(field: string): string {
-  return `$.${field}`;
-}
+type Row = StoredRow;
 
-interface Row {
-  id: string;
-  created_date: string;
-  data: string;
-}
-
-function toRecord(row: Row): StoredRecord {
+export function toRecord(row: StoredRow): StoredRecord {
   return { ...(JSON.parse(row.data) as Record<string, unknown>), id: row.id, created_date: row.created_date };
 }
 
@@ -55,6 +48,10 @@ export function parseSort(sort: string | undefined): { field: string; descending
     });
 }
 
+/**
+ * A field's test with its value bound. The value expression comes first and on its own, so the
+ * field's index answers it; the type test then tells `true` from 1 and "1" from 1.
+ */
 function filterClause(field: string, value: unknown, params: unknown[]): string {
   checkIdentifier(field, 'filter');
   if (COLUMNS.has(field)) {
@@ -62,21 +59,19 @@ function filterClause(field: string, value: unknown, params: unknown[]): string 
     params.push(value);
     return `${field} = ?`;
   }
-  // The path is written into the statement (the field passed checkIdentifier), so expression indexes
-  // such as the one on an order's status can serve the filter.
-  const path = `'${jsonPath(field)}'`;
-  if (value === null) return `coalesce(json_type(data, ${path}), 'null') = 'null'`;
+  const extracted = fieldValue(field);
+  const type = `json_type(data, '$.${field}')`;
+  if (value === null) return `coalesce(${type}, 'null') = 'null'`;
   switch (typeof value) {
     case 'boolean':
-      params.push(value ? 'true' : 'false');
-      return `json_type(data, ${path}) = ?`;
+      return `${extracted} = ${value ? 1 : 0} AND ${type} = '${value ? 'true' : 'false'}'`;
     case 'number':
       if (!Number.isFinite(value)) throw new RecordQueryError(`Invalid filter value for "${field}"`);
       params.push(value);
-      return `json_type(data, ${path}) IN ('integer', 'real') AND json_extract(data, ${path}) = ?`;
+      return `${extracted} = ? AND ${type} IN ('integer', 'real')`;
     case 'string':
       params.push(value);
-      return `json_type(data, ${path}) = 'text' AND json_extract(data, ${path}) = ?`;
+      return `${extracted} = ? AND ${type} = 'text'`;
     default:
       throw new RecordQueryError(`Invalid filter value for "${field}"`);
   }
@@ -88,7 +83,31 @@ export function checkLimit(limit: number | undefined): number | undefined {
   return Math.min(limit, MAX_LIST_LIMIT);
 }
 
+/** The SQL of a list and its bound values. Field names are checked before they are written into it. */
+export function listQuery(entity: string, options: ListOptions): { sql: string; params: unknown[] } {
+  const params: unknown[] = [entity];
+  const where = ['entity = ?'];
+  for (const [field, value] of Object.entries(options.filter ?? {})) {
+    where.push(`(${filterClause(field, value, params)})`);
+  }
+  const keys = parseSort(options.sort);
+  const order = keys.map(({ field, descending }) => {
+    const direction = descending ? 'DESC' : 'ASC';
+    return `${COLUMNS.has(field) ? field : fieldValue(field)} ${direction}`;
+  });
+  // Ties (and lists without a sort) keep insertion order, following the first key's direction.
+  order.push(`seq ${keys[0]?.descending ? 'DESC' : 'ASC'}`);
+  const limit = checkLimit(options.limit);
+  let sql = `SELECT id, created_date, data FROM records WHERE ${where.join(' AND ')} ORDER BY ${order.join(', ')}`;
+  if (limit !== undefined) {
+    sql += ' LIMIT ?';
+    params.push(limit);
+  }
+  return { sql, params };
+}
+
 export function createRecordStore(db: Database, bus: EventBus): RecordStore {
+  ensureRecordIndexes(db);
   const insert = db.prepare('INSERT INTO records (entity, id, created_date, data) VALUES (?, ?, ?, ?)');
   const selectOne = db.prepare('SELECT id, created_date, data FROM records WHERE entity = ? AND id = ?');
   const updateOne = db.prepare('UPDATE records SET data = ? WHERE entity = ? AND id = ?');
@@ -120,36 +139,23 @@ export function createRecordStore(db: Database, bus: EventBus): RecordStore {
     });
   }
 
+  function listRows(entity: string, options: ListOptions = {}): Row[] {
+    known(entity);
+    const { sql, params } = listQuery(entity, options);
+    let statement = listStatements.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      if (listStatements.size < 500) listStatements.set(sql, statement);
+    }
+    return statement.all(...params) as Row[];
+  }
+
   return {
     list(entity: string, options: ListOptions = {}): StoredRecord[] {
-      known(entity);
-      const params: unknown[] = [entity];
-      const where = ['entity = ?'];
-      for (const [field, value] of Object.entries(options.filter ?? {})) {
-        where.push(`(${filterClause(field, value, params)})`);
-      }
-      const keys = parseSort(options.sort);
-      const order = keys.map(({ field, descending }) => {
-        const direction = descending ? 'DESC' : 'ASC';
-        if (COLUMNS.has(field)) return `${field} ${direction}`;
-        params.push(jsonPath(field));
-        return `json_extract(data, ?) ${direction}`;
-      });
-      // Ties (and lists without a sort) keep insertion order, following the first key's direction.
-      order.push(`seq ${keys[0]?.descending ? 'DESC' : 'ASC'}`);
-      const limit = checkLimit(options.limit);
-      let sql = `SELECT id, created_date, data FROM records WHERE ${where.join(' AND ')} ORDER BY ${order.join(', ')}`;
-      if (limit !== undefined) {
-        sql += ' LIMIT ?';
-        params.push(limit);
-      }
-      let statement = listStatements.get(sql);
-      if (!statement) {
-        statement = db.prepare(sql);
-        if (listStatements.size < 500) listStatements.set(sql, statement);
-      }
-      return (statement.all(...params) as Row[]).map(toRecord);
+      return listRows(entity, options).map(toRecord);
     },
+
+    listRows,
 
     get(entity: string, id: string): StoredRecord | null {
       known(entity);

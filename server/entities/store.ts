@@ -2,6 +2,13 @@
 
 export type StoredRecord = Record<string, unknown> & { id: string; created_date: string };
 
+/** A record as stored: its fields still the JSON text they were written as. */
+export interface StoredRow {
+  id: string;
+  created_date: string;
+  data: string;
+}
+
 export interface ListOptions {
   /** Field values that must all match (declared fields only). */
   filter?: Record<string, unknown>;
@@ -12,6 +19,8 @@ export interface ListOptions {
 
 export interface RecordStore {
   list(entity: string, options?: ListOptions): StoredRecord[];
+  /** The same list unparsed, for answers that reuse what they made of a row before. */
+  listRows(entity: string, options?: ListOptions): StoredRow[];
   get(entity: string, id: string): StoredRecord | null;
   create(entity: string, fields: Record<string, unknown>): StoredRecord;
   update(entity: string, id: string, changes: Record<string, unknown>): StoredRecord | null;
