@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { CLIENT_SETTING_NAMES } from './src/config/settingNames';
 import { precompress } from './scripts/precompress';
+import { preloadFonts } from './scripts/preloadFonts';
 
 const backend = process.env.DEV_BACKEND ?? 'http://localhost:3000';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), precompress()],
+  plugins: [react(), tailwindcss(), preloadFonts([/cinzel-latin-wght-normal-[\w-]+\.woff2$/]), precompress()],
   // Client settings are read from the environment under their own names.
   envPrefix: [...CLIENT_SETTING_NAMES],
   server: {

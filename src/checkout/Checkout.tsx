@@ -60,8 +60,14 @@ interface PaymentLinkAnswer {
 const FIELD = fieldClass('text-sm disabled:opacity-60');
 
 
+// As tall as the screen, like the placeholder it follows: the footer stays below the fold while
+// the parcels arrive, so nothing in view moves.
 function Centered({ children }: { children: ReactNode }) {
-  return <div className="flex min-h-[50vh] flex-col items-center justify-center gap-3 px-4 text-center text-gray-300">{children}</div>;
+  return (
+    <div className="flex min-h-screen flex-col items-center justify-center gap-3 px-4 pb-32 text-center text-gray-300">
+      {children}
+    </div>
+  );
 }
 
 /** The checkout: the cart (or one parcel named by `parcel`) becomes an order, paid by card. */
