@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSceneLoop as startLoop, type SceneLoop } from './sceneLoop';
+import type { SceneLoop } from './sceneLoop';
 
 let frames: FrameRequestCallback[] = [];
 let observed: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
 let hidden = false;
 let loops: SceneLoop[] = [];
+// Whether the page has been used is the module's own state: each test starts on a fresh page.
+let startLoop: typeof import('./sceneLoop').startSceneLoop;
 const startSceneLoop = (...args: Parameters<typeof startLoop>) => {
   const loop = startLoop(...args);
   loops.push(loop);
   return loop;
 };
+const usePage = () => window.dispatchEvent(new Event('pointerdown'));
 
 const runFrames = (n: number) => {
   for (let i = 0; i < n; i++) frames.shift()?.(i * 16);
@@ -20,7 +23,9 @@ const setHidden = (value: boolean) => {
   document.dispatchEvent(new Event('visibilitychange'));
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  vi.resetModules();
+  ({ startSceneLoop: startLoop } = await import('./sceneLoop'));
   frames = [];
   hidden = false;
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
@@ -53,6 +58,7 @@ describe('startSceneLoop', () => {
   ])('draws a moving scene every frame, and not at all while $label', ({ pause, resume }) => {
     const draw = vi.fn(() => false);
     startSceneLoop(document.body, { draw, ambient: true });
+    usePage();
     runFrames(3);
     expect(draw).toHaveBeenCalledTimes(3);
     pause();
@@ -60,6 +66,16 @@ describe('startSceneLoop', () => {
     resume();
     runFrames(2);
     expect(draw).toHaveBeenCalledTimes(5);
+  });
+
+  it('holds a self-moving scene on its first frame until the visitor uses the page', () => {
+    const draw = vi.fn(() => false);
+    startSceneLoop(document.body, { draw, ambient: true });
+    runFrames(5);
+    expect(draw).toHaveBeenCalledTimes(1);
+    usePage();
+    runFrames(5);
+    expect(draw).toHaveBeenCalledTimes(6);
   });
 
   it('stops a still scene once it settles and draws again when woken', () => {

@@ -1,11 +1,13 @@
 // The frame loop of a 3D scene: it draws only while the scene is on screen, the tab is shown and
-// something moves (its own slow motion, unless the visitor asked for reduced motion, or a drag,
-// spin or hover settling), so a page left open costs next to nothing.
+// something moves (a drag, spin or hover settling, or the scene's own slow motion), so a page left
+// open costs next to nothing. The own motion waits until the visitor has used the page (scrolled,
+// tapped, typed) and never runs for one who asked for reduced motion: a page that is merely opened
+// holds the scene's first frame and loads without drawing work.
 
 export interface SceneLoopOptions {
   /** Draws one frame; answers whether something is still moving and needs another. */
   draw(now: number): boolean;
-  /** The scene moves by itself (orbits, a slow turn) and keeps drawing while seen. */
+  /** The scene moves by itself (orbits, a slow turn) and keeps drawing while seen, once the page is in use. */
   ambient: boolean;
 }
 
@@ -19,13 +21,40 @@ export function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+const ENGAGING = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
+let engaged = false;
+let watching = false;
+const onEngaged = new Set<() => void>();
+
+function engage() {
+  engaged = true;
+  for (const type of ENGAGING) window.removeEventListener(type, engage, true);
+  onEngaged.forEach((notify) => notify());
+  onEngaged.clear();
+}
+
+/** Whether the visitor has used the page; the first use is reported to `notify` once. */
+function pageInUse(notify: () => void): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  if (!engaged && (activation?.hasBeenActive || window.scrollY > 0)) engaged = true;
+  if (engaged) return true;
+  onEngaged.add(notify);
+  if (!watching) {
+    watching = true;
+    for (const type of ENGAGING) window.addEventListener(type, engage, { capture: true, passive: true });
+  }
+  return false;
+}
+
 export function startSceneLoop(target: Element, { draw, ambient }: SceneLoopOptions): SceneLoop {
   let onScreen = true;
   let moving = true;
   let raf = 0;
   let disposed = false;
+  let inUse = false;
 
-  const wanted = () => !disposed && onScreen && document.visibilityState !== 'hidden' && (ambient || moving);
+  const wanted = () =>
+    !disposed && onScreen && document.visibilityState !== 'hidden' && ((ambient && inUse) || moving);
   const tick = (now: number) => {
     raf = 0;
     moving = draw(now);
@@ -49,6 +78,11 @@ export function startSceneLoop(target: Element, { draw, ambient }: SceneLoopOpti
       : null;
   observer?.observe(target);
   document.addEventListener('visibilitychange', sync);
+  const nowInUse = () => {
+    inUse = true;
+    sync();
+  };
+  inUse = ambient && pageInUse(nowInUse);
   sync();
 
   return {
@@ -58,6 +92,7 @@ export function startSceneLoop(target: Element, { draw, ambient }: SceneLoopOpti
     },
     dispose() {
       disposed = true;
+      onEngaged.delete(nowInUse);
       sync();
       observer?.disconnect();
       document.removeEventListener('visibilitychange', sync);
