@@ -29,7 +29,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // The icons travel as one small file instead of one request each.
-            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/ },
+            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/, minShareCount: 2 },
           ],
         },
       },

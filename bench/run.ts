@@ -1,144 +1,112 @@
-// Benchmarks: JavaScript a first visit loads per route (gzip), page-load figures in headless
-// Chromium, and local-backend throughput. Prints tables; never fails on a number.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// Benchmarks: Lighthouse's mobile audit per route, what a cold first visit loads, how busy an idle
+// page keeps the main thread, and the local backend's read throughput against a bare Fastify route.
+// Prints tables; never fails on a number.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium';
-import { startBackend } from '../scripts/localBackend';
+import { freePort, startBackend } from '../scripts/localBackend';
+import { firstVisit, FIRST_VISIT_MS, type FirstVisit } from './firstVisit';
+import { lighthouseRoutes } from './lighthouseRuns';
+import { throughput, type Throughput } from './throughput';
 import { measureFlood, openStreams, p50, send } from './floods';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const distDir = path.join(root, 'dist');
-const RUNS = 5;
 const APP_ID = 'brenmoor-local';
+const LIGHTHOUSE_RUNS = 3;
+const BIG_CATALOGUE = 10_000;
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-};
-
-function gzipBytes(urlPath: string): number {
-  try {
-    return gzipSync(readFileSync(path.join(distDir, decodeURIComponent(urlPath)))).length;
-  } catch {
-    return 0;
-  }
+async function startBare(): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/bareServer.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => String(chunk).includes('ready') && resolve());
+    child.on('exit', () => reject(new Error('The bare Fastify server did not start')));
+  });
+  return { url: `http://127.0.0.1:${port}/bare`, child };
 }
 
-interface RouteFigures {
-  route: string;
-  jsGzipKb: number;
-  heavy: string;
-  lcpMs: number;
-  cls: number;
-}
-
-const HEAVY = [/three/i, /jspdf/i, /markdown|micromark|mdast|unified/i];
-// Texts only the libraries themselves carry, for a library bundled into a chunk of another name.
-const HEAVY_MARKERS: [string, string][] = [
-  ['three', 'THREE.WebGLRenderer'],
-  ['jspdf', 'jsPDF.API'],
-  ['markdown', 'micromark'],
-];
-
-/**
- * The scripts a first visit runs before any unit loaded on demand: the host page's module scripts
- * and preloads, and everything they import statically (a dynamic `import(` is left out).
- */
-function scriptsBeforeLazyUnits(): string[] {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const queue = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  const seen = new Set<string>();
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(path.join(distDir, file), 'utf8');
-    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) {
-      queue.push(path.posix.join(path.posix.dirname(file), m[1]));
-    }
-  }
-  return [...seen];
-}
-
-function heavyLibraries(files: string[]): string {
-  const found = new Set<string>();
-  for (const file of files) {
-    for (const re of HEAVY) if (re.test(file)) found.add(re.source.split(/[|/]/)[0]);
-    const code = readFileSync(path.join(distDir, file), 'utf8');
-    for (const [name, marker] of HEAVY_MARKERS) if (code.includes(marker)) found.add(name);
-  }
-  return [...found].join(' ') || '-';
-}
-
-async function measureRoute(browser: Browser, baseUrl: string, route: string): Promise<RouteFigures> {
-  const lcps: number[] = [];
-  const clss: number[] = [];
-  let jsGzip = 0;
-  const heavy = new Set<string>();
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (req) => {
-      if (req.resourceType() === 'script' && req.url().startsWith(baseUrl)) scripts.add(new URL(req.url()).pathname);
-    });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __lcp: number; __cls: number };
-      w.__lcp = 0;
-      w.__cls = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__lcp = e.startTime;
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!e.hadRecentInput) w.__cls += e.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    await page.goto(`${baseUrl}${route}`, { waitUntil: 'networkidle' });
-    await page.waitForTimeout(500);
-    const { lcp, cls } = await page.evaluate(() => {
-      const w = window as unknown as { __lcp: number; __cls: number };
-      return { lcp: w.__lcp, cls: w.__cls };
-    });
-    lcps.push(lcp);
-    clss.push(cls);
-    if (i === 0) {
-      for (const s of scripts) {
-        jsGzip += gzipBytes(s);
-        for (const re of HEAVY) if (re.test(s)) heavy.add(re.source.split(/[|/]/)[0]);
-      }
-    }
-    await context.close();
-  }
-  return { route, jsGzipKb: jsGzip / 1024, heavy: [...heavy].join(' ') || '-', lcpMs: median(lcps), cls: median(clss) };
-}
-
-async function throughput(baseUrl: string, label: string, pathName: string, init?: RequestInit) {
-  const total = 2000;
-  const concurrency = 20;
-  let sent = 0;
-  let failed = 0;
-  const started = performance.now();
+/** Adds parcels through the records API as the admin until the catalogue holds `size`. */
+async function growCatalogue(baseUrl: string, token: string, size: number): Promise<void> {
+  const api = `${baseUrl}/api/apps/${APP_ID}/entities/Parcel`;
+  const existing = ((await (await fetch(api)).json()) as unknown[]).length;
+  const worlds = ['Luna', 'Mars', 'Venus', 'Mercury', 'Europa', 'Titan'];
+  let next = existing;
   await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (sent < total) {
-        sent += 1;
-        const res = await fetch(`${baseUrl}${pathName}`, init).catch(() => null);
-        if (!res || !res.ok) failed += 1;
-        await res?.arrayBuffer();
+    Array.from({ length: 20 }, async () => {
+      while (next < size) {
+        const i = (next += 1);
+        await fetch(api, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({
+            name: `Bench Parcel ${i}`,
+            planet: worlds[i % worlds.length],
+            price: 25 + (i % 50),
+            order_index: (i * 7919) % size,
+            available: i % 3 !== 0,
+            coordinates: `${i % 90}.5°N, ${i % 180}.25°E`,
+          }),
+        });
       }
     }),
   );
-  const seconds = (performance.now() - started) / 1000;
-  return { label, rps: total / seconds, failed };
+}
+
+function printLighthouse(rows: Awaited<ReturnType<typeof lighthouseRoutes>>) {
+  console.log(`\nLighthouse mobile (simulated slow 4G, mid-range phone), median of ${LIGHTHOUSE_RUNS} runs; target score ≥ 90`);
+  console.table(
+    rows.map((r) => ({
+      route: r.route,
+      score: Math.round(r.score),
+      'LCP ms': Math.round(r.lcpMs),
+      'TBT ms': Math.round(r.tbtMs),
+      CLS: r.cls.toFixed(3),
+      'JS transferred kB': r.scriptKb.toFixed(1),
+      'all transferred kB': r.totalKb.toFixed(0),
+    })),
+  );
+}
+
+function printFirstVisits(rows: FirstVisit[]) {
+  console.log(
+    `\nCold first visit on a phone-sized page: scripts requested in the first ${FIRST_VISIT_MS / 1000} s (gzip size of each file), ` +
+      'all bytes transferred, and main-thread busy time per second while idle after load\n' +
+      'targets: "/" JS ≤ 170 kB gzip; "/parcels" < 1.5 MB transferred; idle ≤ 50 ms/s',
+  );
+  console.table(
+    rows.map((r) => ({
+      route: r.route,
+      scripts: r.scripts.length,
+      'JS gzip kB': kb(r.jsGzipBytes),
+      'transferred kB': kb(r.transferredBytes),
+      'idle busy ms/s': r.idleBusyMsPerS.toFixed(1),
+    })),
+  );
+}
+
+function printThroughput(rows: Throughput[], bare: Throughput, small: Throughput, big: Throughput) {
+  console.log('\nLocal backend reads (autocannon, 20 connections for 5 s each, uncompressed), against a bare Fastify JSON route in the same run');
+  console.table(
+    rows.map((r) => ({
+      request: r.label,
+      'req/s': Math.round(r.rps),
+      'p99 ms': r.p99Ms.toFixed(1),
+      'ratio to bare': (r.rps / bare.rps).toFixed(2),
+      failed: r.failed,
+    })),
+  );
+  console.log(
+    `Sorted list, ${BIG_CATALOGUE} parcels against 24: ${(small.rps / big.rps).toFixed(2)}× slower (target ≤ 2×); ` +
+      `list reads at 24 parcels: ${(small.rps / bare.rps).toFixed(2)} of bare Fastify (target ≥ 0.25)`,
+  );
 }
 
 /** Another client's median latency while one client floods (from another loopback address). */
@@ -204,43 +172,53 @@ async function main() {
   const adminEmail = 'admin@bench.brenmoor.local';
   const adminPassword = randomBytes(18).toString('base64url');
   const backend = await startBackend('bench', {}, adminEmail, adminPassword);
+  const bare = await startBare();
   try {
-    const parcels = (await (await fetch(`${backend.baseUrl}/api/apps/${APP_ID}/entities/Parcel?limit=1`)).json()) as {
-      id: string;
-    }[];
+    const api = `${backend.baseUrl}/api/apps/${APP_ID}`;
+    const parcels = (await (await fetch(`${api}/entities/Parcel?sort=order_index&limit=1`)).json()) as { id: string }[];
     const routes = ['/', '/parcels', `/parcels/${parcels[0]?.id ?? 'none'}`, '/checkout', '/thank-you'];
+
+    try {
+      printLighthouse(await lighthouseRoutes(executablePath, backend.baseUrl, routes, LIGHTHOUSE_RUNS));
+    } catch (err) {
+      console.log(`\nLighthouse could not run here: ${(err as Error).message}`);
+    }
+
     const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
-    const rows: RouteFigures[] = [];
-    for (const route of routes) rows.push(await measureRoute(browser, backend.baseUrl, route));
+    const visits: FirstVisit[] = [];
+    for (const route of routes) visits.push(await firstVisit(browser, backend.baseUrl, route));
     await browser.close();
-    console.log(`\nFirst visit per route (median of ${RUNS} loads for LCP and CLS)`);
-    console.table(
-      rows.map((r) => ({
-        route: r.route,
-        'JS gzip kB': r.jsGzipKb.toFixed(1),
-        'heavy libs': r.heavy,
-        'LCP ms': Math.round(r.lcpMs),
-        CLS: r.cls.toFixed(3),
-      })),
-    );
-    const initial = scriptsBeforeLazyUnits();
-    const initialKb = initial.reduce((sum, f) => sum + gzipBytes(f), 0) / 1024;
-    console.log('\nJavaScript of "/" before its first lazily loaded section (host page scripts and their static imports)');
-    console.table([{ scripts: initial.length, 'JS gzip kB': initialKb.toFixed(1), 'heavy libs': heavyLibraries(initial) }]);
-    const api = `/api/apps/${APP_ID}`;
-    const results = [
-      await throughput(backend.baseUrl, 'GET host page', '/'),
-      await throughput(backend.baseUrl, 'GET Parcel list', `${api}/entities/Parcel?sort=order_index`),
-      await throughput(backend.baseUrl, 'POST getTrendingParcels', `${api}/functions/getTrendingParcels`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      }),
+    printFirstVisits(visits);
+
+    const sorted = `${api}/entities/Parcel?sort=order_index&limit=100`;
+    const bareRun = await throughput('bare Fastify JSON route', bare.url);
+    const small = await throughput('Parcel list, sort=order_index&limit=100 (24 parcels)', sorted);
+    const rows = [
+      bareRun,
+      small,
+      await throughput('Parcel list, whole (24 parcels)', `${api}/entities/Parcel`),
+      await throughput('Parcel record by id', `${api}/entities/Parcel/${parcels[0]?.id}`),
+      await throughput('GET host page', `${backend.baseUrl}/`),
     ];
-    console.log('\nLocal backend throughput (2000 requests, 20 at a time)');
-    console.table(results.map((r) => ({ request: r.label, 'req/s': Math.round(r.rps), failed: r.failed })));
+    const login = await fetch(`${api}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: adminEmail, password: adminPassword }),
+    });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    await growCatalogue(backend.baseUrl, token, BIG_CATALOGUE);
+    const big = await throughput(`Parcel list, sort=order_index&limit=100 (${BIG_CATALOGUE} parcels)`, sorted);
+    rows.push(
+      big,
+      await throughput(
+        `Parcel list, Mars and available, sorted, limit=100 (${BIG_CATALOGUE} parcels)`,
+        `${api}/entities/Parcel?sort=order_index&limit=100&q=${encodeURIComponent('{"planet":"Mars","available":true}')}`,
+      ),
+    );
+    printThroughput(rows, bareRun, small, big);
     await floodFigures(backend.baseUrl, adminEmail, adminPassword);
   } finally {
+    bare.child.kill('SIGTERM');
     backend.child.kill('SIGTERM');
     rmSync(backend.dataDir, { recursive: true, force: true });
   }
