@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../shell/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { deferred } from '../../test/deferred';
@@ -44,7 +45,7 @@ afterEach(() => {
 });
 
 function open(search: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[`/thank-you${search}`]}>
       <ThankYou />
     </MemoryRouter>,

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import BookOffer from './BookOffer';
 
 const urls = vi.hoisted(() => ({ purchase: '', reader: '', amazon: '' }));
@@ -25,7 +26,7 @@ vi.mock('../../shared/memoir', async (original) => {
 });
 
 function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <BookOffer />
     </MemoryRouter>,

@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import { BookReader, scrollProgress, type BookReaderProps } from './BookReader';
 
 const TEXT = 'BRENMOOR\n\nIn Memory\n\nFirst body paragraph.';
@@ -29,7 +30,7 @@ const sizeLabel = () => screen.getByText(/^\d+px$/);
 
 describe('BookReader', () => {
   it('draws the text as a book with the end card and the download link in the chapter edition', async () => {
-    render(reader());
+    renderWithQueries(reader());
     expect(screen.getByText('Opening your book…')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'BRENMOOR' })).toBeInTheDocument();
     expect(fetchMock).toHaveBeenCalledWith('/books/sample.txt');
@@ -43,7 +44,7 @@ describe('BookReader', () => {
 
   it('takes the focus in, keeps it inside and asks to close on Escape', async () => {
     const onClose = vi.fn();
-    render(reader({ onClose }));
+    renderWithQueries(reader({ onClose }));
     await screen.findByText('The story is only beginning.');
     const page = screen.getByRole('dialog');
     expect(page).toContainElement(document.activeElement as HTMLElement);
@@ -56,7 +57,7 @@ describe('BookReader', () => {
   });
 
   it('keeps the font size between 15 and 26 pixels', async () => {
-    render(reader());
+    renderWithQueries(reader());
     await screen.findByText('The story is only beginning.');
     expect(sizeLabel()).toHaveTextContent('19px');
     const [minus] = screen.getAllByRole('button', { name: 'Decrease text size' });
@@ -73,7 +74,7 @@ describe('BookReader', () => {
   });
 
   it('switches between the paper and the dark page', async () => {
-    render(reader());
+    renderWithQueries(reader());
     const page = screen.getByRole('dialog');
     expect(page).toHaveStyle({ backgroundColor: '#f3ecdc', color: '#27221b' });
     await userEvent.click(screen.getAllByRole('button', { name: 'Switch to dark theme' })[0]);
@@ -84,14 +85,14 @@ describe('BookReader', () => {
 
   it('shows the refusal in red instead of the book and keeps the header', async () => {
     fetchMock.mockResolvedValue(new Response('gone', { status: 404 }));
-    render(reader());
+    renderWithQueries(reader());
     expect(await screen.findByText('Could not load this edition.')).toBeInTheDocument();
     expect(screen.queryByText('The story is only beginning.')).toBeNull();
     expect(screen.getByRole('link', { name: 'Download introduction and prologue' })).toBeInTheDocument();
   });
 
   it('offers neither the download nor the end card in the full edition', async () => {
-    render(reader({ edition: 'full' }));
+    renderWithQueries(reader({ edition: 'full' }));
     await screen.findByRole('heading', { name: 'BRENMOOR' });
     expect(screen.getByText('FULL EBOOK')).toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'Download introduction and prologue' })).toBeNull();
@@ -100,7 +101,7 @@ describe('BookReader', () => {
 
   it('stops the page scrolling while open and gives the old setting back when closed', async () => {
     document.body.style.overflow = 'auto';
-    const { rerender } = render(reader());
+    const { rerender } = renderWithQueries(reader());
     expect(document.body.style.overflow).toBe('hidden');
     rerender(reader({ open: false }));
     expect(document.body.style.overflow).toBe('auto');
@@ -109,7 +110,7 @@ describe('BookReader', () => {
 
   it('closes from the end card links', async () => {
     const onClose = vi.fn();
-    render(reader({ onClose }));
+    renderWithQueries(reader({ onClose }));
     const end = (await screen.findByText('The story is only beginning.')).closest('section') as HTMLElement;
     await userEvent.click(within(end).getByRole('link', { name: 'See Book Options' }));
     expect(onClose).toHaveBeenCalledTimes(1);

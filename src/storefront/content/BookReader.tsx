@@ -7,6 +7,7 @@ import { buttonClass } from '../../platform/ui/Button';
 import { Dialog } from '../../platform/ui/Dialog';
 import { MEMOIR_INFO } from '../../shared/memoir';
 import { classifyParagraph, splitParagraphs, type ParagraphKind } from './bookText';
+import { BOOK_FAILED, useBookText } from './queries';
 
 export type Edition = 'chapter' | 'full';
 export type ReaderTheme = 'paper' | 'dark';
@@ -22,7 +23,6 @@ export interface BookReaderProps {
 export const SAMPLE_FILE_NAME = 'Brenmoor-Introduction-and-Prologue.txt';
 export const MIN_FONT_SIZE = 15;
 export const MAX_FONT_SIZE = 26;
-const FAILED = 'Could not load this edition.';
 
 const THEMES: Record<ReaderTheme, { page: string; text: string; rule: string }> = {
   paper: { page: '#f3ecdc', text: '#27221b', rule: '#a47c20' },
@@ -38,9 +38,10 @@ export function scrollProgress(scrollTop: number, scrollHeight: number, clientHe
 
 /** The memoir drawn as a book over the whole window: paper or dark, adjustable type, a progress bar. */
 export function BookReader({ open, onClose, contentUrl = '', edition = 'chapter', title = MEMOIR_INFO.title }: BookReaderProps) {
-  const [text, setText] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
+  const book = useBookText(open ? contentUrl : '');
+  const text = book.data ?? '';
+  const loading = book.isLoading;
+  const error = book.error ? (book.error instanceof Error && book.error.message) || BOOK_FAILED : '';
   const [fontSize, setFontSize] = useState(19);
   const [theme, setTheme] = useState<ReaderTheme>('paper');
   const [progress, setProgress] = useState(0);
@@ -53,26 +54,6 @@ export function BookReader({ open, onClose, contentUrl = '', edition = 'chapter'
       document.body.style.overflow = previous;
     };
   }, [open]);
-
-  useEffect(() => {
-    if (!open || !contentUrl) return;
-    let current = true;
-    setLoading(true);
-    setError('');
-    fetch(contentUrl)
-      .then((res) => {
-        if (!res.ok) throw new Error(FAILED);
-        return res.text();
-      })
-      .then(
-        (body) => current && setText(body),
-        (err: unknown) => current && setError((err instanceof Error && err.message) || FAILED),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [open, contentUrl]);
 
   if (!open) return null;
 

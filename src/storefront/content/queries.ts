@@ -78,3 +78,18 @@ export function usePlaceBid() {
     },
   });
 }
+
+export const BOOK_FAILED = 'Could not load this edition.';
+
+/** A book edition's text, fetched while the reader is open on it; an empty address asks nothing. */
+export function useBookText(contentUrl: string) {
+  return useQuery({
+    queryKey: ['content', 'book', contentUrl],
+    queryFn: async () => {
+      const res = await fetch(contentUrl);
+      if (!res.ok) throw new Error(BOOK_FAILED);
+      return res.text();
+    },
+    enabled: !!contentUrl,
+  });
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderWithQueries } from '../../test/queries';
 import { deferred } from '../../test/deferred';
 import { ReviewSection } from './ReviewSection';
 
@@ -37,7 +38,7 @@ afterEach(() => {
 
 describe('ReviewSection', () => {
   it('lists the reviews newest first with their average and count', async () => {
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     expect(screen.getByText('Loading reviews…')).toBeInTheDocument();
     const items = await screen.findAllByRole('listitem');
     expect(fake.filter).toHaveBeenCalledWith({ parcel_id: 'p1' }, '-created_date', 100);
@@ -53,14 +54,14 @@ describe('ReviewSection', () => {
     [[], null],
   ])('counts %# reviews', async (list, countText) => {
     fake.filter.mockResolvedValue(list);
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     if (countText) expect(await screen.findByText(countText)).toBeInTheDocument();
     else expect(await screen.findByText('Be the first to review this parcel.')).toBeInTheDocument();
   });
 
   it('invites the first review when the list cannot load', async () => {
     fake.filter.mockRejectedValue(new Error('offline'));
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     expect(await screen.findByText('Be the first to review this parcel.')).toBeInTheDocument();
   });
 
@@ -70,7 +71,7 @@ describe('ReviewSection', () => {
     ['Ada L.', 0, 'Please select a star rating.'],
   ])('refuses name %j with %d stars: %s', async (name, stars, message) => {
     const user = userEvent.setup();
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await fill(user, name, stars);
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
     expect(screen.getByRole('alert')).toHaveTextContent(message);
@@ -81,7 +82,7 @@ describe('ReviewSection', () => {
     const answer = deferred<{ data: { success: boolean } }>();
     fake.invoke.mockReturnValue(answer.promise);
     const user = userEvent.setup();
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await screen.findAllByRole('listitem');
     await fill(user, '  Grace H. ', 4, '  Worth it  ');
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
@@ -119,7 +120,7 @@ describe('ReviewSection', () => {
   ])('removes the pending review on %s', async (_case, answer, message) => {
     fake.invoke.mockImplementation(answer);
     const user = userEvent.setup();
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await screen.findAllByRole('listitem');
     await fill(user, 'Grace H.', 2, 'Hm');
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
@@ -137,7 +138,7 @@ describe('ReviewSection', () => {
   it('shows only the form on the thank-you page and keeps the given name after a post', async () => {
     fake.invoke.mockResolvedValue({ data: { success: true } });
     const user = userEvent.setup();
-    render(<ReviewSection parcelId="p1" parcelName="Crest" defaultName="Ada L." showExisting={false} />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" defaultName="Ada L." showExisting={false} />);
     expect(screen.getByRole('heading', { name: 'Rate This Parcel' })).toBeInTheDocument();
     expect(screen.queryByText('Buyer Reviews')).toBeNull();
     expect(screen.getByLabelText('Your Name')).toHaveValue('Ada L.');
@@ -159,7 +160,7 @@ describe('ReviewSection', () => {
   it('sends the form with the Enter key in the name field', async () => {
     fake.invoke.mockResolvedValue({ data: { success: true } });
     const user = userEvent.setup();
-    render(<ReviewSection parcelId="p1" parcelName="Crest" />);
+    renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await fill(user, '', 3);
     await user.type(screen.getByLabelText('Your Name'), 'Lin{Enter}');
     await waitFor(() => expect(fake.invoke).toHaveBeenCalledTimes(1));

@@ -1,10 +1,9 @@
-import { useEffect, useId, useState, type FormEvent } from 'react';
+import { useId, useState, type FormEvent } from 'react';
 import { Star } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
-import { apiClient } from '../../shell/apiClient';
-import type { Review } from '../../shared/records';
 import { formatDay } from '../../shared/formatDay';
 import { callFunction } from '../../shell/callFunction';
+import { useParcelReviews, type ShownReview } from './queries';
 
 export interface ReviewSectionProps {
   parcelId: string;
@@ -16,11 +15,6 @@ export interface ReviewSectionProps {
   showExisting?: boolean;
 }
 
-type ShownReview = Pick<Review, 'id' | 'buyer_name' | 'rating' | 'created_date'> & {
-  comment?: string;
-  /** Client-only: posted, no answer yet. */
-  _pending?: boolean;
-};
 
 function Stars({ value, className }: { value: number; className: string }) {
   return (
@@ -53,8 +47,7 @@ function ReviewCard({ review }: { review: ShownReview }) {
 
 /** A parcel's reviews with their average, and a form that posts a new one through submitReview. */
 export function ReviewSection({ parcelId, parcelName, defaultName, showExisting = true }: ReviewSectionProps) {
-  const [reviews, setReviews] = useState<ShownReview[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { reviews, loading, put, settle } = useParcelReviews(parcelId);
   const [name, setName] = useState(defaultName ?? '');
   const [rating, setRating] = useState(0);
   const [preview, setPreview] = useState(0);
@@ -63,25 +56,6 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
   const [error, setError] = useState('');
   const [thanked, setThanked] = useState(false);
   const ratingLabel = useId();
-
-  useEffect(() => {
-    let current = true;
-    setReviews([]);
-    setLoading(true);
-    apiClient.entities.Review.filter({ parcel_id: parcelId }, '-created_date', 100)
-      .then((list) => {
-        if (current) setReviews(list as unknown as ShownReview[]);
-      })
-      .catch(() => {
-        // the list stays empty: the widget invites the first review
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [parcelId]);
 
   async function submit(event: FormEvent) {
     event.preventDefault();
@@ -107,8 +81,8 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
       created_date: now.toISOString(),
       _pending: true,
     };
-    setReviews((list) => [pending, ...list]);
-    const drop = () => setReviews((list) => list.filter((r) => r.id !== pending.id));
+    put(pending);
+    const drop = () => settle(pending.id, false);
     try {
       const data = await callFunction('submitReview', {
         parcel_id: parcelId,
@@ -118,7 +92,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
         comment: pending.comment,
       });
       if (data?.success === true) {
-        setReviews((list) => list.map((r) => (r.id === pending.id ? { ...r, _pending: false } : r)));
+        settle(pending.id, true);
         if (defaultName === undefined) setName('');
         setRating(0);
         setComment('');
