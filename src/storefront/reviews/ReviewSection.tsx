@@ -18,7 +18,7 @@ export interface ReviewSectionProps {
 
 function Stars({ value, className }: { value: number; className: string }) {
   return (
-    <span className="flex gap-0.5" aria-label={`${value} out of 5 stars`}>
+    <span role="img" className="flex gap-0.5" aria-label={`${value} out of 5 stars`}>
       {[1, 2, 3, 4, 5].map((n) => (
         <Star key={n} aria-hidden="true" className={`${className} ${n <= value ? 'fill-gold text-gold' : 'text-gray-600'}`} />
       ))}
