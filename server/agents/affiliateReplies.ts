@@ -2,20 +2,23 @@
 // ledger at the moment of the question; the history a client sends is never read for figures.
 import type { Affiliate } from '../../src/shared/records';
 import type { AffiliateStats } from '../../src/shared/contracts/affiliates';
+import type { AffiliateMilestone } from '../../src/shared/milestones';
 import { DEFAULT_COMMISSION_RATE, TIER_RATES } from '../affiliates/money';
 import { matchIntent } from './agent';
 import { factsAbout } from './printFacts';
 
-/** Referred-sales goals of the milestone rewards, in dollars. */
-export const MILESTONE_GOALS = [
-  { threshold: 1000, reward: 'a $10 gift card' },
-  { threshold: 2500, reward: 'a $25 gift card' },
-  { threshold: 5000, reward: 'a DOT digital business card bracelet' },
-] as const;
+const REWARD_NAMES: Record<string, string> = {
+  gift_card_10: 'a $10 gift card',
+  gift_card_25: 'a $25 gift card',
+  dot_bracelet: 'a DOT digital business card bracelet',
+};
+
+const rewardName = (type: string) => REWARD_NAMES[type] ?? 'a reward';
 
 export interface AffiliateFacts {
   affiliate: Affiliate;
   stats: AffiliateStats;
+  milestones: AffiliateMilestone[];
   siteOrigin: string;
 }
 
@@ -35,10 +38,12 @@ function links({ affiliate, siteOrigin }: AffiliateFacts) {
   };
 }
 
-function nextMilestone(salesVolume: number): string {
-  const next = MILESTONE_GOALS.find((goal) => salesVolume < goal.threshold);
-  if (!next) return `You have passed every milestone (${money(salesVolume)} in referred sales). Claim your rewards on the Dashboard tab.`;
-  return `Your next milestone is **$${next.threshold.toLocaleString('en-US')}** in referred sales, for ${next.reward}: you are at ${money(salesVolume)}, **${money(next.threshold - salesVolume)}** to go.`;
+function nextMilestone({ milestones, stats }: AffiliateFacts): string {
+  const unclaimed = milestones.find((m) => m.reached && !m.claimed);
+  const claim = unclaimed ? ` You have reached $${unclaimed.threshold.toLocaleString('en-US')}: claim ${rewardName(unclaimed.reward_type)} on the Dashboard tab.` : '';
+  const next = milestones.find((m) => !m.reached);
+  if (!next) return `You have passed every milestone (${money(stats.sales_volume)} in referred sales).${claim}`;
+  return `Your next milestone is **$${next.threshold.toLocaleString('en-US')}** in referred sales, for ${rewardName(next.reward_type)}: you are at ${money(stats.sales_volume)}, **${money(next.remaining)}** to go.${claim}`;
 }
 
 function figures({ stats, affiliate }: AffiliateFacts): string {
@@ -61,12 +66,12 @@ const INTENTS: { pattern: RegExp; reply: Reply }[] = [
   {
     pattern: /milestone|reward|bracelet|gift card/,
     reply: (f) =>
-      `Milestones count your referred sales: ${MILESTONE_GOALS.map((g) => `$${g.threshold.toLocaleString('en-US')} earns ${g.reward}`).join(', ')}.\n\n${nextMilestone(f.stats.sales_volume)}`,
+      `Milestones count your referred sales: ${f.milestones.map((m) => `$${m.threshold.toLocaleString('en-US')} earns ${rewardName(m.reward_type)}`).join(', ')}.\n\n${nextMilestone(f)}`,
   },
   {
     pattern: /maximi[sz]e|earn more|grow|boost|balance|earning|how much|commission|stats|figures/,
     reply: (f) =>
-      `Here are your figures right now:\n\n${figures(f)}\n\nWays to grow them:\n1. Share your buyer link: ${links(f).buyer}\n2. Recruit affiliates with ${links(f).recruit}: you earn ${percent(TIER_RATES[2])} of their sales and ${percent(TIER_RATES[3])} of their recruits' sales.\n3. Hand out door hangers and flyers from the Door Hangers tab; their QR codes carry your code.\n\n${nextMilestone(f.stats.sales_volume)}`,
+      `Here are your figures right now:\n\n${figures(f)}\n\nWays to grow them:\n1. Share your buyer link: ${links(f).buyer}\n2. Recruit affiliates with ${links(f).recruit}: you earn ${percent(TIER_RATES[2])} of their sales and ${percent(TIER_RATES[3])} of their recruits' sales.\n3. Hand out door hangers and flyers from the Door Hangers tab; their QR codes carry your code.\n\n${nextMilestone(f)}`,
   },
   {
     pattern: /transparen|breakdown|charity|where.*money|split/,

@@ -2,6 +2,7 @@ import { defineFunction } from './types';
 import { affiliateAssistant } from '../../src/shared/contracts/assistants';
 import type { Affiliate } from '../../src/shared/records';
 import { affiliateStats } from '../affiliates/money';
+import { milestonesOf } from '../affiliates/milestones';
 import { affiliateReply } from '../agents/affiliateReplies';
 
 /** The affiliate assistant: scripted replies over the session's own affiliate figures. */
@@ -17,6 +18,7 @@ export default defineFunction(affiliateAssistant)({
     const question = message.trim();
     if (question === '') return { error: 'Please type a question.' };
     const affiliate = ctx.affiliate as unknown as Affiliate;
-    return { reply: affiliateReply(question, { affiliate, stats: affiliateStats(ctx, affiliate), siteOrigin: ctx.config.siteOrigin }) };
+    const facts = { affiliate, stats: affiliateStats(ctx, affiliate), milestones: milestonesOf(ctx, affiliate).milestones, siteOrigin: ctx.config.siteOrigin };
+    return { reply: affiliateReply(question, facts) };
   },
 });
