@@ -27,12 +27,18 @@ export function browserOwnerOf(request: FastifyRequest): string | null {
   return key ? `browser:${digest(key)}` : null;
 }
 
-/** The browser's owner key, giving the browser its key first when it has none. */
-export function ensureBrowserOwner(request: FastifyRequest, reply: FastifyReply): string {
+/** The browser's owner key and, when the browser has no key yet, the cookie that gives it one. */
+export function browserIdentity(request: FastifyRequest): { owner: string; setCookie: string | null } {
   const known = browserOwnerOf(request);
-  if (known) return known;
+  if (known) return { owner: known, setCookie: null };
   const key = newToken();
   const secure = request.protocol === 'https' ? '; Secure' : '';
-  reply.header('set-cookie', `${BROWSER_COOKIE}=${key}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${ONE_YEAR_S}${secure}`);
-  return `browser:${digest(key)}`;
+  return { owner: `browser:${digest(key)}`, setCookie: `${BROWSER_COOKIE}=${key}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${ONE_YEAR_S}${secure}` };
+}
+
+/** The browser's owner key, giving the browser its key first when it has none. */
+export function ensureBrowserOwner(request: FastifyRequest, reply: FastifyReply): string {
+  const { owner, setCookie } = browserIdentity(request);
+  if (setCookie) reply.header('set-cookie', setCookie);
+  return owner;
 }

@@ -64,9 +64,9 @@ describe('realtime stream', () => {
   });
   afterAll(() => t.close());
 
-  async function openStream(token: string | null) {
+  async function openStream(token: string | null, cookie?: string) {
     const controller = new AbortController();
-    const res = await fetch(`${base}${api('realtime')}`, { headers: bearer(token), signal: controller.signal });
+    const res = await fetch(`${base}${api('realtime')}`, { headers: { ...bearer(token), ...(cookie ? { cookie } : {}) }, signal: controller.signal });
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const decoder = new TextDecoder();
@@ -86,6 +86,7 @@ describe('realtime stream', () => {
         }
       },
       close: () => controller.abort(),
+      cookie: (res.headers.get('set-cookie') ?? '').split(';')[0],
     };
   }
 
@@ -100,6 +101,21 @@ describe('realtime stream', () => {
     expect(await visitorStream.next()).toMatchObject({ topic: 'entity:Parcel', id: parcel.id, data: { name: 'Live' } });
     visitorStream.close();
     adminStream.close();
+  });
+
+  it("gives a browser without a key one, so a design conversation it opens afterwards reaches that stream alone", async () => {
+    const first = await openStream(null);
+    const other = await openStream(null);
+    expect(first.cookie).toMatch(/^bm_agent_browser=/);
+    const made = await t.app.inject({ method: 'POST', url: api('agents/conversations'), headers: { cookie: first.cookie }, payload: { agent_name: 'design_assistant' } });
+    expect(made.headers['set-cookie']).toBeUndefined();
+    const id = made.json().id as string;
+    await t.app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), headers: { cookie: first.cookie }, payload: { role: 'user', content: 'hello' } });
+    expect(await first.next()).toMatchObject({ topic: `conversation:${id}` });
+    t.app.core.records.create('Parcel', { name: 'Marker', planet: 'Luna', price: 1 });
+    expect(await other.next()).toMatchObject({ topic: 'entity:Parcel', data: { name: 'Marker' } });
+    first.close();
+    other.close();
   });
 
   it("replays a conversation's latest state, changed just before the stream opened, to its owner alone", async () => {

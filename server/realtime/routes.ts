@@ -8,7 +8,7 @@ import { entityDef } from '../entities/definitions';
 import { clientView, visibleTo } from '../entities/permissions';
 import type { SessionUser } from '../functions/types';
 import type { ConversationChange, LiveEvent } from './bus';
-import { browserOwnerOf, userOwner } from '../agents/owners';
+import { browserIdentity, userOwner } from '../agents/owners';
 import { refuse, TOO_MANY } from '../http/errors';
 import { StreamSlots } from './streamSlots';
 
@@ -47,10 +47,12 @@ export function registerRealtime(app: FastifyInstance, core: Core, slots = new S
       const row = token ? core.users.userForToken(token) : undefined;
       return row ? sessionUser(row) : null;
     };
-    const browser = browserOwnerOf(request);
+    // A stream gives the browser its key when it has none yet, so conversations it opens later reach it.
+    const { owner: browser, setCookie } = browserIdentity(request);
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
+      ...(setCookie ? { 'set-cookie': setCookie } : {}),
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',
