@@ -37,6 +37,7 @@ import { gatewayScriptProbe } from './admin/gatewayProbe';
 import { registerReportRoutes } from './admin/affiliateReport';
 import { ledgerFigures } from './admin/commission';
 import { startOrderExpiry } from './checkout/orderExpiry';
+import { startFollowUps } from './deeds/followUp';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -100,6 +101,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     mediaDir,
   };
   app.decorate('core', core);
+  const stopFollowUps = startFollowUps(core, (err) => app.log.error({ err }, 'post-purchase follow-up failed'));
+  app.addHook('onClose', async () => stopFollowUps());
 
   // An empty JSON body counts as no body (functions invoked without arguments).
   const defaultJson = app.getDefaultJsonParser('error', 'error');

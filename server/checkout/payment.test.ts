@@ -135,7 +135,7 @@ describe('parcel checkout on the server', () => {
       buyer_email: '  Ada@Example.COM ',
     });
     expect(session.error).toBeUndefined();
-    expect(await pay(session.order_id, await opaque())).toEqual({ success: true, order_id: session.order_id });
+    expect(await pay(session.order_id, await opaque())).toEqual({ success: true, order_id: session.order_id, receipt: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/) });
 
     const paid = order(session.order_id);
     expect(paid.status).toBe('paid');

@@ -7,6 +7,7 @@ import type { GiftCard, Order, OrderItem, Parcel } from '../../src/shared/record
 import { fromCents, toCents, type Cents } from '../../src/shared/money';
 import { findGiftCard, findPromo } from './codes';
 import { creditReferral, type MoneyStores } from '../affiliates/money';
+import { followUpFields } from '../deeds/followUp';
 
 const REGISTRY_YEAR = '2026';
 const REGISTRY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -94,6 +95,7 @@ export function settleOrder(stores: MoneyStores, order: Order, payment: PaymentR
     status: 'paid',
     items,
     paid_date: paidAt,
+    ...followUpFields(paidAt),
     affiliate_commission: fromCents(commission),
     ...(items.length === 1 ? { registry_number: items[0].registry_number } : {}),
     ...(payment ? { transaction_id: payment.transactionId, card_last4: payment.last4 } : {}),

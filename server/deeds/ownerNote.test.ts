@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, mailsTo, startTestApp, type TestApp } from '../testing/testApp';
 import { uploadedImageUrl } from './ownerNote';
+import { issueReceipt } from './receipts';
 
 const SITE = 'https://brenmoor.example';
 
@@ -45,7 +46,8 @@ describe('the purchase confirmation', () => {
       buyer_email: 'thanks@buyer.test',
       recipient_name: 'Buyer',
     });
-    const res = await t.app.inject({ method: 'POST', url: api('functions/sendPurchaseConfirmation'), payload: { order_id: order.id } });
+    const receipt = issueReceipt(records, order.id);
+    const res = await t.app.inject({ method: 'POST', url: api('functions/sendPurchaseConfirmation'), payload: { order_id: order.id, receipt } });
     expect(res.json()).toEqual({ success: true, sent: true });
     const [mail] = mailsTo(t.app, 'thanks@buyer.test');
     expect(mail.html).toContain('Thank you &lt;b&gt;so&lt;/b&gt; much &amp; welcome');

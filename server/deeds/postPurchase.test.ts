@@ -4,6 +4,8 @@ import type { GiftCard, Order, Parcel, PromoCode } from '../../src/shared/record
 import { tokenizeCard } from '../testing/cardTokens';
 import type { OrderCertificate } from '../../src/shared/orderCertificate';
 import type { OwnerMilestone } from '../../src/shared/ownerMilestones';
+import { PDFDocument } from 'pdf-lib';
+import { sendDueFollowUps } from './followUp';
 
 let t: TestApp;
 let serial = 0;
@@ -21,8 +23,18 @@ afterAll(async () => {
 /** Each caller its own address, so the per-client limits of the payment path stay out of the way. */
 const nextIp = () => `10.9.${Math.floor(serial / 200)}.${(serial++ % 200) + 1}`;
 
-async function call<T = Record<string, unknown>>(name: string, payload: object, ip = nextIp()): Promise<T> {
-  const res = await t.app.inject({ method: 'POST', url: api(`functions/${name}`), payload, remoteAddress: ip });
+/** The receipt each paid order's payment answered, as the thank-you page keeps it. */
+const receipts = new Map<string, string>();
+
+/** Calls a function as the page that paid would: with the order's receipt, when one is known. */
+async function call<T = Record<string, unknown>>(name: string, payload: Record<string, unknown>, ip = nextIp()): Promise<T> {
+  const receipt = typeof payload.order_id === 'string' ? receipts.get(payload.order_id) : undefined;
+  const res = await t.app.inject({
+    method: 'POST',
+    url: api(`functions/${name}`),
+    payload: receipt ? { receipt, ...payload } : payload,
+    remoteAddress: ip,
+  });
   expect(res.statusCode, res.body).toBe(200);
   return res.json() as T;
 }
@@ -60,8 +72,9 @@ async function buy(parcels: Parcel[], extra: Record<string, unknown> = {}): Prom
   );
   expect(session.error).toBeUndefined();
   const token = await tokenizeCard(t.app, ip);
-  const paid = await call<{ success: boolean }>('processPayment', { order_id: session.order_id, ...token.opaqueData }, ip);
+  const paid = await call<{ success: boolean; receipt: string }>('processPayment', { order_id: session.order_id, ...token.opaqueData }, ip);
   expect(paid.success).toBe(true);
+  receipts.set(session.order_id, paid.receipt);
   return session.order_id;
 }
 
@@ -74,8 +87,6 @@ function pendingOrder(): string {
     t.app.core.records.create('Order', { total: 10, status: 'pending', items: [], buyer_email: 'pending@example.com', confirmation_email_sent: false }).id,
   );
 }
-
-const PDF = Buffer.from(`%PDF-1.3\n${'%'.repeat(200)}\ntrailer\n%%EOF\n`, 'latin1').toString('base64');
 
 describe('getOrderCertificate', () => {
   it('answers the deeds of a paid order with registry numbers and without the buyer address', async () => {
@@ -116,10 +127,10 @@ describe('getOrderCertificate', () => {
 });
 
 describe('sendPurchaseConfirmation', () => {
-  it('mails once with the PDF and the link to the certificate page; a reset flag lets the resend through', async () => {
-    const [a] = parcelsOn('Titan');
-    const id = await buy([a], { buyer_email: 'once@example.com' });
-    const send = () => call('sendPurchaseConfirmation', { order_id: id, fileBase64: PDF, origin: 'https://evil.example' });
+  it('mails once with the PDF it builds and the link to the certificate page; a reset flag lets an admin resend', async () => {
+    const [a, b] = parcelsOn('Titan', 'Luna');
+    const id = await buy([a, b], { buyer_email: 'once@example.com' });
+    const send = () => call('sendPurchaseConfirmation', { order_id: id, origin: 'https://evil.example', fileBase64: 'JVBERi0=' });
 
     expect(await send()).toEqual({ success: true, sent: true });
     expect(await send()).toEqual({ success: true, sent: false });
@@ -130,7 +141,11 @@ describe('sendPurchaseConfirmation', () => {
     expect(mails[0].text).toContain(`http://localhost:3000/certificate/${id}`);
     expect(mails[0].html).toContain('View &amp; Download Your Certificate');
     const [attachment] = JSON.parse(mails[0].attachments ?? '[]') as { filename: string; contentType: string; content: string }[];
-    expect(attachment).toEqual({ filename: expect.stringMatching(/^deed-plot-\d+-certificate\.pdf$/), contentType: 'application/pdf', content: PDF });
+    expect(attachment).toMatchObject({ filename: expect.stringMatching(/certificates?\.pdf$/), contentType: 'application/pdf' });
+    // The caller's file is ignored: the server draws one page per deed on the template.
+    const pdf = await PDFDocument.load(Buffer.from(attachment.content, 'base64'));
+    expect(pdf.getPageCount()).toBe(2);
+    expect(pdf.getPage(0).getWidth()).toBeGreaterThan(pdf.getPage(0).getHeight());
 
     const admin = await signIn(t.app, t.adminEmail, t.adminPassword);
     const reset = await t.app.inject({
@@ -140,58 +155,73 @@ describe('sendPurchaseConfirmation', () => {
       payload: { confirmation_email_sent: false },
     });
     expect(reset.statusCode).toBe(200);
-    expect(await call('sendPurchaseConfirmation', { order_id: id, fileBase64: PDF, origin: 'https://www.brenmoor.test' })).toEqual({
-      success: true,
-      sent: true,
+    const resend = await t.app.inject({
+      method: 'POST',
+      url: api('functions/sendPurchaseConfirmation'),
+      headers: bearer(admin),
+      payload: { order_id: id, origin: 'https://www.brenmoor.test' },
+      remoteAddress: nextIp(),
     });
+    expect(resend.json()).toEqual({ success: true, sent: true });
     const again = mailsTo(t.app, 'once@example.com');
     expect(again).toHaveLength(2);
     // the same site under an allowed name is kept
     expect(again[1].text).toContain(`https://www.brenmoor.test/certificate/${id}`);
   });
 
-  it('sends without an attachment when the page could not build the PDF', async () => {
-    const [a] = parcelsOn('Luna');
-    const id = await buy([a], { buyer_email: 'nofile@example.com' });
-    expect(await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null })).toMatchObject({ success: true });
-    expect(mailsTo(t.app, 'nofile@example.com')[0].attachments).toBeNull();
-  });
-
-  it.each([
-    { name: 'text that is not Base64', file: 'not base64 at all!' },
-    { name: 'URL-safe Base64', file: Buffer.from(`%PDF-1.3\n${'\u00ff'.repeat(120)}\n%%EOF`, 'latin1').toString('base64url') },
-    { name: 'an image instead of a PDF', file: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(200)]).toString('base64') },
-    { name: 'a PDF header alone', file: Buffer.from('%PDF-1.3\n').toString('base64') },
-    { name: 'a PDF without its end', file: Buffer.from(`%PDF-1.3\n${'x'.repeat(300)}`).toString('base64') },
-  ])('refuses $name, mails nothing and keeps the order unsent', async ({ file }) => {
-    const [a] = parcelsOn('Mars');
-    const email = `bad-${serial}@example.com`;
-    const id = await buy([a], { buyer_email: email });
-    expect(await call('sendPurchaseConfirmation', { order_id: id, fileBase64: file })).toEqual({
-      success: false,
-      error: 'The certificate PDF could not be read.',
-    });
-    expect(mailsTo(t.app, email)).toHaveLength(0);
-    expect(order(id).confirmation_email_sent).toBe(false);
-  });
-
-  it('refuses a file above the cap at the door', async () => {
-    const [a] = parcelsOn('Mars');
-    const id = await buy([a]);
-    const res = await t.app.inject({
-      method: 'POST',
-      url: api('functions/sendPurchaseConfirmation'),
-      payload: { order_id: id, fileBase64: 'A'.repeat(11_200_000) },
-    });
-    expect(res.statusCode).toBe(413);
-  });
-
   it('sends nothing for an unpaid order', async () => {
-    expect(await call('sendPurchaseConfirmation', { order_id: pendingOrder(), fileBase64: PDF })).toEqual({
+    expect(await call('sendPurchaseConfirmation', { order_id: pendingOrder() })).toEqual({
       success: false,
       error: 'Order not found.',
     });
     expect(mailsTo(t.app, 'pending@example.com')).toHaveLength(0);
+  });
+});
+
+describe('post-purchase steps for anyone but the page that paid', () => {
+  it.each(['sendPurchaseConfirmation', 'sendLoyaltyReward', 'processBuyerReferral', 'createBuyerReferral', 'checkOwnerMilestone'])(
+    '%s with the order id alone, or a wrong receipt, gives and sends nothing',
+    async (name) => {
+      const email = `stranger-${serial}@example.com`;
+      const id = await buy(parcelsOn('Luna', 'Mars', 'Venus'), { buyer_email: email });
+      const mailsBefore = mailsTo(t.app, email).length;
+      const promosBefore = t.app.core.records.list('PromoCode').length;
+      for (const receipt of [undefined, 'not-the-receipt']) {
+        const res = await t.app.inject({ method: 'POST', url: api(`functions/${name}`), payload: { order_id: id, receipt }, remoteAddress: nextIp() });
+        expect(res.json()).toEqual({ success: false, error: 'This page can no longer do this. Your confirmation and codes come by e-mail.' });
+      }
+      expect(mailsTo(t.app, email)).toHaveLength(mailsBefore);
+      expect(t.app.core.records.list('PromoCode')).toHaveLength(promosBefore);
+      expect(t.app.core.records.list('BuyerReferral', { filter: { buyer_email: email } })).toHaveLength(0);
+    },
+  );
+});
+
+describe('the backend follow-up', () => {
+  const later = (minutes: number) => Date.now() + minutes * 60_000;
+
+  it('mails the confirmation and the loyalty code of an order whose page never asked, once, after ten minutes', async () => {
+    const email = `closed-tab-${serial}@example.com`;
+    const id = await buy(parcelsOn('Mercury'), { buyer_email: email });
+    expect(sendDueFollowUps(t.app.core, later(9))).toBe(0);
+    expect(mailsTo(t.app, email)).toHaveLength(0);
+    // Every earlier order of this file is due too; each is finished once.
+    expect(sendDueFollowUps(t.app.core, later(11))).toBeGreaterThanOrEqual(1);
+    expect(sendDueFollowUps(t.app.core, later(12))).toBe(0);
+    const mails = mailsTo(t.app, email);
+    expect(mails.map((m) => m.subject)).toEqual([expect.stringMatching(/./), 'Your 15% off code from Brenmoor']);
+    expect(JSON.parse(mails[0].attachments ?? '[]')).toHaveLength(1);
+    expect(mails[1].text).toContain(String(order(id).loyalty_code));
+  });
+
+  it("sends nothing twice when the page did its part", async () => {
+    const email = `open-tab-${serial}@example.com`;
+    const id = await buy(parcelsOn('Europa'), { buyer_email: email });
+    await call('sendPurchaseConfirmation', { order_id: id });
+    const { code } = await call<{ code: string }>('sendLoyaltyReward', { order_id: id });
+    sendDueFollowUps(t.app.core, later(11));
+    expect(mailsTo(t.app, email)).toHaveLength(2);
+    expect(order(id).loyalty_code).toBe(code);
   });
 });
 

@@ -1,6 +1,7 @@
 import { defineFunction } from './types';
 import { awardMilestones } from '../deeds/milestoneAwards';
-import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { orderPaidHere } from '../deeds/receipts';
 import { checkOwnerMilestone } from '../../src/shared/contracts/deeds';
 import type { AnswerOf } from '../../src/shared/contracts/contract';
 
@@ -9,8 +10,10 @@ export default defineFunction(checkOwnerMilestone)({
   rateLimit: null,
   handler(req, ctx) {
     return ctx.db.transaction((): AnswerOf<typeof checkOwnerMilestone> => {
-      const order = findPaidOrder(ctx.records, req.order_id);
-      if (!order?.buyer_email) return { success: false, error: ORDER_NOT_FOUND };
+      const found = orderPaidHere(ctx.records, req);
+      if ('error' in found) return { success: false, error: found.error };
+      const { order } = found;
+      if (!order.buyer_email) return { success: false, error: ORDER_NOT_FOUND };
       return { success: true, newly_awarded: awardMilestones(ctx.records, order.buyer_email, order.id) };
     })();
   },

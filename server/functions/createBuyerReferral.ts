@@ -1,7 +1,8 @@
 import { defineFunction } from './types';
 import type { BuyerReferral } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
-import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { orderPaidHere } from '../deeds/receipts';
 import { freshCode } from '../deeds/rewardCodes';
 import { friendLink } from '../deeds/siteLinks';
 import { createBuyerReferral } from '../../src/shared/contracts/deeds';
@@ -13,9 +14,11 @@ export default defineFunction(createBuyerReferral)({
   handler(req, ctx) {
     // One code per buyer address, made on the first paid order and answered again afterwards.
     return ctx.db.transaction((): AnswerOf<typeof createBuyerReferral> => {
-      const order = findPaidOrder(ctx.records, req.order_id);
-      const email = order?.buyer_email ? normalizeEmail(order.buyer_email) : '';
-      if (!order || !email) return { success: false, error: ORDER_NOT_FOUND };
+      const found = orderPaidHere(ctx.records, req);
+      if ('error' in found) return { success: false, error: found.error };
+      const { order } = found;
+      const email = order.buyer_email ? normalizeEmail(order.buyer_email) : '';
+      if (!email) return { success: false, error: ORDER_NOT_FOUND };
       const existing = ctx.records.list('BuyerReferral', { filter: { buyer_email: email }, limit: 1 })[0] as unknown as
         | BuyerReferral
         | undefined;

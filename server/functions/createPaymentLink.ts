@@ -6,6 +6,7 @@ import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { isSold, settleOrder } from '../checkout/settlement';
 import { orderItemOf } from '../checkout/orderItems';
+import { issueReceipt } from '../deeds/receipts';
 import { createPaymentLink } from '../../src/shared/contracts/checkout';
 import type { AnswerOf } from '../../src/shared/contracts/contract';
 
@@ -84,7 +85,11 @@ export default defineFunction(createPaymentLink)({
 
       if (totals.totalCents === 0) {
         settleOrder(ctx, order, null);
-        return { order_id: order.id, checkout_url: `/thank-you?order=${encodeURIComponent(order.id)}` };
+        return {
+          order_id: order.id,
+          checkout_url: `/thank-you?order=${encodeURIComponent(order.id)}`,
+          receipt: issueReceipt(ctx.records, order.id),
+        };
       }
       const { apiLoginId, publicClientKey, sandbox } = ctx.config.gateway;
       return {

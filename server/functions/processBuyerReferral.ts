@@ -1,6 +1,6 @@
 import { defineFunction } from './types';
 import { findFriendReferral, TOO_MANY_ATTEMPTS } from '../checkout/codes';
-import { findPaidOrder, ORDER_NOT_FOUND } from '../deeds/paidOrder';
+import { orderPaidHere } from '../deeds/receipts';
 import { mintSingleUseCode } from '../deeds/rewardCodes';
 import { processBuyerReferral } from '../../src/shared/contracts/deeds';
 import type { AnswerOf } from '../../src/shared/contracts/contract';
@@ -14,8 +14,9 @@ export default defineFunction(processBuyerReferral)({
   handler(req, ctx) {
     // Settled once per order; the referrer's code goes to the referrer alone, never into the answer.
     return ctx.db.transaction((): AnswerOf<typeof processBuyerReferral> => {
-      const order = findPaidOrder(ctx.records, req.order_id);
-      if (!order) return { success: false, error: ORDER_NOT_FOUND };
+      const found = orderPaidHere(ctx.records, req);
+      if ('error' in found) return { success: false, error: found.error };
+      const { order } = found;
       if (order.buyer_referral_processed === true) return { success: true, rewarded: Boolean(order.referral_reward_code) };
       const referral = order.buyer_referral_code
         ? findFriendReferral(ctx.records, order.buyer_referral_code, order.buyer_email ?? '')

@@ -4,6 +4,7 @@ import type { Order } from '../../src/shared/records';
 import { CARD_PAYMENT_LIMIT, payByCard, type Prepared } from '../checkout/cardPayment';
 import { settlementProblem, settleOrder } from '../checkout/settlement';
 import { processPayment } from '../../src/shared/contracts/checkout';
+import { issueReceipt } from '../deeds/receipts';
 
 /** Charges the order at its own stored amount and settles it. */
 export default defineFunction(processPayment)({
@@ -19,7 +20,7 @@ export default defineFunction(processPayment)({
       },
       record(order, payment) {
         settleOrder(ctx, order, payment);
-        return { success: true, order_id: order.id };
+        return { success: true, order_id: order.id, receipt: issueReceipt(ctx.records, order.id) };
       },
     });
   },

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, bearer, mailsTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import type { StoredRecord } from '../entities/store';
 import { DECLINED_CARD, GOOD_CARD, tokenizeCard } from '../testing/cardTokens';
+import { issueReceipt } from '../deeds/receipts';
 
 let t: TestApp;
 let ip = '';
@@ -234,7 +235,8 @@ describe('resending a confirmation', () => {
       items: [{ parcel_name: 'Plot', planet: 'Luna' }],
       confirmation_email_sent: false,
     }).id;
-    await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null });
+    const receipt = issueReceipt(records(), id);
+    await call('sendPurchaseConfirmation', { order_id: id, receipt });
     expect(mailsTo(t.app, buyer)).toHaveLength(1);
 
     const update = (token: string | null) =>
@@ -242,11 +244,11 @@ describe('resending a confirmation', () => {
     const customer = await registerCustomer(t.app, `customer-${serial}@example.com`, 'correct-horse-9');
     expect((await update(null)).statusCode).toBe(401);
     expect((await update(customer)).statusCode).toBe(403);
-    await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null });
+    await call('sendPurchaseConfirmation', { order_id: id, receipt });
     expect(mailsTo(t.app, buyer)).toHaveLength(1);
 
     expect((await update(await signIn(t.app, t.adminEmail, t.adminPassword))).statusCode).toBe(200);
-    await call('sendPurchaseConfirmation', { order_id: id, fileBase64: null });
+    await call('sendPurchaseConfirmation', { order_id: id, receipt });
     expect(mailsTo(t.app, buyer)).toHaveLength(2);
   });
 });

@@ -51,6 +51,7 @@ export function registerFunctionRoutes(
       db: core.db,
       mail: core.mail,
       config: core.config,
+      mediaDir: core.mediaDir,
       automation: core.automation,
       ip: request.ip,
       log: request.log,

@@ -51,6 +51,8 @@ export interface FunctionContext {
   mail: Mailer;
   config: ServerConfig;
   automation: Automation;
+  /** Served at /media/ (templates, uploads). */
+  mediaDir: string;
   /** The caller's address. */
   ip: string;
   log: FastifyBaseLogger;

@@ -14,8 +14,8 @@ export interface CardPaymentStepProps {
   session: CardSession;
   /** The server function that charges the card, and its fields besides the card's one-use token. */
   charge: { functionName: string; fields: Record<string, unknown>; failedText: string };
-  /** The charge went through; the busy state stays on while this leaves the step. */
-  onPaid(): void;
+  /** The charge went through (with the function's answer); the busy state stays on while this leaves the step. */
+  onPaid(answer: Record<string, unknown>): void;
   /** The text to show: empty when a charge starts, the refusal's text when one is refused. */
   onError(text: string): void;
   /** A charge has started (the card was accepted by the gateway's form). */

@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../test/queries';
 import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
+import { receiptFor } from './receipts';
 import { processPage } from '../shell/hostPage/processPage';
 import { addToCart, readCart } from '../shared/cart';
 import { acceptEveryCard, payWithCard } from '../test/cardForm';
@@ -169,7 +170,7 @@ describe('Checkout', () => {
     answers.processPayment = vi
       .fn()
       .mockReturnValueOnce({ success: false, error: 'Your card was declined.' })
-      .mockReturnValueOnce({ success: true });
+      .mockReturnValueOnce({ success: true, order_id: 'o1', receipt: 'R-PAID' });
     await open(path, ['p1', 'p2']);
     await reachCardStep();
     acceptEveryCard();
@@ -182,6 +183,8 @@ describe('Checkout', () => {
     await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/thank-you?order=o1'));
     expect(sent('processPayment')[1]).toEqual({ order_id: 'o1', dataDescriptor: 'D', dataValue: 'V' });
     expect(readCart()).toEqual(cartAfter);
+    // The thank-you page of this tab shows the payment's receipt for the post-purchase steps.
+    expect(receiptFor('o1')).toBe('R-PAID');
   });
 
   it('shows one parcel alone in single-parcel mode, with Change and without the nudge', async () => {
@@ -219,13 +222,14 @@ describe('Checkout', () => {
   });
 
   it('follows a checkout address even when card data comes with it', async () => {
-    answers.createPaymentLink = () => ({ ...SESSION, checkout_url: '/thank-you?order=o1' });
+    answers.createPaymentLink = () => ({ ...SESSION, checkout_url: '/thank-you?order=o1', receipt: 'R-FREE' });
     await open('/checkout', ['p1']);
     type('Recipient Name on Deed(s)', 'Ada');
     type('Email for Delivery', 'ada@example.com');
     click(/Complete Purchase/);
     await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/thank-you?order=o1'));
     expect(readCart()).toEqual([]);
+    expect(receiptFor('o1')).toBe('R-FREE');
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { WorldsBox } from './WorldsBox';
 import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
 import { CardPaymentStep } from './CardPaymentStep';
+import { rememberReceipt } from './receipts';
 import { failureMessage } from '../shared/failureMessage';
 import { callFunction } from '../shell/callFunction';
 
@@ -49,6 +50,7 @@ interface PaymentSession {
 
 interface PaymentLinkAnswer {
   checkout_url?: string;
+  receipt?: string;
   order_id?: string;
   api_login_id?: string;
   public_client_key?: string;
@@ -232,6 +234,7 @@ export function Checkout() {
       });
       const { data } = await apiClient.functions.invoke<PaymentLinkAnswer>('createPaymentLink', { ...request });
       if (data?.checkout_url) {
+        if (data.order_id) rememberReceipt(data.order_id, data.receipt);
         leaveFor(data.checkout_url);
         return;
       }
@@ -562,7 +565,10 @@ export function Checkout() {
                 </p>
               }
               charge={{ functionName: 'processPayment', fields: { order_id: session.order_id }, failedText: 'Payment failed. Please try again.' }}
-              onPaid={() => leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`)}
+              onPaid={(answer) => {
+                rememberReceipt(session.order_id, answer.receipt);
+                leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`);
+              }}
               onError={setError}
               onCancel={cancelCardStep}
             />

@@ -10,7 +10,8 @@ export const CERTIFICATE_TEMPLATE_SIZE = { width: 1400, height: 1000 } as const;
 
 export const CERTIFICATE_TEMPLATE_FILE = 'certificate-template.png';
 
-const TEMPLATE_SOURCE = path.join(path.dirname(new URL(import.meta.url).pathname), 'art', CERTIFICATE_TEMPLATE_FILE);
+/** The template as kept in the repository (the seed copies it to the media folder). */
+export const TEMPLATE_SOURCE = path.join(path.dirname(new URL(import.meta.url).pathname), 'art', CERTIFICATE_TEMPLATE_FILE);
 
 export const artworkSeed: SeedStep = {
   name: 'artwork',

@@ -5,7 +5,6 @@ import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { StarField } from '../../shared/StarField';
-import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
 import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../../shared/orderCertificate';
 import { failureMessage } from '../../shared/failureMessage';
 
@@ -51,12 +50,9 @@ export default function ResendCertificate() {
         items: deeds.length,
       });
       setStep('sending');
-      setStatus('Generating certificate PDF…');
-      const fileBase64 = pdfBase64(await certificatePdf(deeds));
       setStatus('Sending certificate email…');
       const sent = await apiClient.functions.invoke<{ error?: string }>('sendPurchaseConfirmation', {
         order_id: orderId,
-        fileBase64,
         origin: window.location.origin,
       });
       if (sent.data?.error) {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../shell/apiClient';
-import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
+import { certificatePdf } from '../deeds/certificatePdf';
 import { saveBlob } from '../thankYou/downloadDeedsPdf';
 import ViewCertificate from './ViewCertificate';
 import ResendCertificate from './ResendCertificate';
@@ -104,14 +104,13 @@ describe('ResendCertificate', () => {
     await vi.waitFor(() => expect(screen.queryByText('Preparing…')).toBeNull());
   }
 
-  it('clears the flag first, then sends the freshly built PDF and shows the order', async () => {
+  it('clears the flag first, then has the backend send the confirmation with its PDF and shows the order', async () => {
     await start();
     expect(await screen.findByText('Certificate sent!')).toBeInTheDocument();
     expect(screen.getByText('Certificate email sent successfully with the PDF attached!')).toBeInTheDocument();
     expect(calls()).toEqual(['Order.update', 'getOrderCertificate', 'sendPurchaseConfirmation']);
     expect(update).toHaveBeenCalledWith('o1', { confirmation_email_sent: false });
-    expect(invoke).toHaveBeenLastCalledWith('sendPurchaseConfirmation', { order_id: 'o1', fileBase64: 'JVBERi0=', origin: window.location.origin });
-    expect(pdfBase64).toHaveBeenCalled();
+    expect(invoke).toHaveBeenLastCalledWith('sendPurchaseConfirmation', { order_id: 'o1', origin: window.location.origin });
     const rows = Array.from(document.querySelectorAll('dl > div')).map((row) => Array.from(row.children).map((cell) => cell.textContent));
     expect(rows).toEqual([
       ['Recipient:', 'Ray'],
@@ -133,12 +132,6 @@ describe('ResendCertificate', () => {
       name: 'a certificate refusal, after the flag was reset',
       setUp: () => (answers.getOrderCertificate = () => ({ error: 'Order not found.' })),
       shown: 'Order not found.',
-      made: ['Order.update', 'getOrderCertificate'],
-    },
-    {
-      name: 'a PDF that cannot be built',
-      setUp: () => vi.mocked(certificatePdf).mockRejectedValue(new Error('Certificate template image load timeout')),
-      shown: 'Certificate template image load timeout',
       made: ['Order.update', 'getOrderCertificate'],
     },
     {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { settings } from '../../config/settings';
 import { Image } from '../../shared/Image';
-import { deedCoordinates, FALLBACK_ASPECT } from './certificateLayout';
+import { deedCoordinates, FALLBACK_ASPECT } from '../../shared/certificateLayout';
 import type { Deed } from '../../shared/orderCertificate';
 
 /** The template's width : height once it has loaded; the fallback until then and for good on failure. */

@@ -127,7 +127,7 @@ export function OrderThankYou({ orderId }: { orderId: string }) {
         setDeeds(built);
         void fireConfetti({ particleCount: 130, spread: 75, origin: { y: 0.35 }, colors: CLAIM_COLORS });
         // Not awaited; results arriving after the page is left are dropped.
-        void runPostPurchaseSteps(orderId, built, {
+        void runPostPurchaseSteps(orderId, {
           status: (s) => current && setStatus(s),
           loyaltyCode: (code) => current && setLoyaltyCode(code),
           referral: (info) => current && setReferral(info),

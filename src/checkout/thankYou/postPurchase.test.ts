@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FunctionsApi } from '../../platform/backend-client/types';
-import { certificatePdf } from '../deeds/certificatePdf';
 import { runPostPurchaseSteps, type PostPurchaseReport } from './postPurchase';
 
 vi.mock('../../shell/apiClient', () => ({ apiClient: {} }));
-vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 
 type Behaviour = Record<string, 'throw' | Record<string, unknown>>;
 
@@ -41,10 +39,6 @@ function recorder() {
   };
   return { seen, report };
 }
-
-beforeEach(() => {
-  vi.mocked(certificatePdf).mockResolvedValue({} as never);
-});
 
 describe('runPostPurchaseSteps', () => {
   it.each<{ name: string; change: Behaviour; calls: string[]; status: string[]; loyalty: string[]; referral: number; milestones: number }>([
@@ -110,31 +104,24 @@ describe('runPostPurchaseSteps', () => {
   ])('$name', async ({ change, calls, status, loyalty, referral, milestones }) => {
     const client = fakeClient({ ...HAPPY, ...change });
     const { seen, report } = recorder();
-    await expect(runPostPurchaseSteps('o1', [{ parcel_name: 'A' }], report, client.functions)).resolves.toBeUndefined();
+    await expect(runPostPurchaseSteps('o1', report, client.functions, 'R1')).resolves.toBeUndefined();
     expect(client.calls.map(([name]) => name)).toEqual(calls);
-    expect(client.calls.every(([, payload]) => payload.order_id === 'o1')).toBe(true);
+    expect(client.calls.every(([, payload]) => payload.order_id === 'o1' && payload.receipt === 'R1')).toBe(true);
     expect(seen.status).toEqual(status);
     expect(seen.loyalty).toEqual(loyalty);
     expect(seen.referral).toHaveLength(referral);
     expect(seen.milestones).toHaveLength(milestones);
   });
 
-  it('sends the PDF in Base64 with the page origin, and null when it cannot be built', async () => {
+  it('asks for the confirmation with the page origin and the receipt, leaving the PDF to the backend', async () => {
     const ok = fakeClient(HAPPY);
-    await runPostPurchaseSteps('o1', [{}], recorder().report, ok.functions);
-    expect(ok.calls[0][1]).toEqual({ order_id: 'o1', fileBase64: 'JVBERi0=', origin: window.location.origin });
-
-    vi.mocked(certificatePdf).mockRejectedValue(new Error('Certificate template image load timeout'));
-    const failing = fakeClient(HAPPY);
-    const { seen, report } = recorder();
-    await runPostPurchaseSteps('o1', [{}], report, failing.functions);
-    expect(failing.calls[0][1]).toMatchObject({ fileBase64: null });
-    expect(seen.status).toEqual(['sending', 'sent']);
+    await runPostPurchaseSteps('o1', recorder().report, ok.functions, 'R1');
+    expect(ok.calls[0][1]).toEqual({ order_id: 'o1', origin: window.location.origin, receipt: 'R1' });
   });
 
   it('hands on the referral link and the badges as answered', async () => {
     const { seen, report } = recorder();
-    await runPostPurchaseSteps('o1', [{}], report, fakeClient(HAPPY).functions);
+    await runPostPurchaseSteps('o1', report, fakeClient(HAPPY).functions, 'R1');
     expect(seen.referral).toEqual([{ code: 'FR-1', link: 'https://site/?friend=FR-1' }]);
     expect(seen.milestones).toEqual([[BADGE]]);
   });

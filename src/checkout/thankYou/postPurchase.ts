@@ -1,10 +1,9 @@
 // The calls a paid order's thank-you page makes, one after another: the confirmation e-mail with
-// the deed PDF, the loyalty code, the friend referral, the buyer's own referral link and the
-// owner badges. Repeats are the backend's to absorb.
+// the deed PDF (built by the backend), the loyalty code, the friend referral, the buyer's own referral
+// link and the owner badges, each with the payment's receipt. Repeats are the backend's to absorb.
 import { apiClient } from '../../shell/apiClient';
 import type { FunctionsApi } from '../../platform/backend-client/types';
-import { certificatePdf, pdfBase64 } from '../deeds/certificatePdf';
-import type { Deed } from '../../shared/orderCertificate';
+import { receiptFor } from '../receipts';
 import type { OwnerMilestone } from '../../shared/ownerMilestones';
 
 export type PostPurchaseStatus = 'idle' | 'sending' | 'sent' | 'failed';
@@ -25,14 +24,6 @@ export interface PostPurchaseReport {
 
 type Answer = Record<string, unknown> | null | undefined;
 
-async function pdfFile(deeds: readonly Deed[]): Promise<string | null> {
-  try {
-    return pdfBase64(await certificatePdf(deeds));
-  } catch {
-    return null;
-  }
-}
-
 /** One later step: its failure is nobody else's. */
 async function step(run: () => Promise<void>): Promise<void> {
   try {
@@ -48,18 +39,17 @@ function nonEmptyText(value: unknown): value is string {
 
 export async function runPostPurchaseSteps(
   orderId: string,
-  deeds: readonly Deed[],
   report: PostPurchaseReport,
   functions: FunctionsApi = apiClient.functions,
+  receipt: string | undefined = receiptFor(orderId),
 ): Promise<void> {
   const call = async (name: string, payload: Record<string, unknown>): Promise<Answer> =>
-    (await functions.invoke<Record<string, unknown>>(name, payload)).data;
+    (await functions.invoke<Record<string, unknown>>(name, { ...payload, receipt })).data;
   try {
     report.status('sending');
-    const fileBase64 = await pdfFile(deeds);
     let confirmation: Answer;
     try {
-      confirmation = await call('sendPurchaseConfirmation', { order_id: orderId, fileBase64, origin: window.location.origin });
+      confirmation = await call('sendPurchaseConfirmation', { order_id: orderId, origin: window.location.origin });
     } catch {
       report.status('failed');
       return;

@@ -34,7 +34,7 @@ export interface GatewayStart {
 
 // Prices and totals are not part of the request: whatever a caller adds is dropped by the schema.
 export const createPaymentLink = defineContract<
-  ({ order_id: string; is_sandbox: boolean } & GatewayStart) | { order_id: string; checkout_url: string } | Refused
+  ({ order_id: string; is_sandbox: boolean } & GatewayStart) | { order_id: string; checkout_url: string; receipt: string } | Refused
 >()(
   'createPaymentLink',
   z.object({
@@ -61,7 +61,8 @@ export const createPaymentLink = defineContract<
 /** The one-time card token the gateway script hands the page. */
 const cardToken = { dataDescriptor: z.string().max(100), dataValue: z.string().max(200) };
 
-export const processPayment = defineContract<{ success: true; order_id: string } | Failed>()(
+/** `receipt` lets the page that paid run the post-purchase steps (see the deeds contracts). */
+export const processPayment = defineContract<{ success: true; order_id: string; receipt: string } | Failed>()(
   'processPayment',
   z.object({ order_id: z.string().max(64), ...cardToken }),
 );

@@ -7,12 +7,10 @@ import type { LookedUpOrder } from '../lookedUpOrder';
 
 type Failed = { success: false; error: string };
 const orderId = { order_id: z.string().max(64) };
+/** The post-purchase steps act only for the page holding the receipt its payment answered. */
+const paidHere = { ...orderId, receipt: z.string().max(100).optional() };
 /** The page's own origin, for links in mail; used only when the server allows it. */
 const origin = z.string().max(300).optional();
-
-export const MAX_PDF_BYTES = 8 * 1024 * 1024;
-/** Base64 text of a file at the cap. */
-export const MAX_PDF_BASE64_LENGTH = Math.ceil(MAX_PDF_BYTES / 3) * 4;
 
 export const getOrderCertificate = defineContract<OrderCertificate | { error: string }>()(
   'getOrderCertificate',
@@ -21,24 +19,25 @@ export const getOrderCertificate = defineContract<OrderCertificate | { error: st
 
 export const sendPurchaseConfirmation = defineContract<{ success: true; sent: boolean } | Failed>()(
   'sendPurchaseConfirmation',
-  z.object({ ...orderId, fileBase64: z.string().max(MAX_PDF_BASE64_LENGTH).nullable().optional(), origin }),
+  // The deed PDF is built by the server from the order; admins may resend without a receipt.
+  z.object({ ...paidHere, origin }),
 );
 
-export const sendLoyaltyReward = defineContract<{ success: true; code: string } | Failed>()('sendLoyaltyReward', z.object(orderId));
+export const sendLoyaltyReward = defineContract<{ success: true; code: string } | Failed>()('sendLoyaltyReward', z.object(paidHere));
 
 export const processBuyerReferral = defineContract<{ success: true; rewarded: boolean } | Failed>()(
   'processBuyerReferral',
-  z.object(orderId),
+  z.object(paidHere),
 );
 
 export const createBuyerReferral = defineContract<{ success: true; code: string; link: string } | Failed>()(
   'createBuyerReferral',
-  z.object(orderId),
+  z.object(paidHere),
 );
 
 export const checkOwnerMilestone = defineContract<{ success: true; newly_awarded: OwnerMilestone[] } | Failed>()(
   'checkOwnerMilestone',
-  z.object(orderId),
+  z.object(paidHere),
 );
 
 export interface MilestoneDefinition {
