@@ -47,8 +47,9 @@ async function paidOrderWithConfirmation(buyer: string): Promise<string> {
   });
   const { opaqueData } = (await tokenRes.json()) as { opaqueData: { dataDescriptor: string; dataValue: string } };
   await gateway.dispose();
-  expect(await invoke('processPayment', { order_id: start.order_id, ...opaqueData })).toMatchObject({ success: true });
-  expect(await invoke('sendPurchaseConfirmation', { order_id: start.order_id, fileBase64: null })).toMatchObject({ success: true });
+  const paid = await invoke<{ success: boolean; receipt: string }>('processPayment', { order_id: start.order_id, ...opaqueData });
+  expect(paid).toMatchObject({ success: true });
+  expect(await invoke('sendPurchaseConfirmation', { order_id: start.order_id, receipt: paid.receipt })).toMatchObject({ success: true });
   return start.order_id;
 }
 
