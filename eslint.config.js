@@ -34,7 +34,7 @@ const PUBLIC_PIECES = {
   ],
   'storefront/reviews': ['ReviewSection.tsx'],
   // The print-artwork kit, shared by deeds, wallpapers, certificates, flyers and door hangers.
-  checkout: ['graphics', 'captcha/CaptchaGate.tsx'],
+  checkout: ['graphics', 'captcha/CaptchaGate.tsx', 'deeds/PhoneWallpaper.tsx'],
   'storefront/catalogue': ['ActivityFeed.tsx', 'FlashSaleBanner.tsx', 'SocialProofToast.tsx', 'SolarMap3D.tsx', 'TrendingParcels.tsx'],
   'storefront/app': ['AppDownloadQR.tsx', 'GetTheApp.tsx'],
   'storefront/home': ['buttonStyles.ts'],

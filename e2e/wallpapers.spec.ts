@@ -1,72 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { test as base, expect, type Download, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import { expect, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { decodeQr, downloadBy, savedPng } from './artworkReadback';
 import { backend, watchConsole } from './support';
-
-// The site the test page is built for; the QR codes must lead there.
-const SITE_ORIGIN = 'https://brenmoor.test';
-const SITE_HOST = 'brenmoor.test';
-const GOLD = [230, 194, 120];
-
-/** A Vite dev server for the canvas-kit test page, proxying the API and media to the backend. */
-const test = base.extend<object, { kitUrl: string }>({
-  kitUrl: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const { createServer } = await import('vite');
-      const root = path.resolve(import.meta.dirname, '..');
-      const cacheDir = mkdtempSync(path.join(tmpdir(), 'canvas-kit-vite-'));
-      Object.assign(process.env, { DEV_BACKEND: backend.baseUrl, SITE_ORIGIN, SITE_HOST });
-      const server = await createServer({
-        root,
-        configFile: path.join(root, 'vite.config.ts'),
-        cacheDir,
-        logLevel: 'error',
-        server: { host: '127.0.0.1', port: 0 },
-      });
-      await server.listen();
-      const address = server.httpServer?.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use(`http://127.0.0.1:${port}/e2e/fixtures/canvasKit.html`);
-      await server.close();
-      rmSync(cacheDir, { recursive: true, force: true });
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-});
-
-async function savedPng(download: Download): Promise<PNG> {
-  const file = await download.path();
-  return PNG.sync.read(readFileSync(file));
-}
-
-async function downloadBy(page: Page, button: RegExp | string): Promise<Download> {
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
-  return download;
-}
-
-/** A copy of a region of the picture, framed in white so a code drawn edge to edge still decodes. */
-function region(png: PNG, x: number, y: number, w: number, h: number, frame = 0): { data: Uint8ClampedArray; width: number; height: number } {
-  const width = w + 2 * frame;
-  const height = h + 2 * frame;
-  const data = new Uint8ClampedArray(width * height * 4).fill(255);
-  for (let j = 0; j < h; j++) {
-    for (let i = 0; i < w; i++) {
-      const from = ((y + j) * png.width + (x + i)) * 4;
-      const to = ((j + frame) * width + (i + frame)) * 4;
-      for (let c = 0; c < 4; c++) data[to + c] = png.data[from + c];
-    }
-  }
-  return { data, width, height };
-}
-
-function decodeQr(png: PNG, x: number, y: number, side: number): string | null {
-  const r = region(png, x, y, side, side, 24);
-  return jsQR(r.data, r.width, r.height)?.data ?? null;
-}
+import { GOLD, SITE_HOST, SITE_ORIGIN, test } from './canvasKitServer';
 
 async function openPanel(page: Page, kitUrl: string, affiliate?: string) {
   await page.goto(affiliate === undefined ? kitUrl : `${kitUrl}?affiliate=${encodeURIComponent(affiliate)}`);

@@ -37,10 +37,10 @@ export function rgba([r, g, b]: Rgb, alpha: number): string {
   return `rgba(${r},${g},${b},${alpha})`;
 }
 
-/** Paints soft glows, each fading from radius 30 to its outer radius, over `area`. */
-export function paintNebulae(ctx: CanvasRenderingContext2D, nebulae: readonly Nebula[], area: Rect): void {
+/** Paints soft glows, each fading from `innerRadius` (30 when absent) to its outer radius, over `area`. */
+export function paintNebulae(ctx: CanvasRenderingContext2D, nebulae: readonly Nebula[], area: Rect, innerRadius = 30): void {
   for (const n of nebulae) {
-    const glow = ctx.createRadialGradient(n.x, n.y, 30, n.x, n.y, n.outerRadius);
+    const glow = ctx.createRadialGradient(n.x, n.y, innerRadius, n.x, n.y, n.outerRadius);
     glow.addColorStop(0, rgba(n.rgb, n.alpha));
     glow.addColorStop(0.4, rgba(n.rgb, n.alpha * 0.3));
     glow.addColorStop(1, rgba(n.rgb, 0));

@@ -14,6 +14,8 @@ export interface StarFieldSpec {
   radiusSpan: number;
   /** A star larger than this gets a halo. */
   haloAbove: number;
+  /** The halo's radius in star radii (4 when absent). */
+  haloScale?: number;
 }
 
 export interface Star {
@@ -34,16 +36,16 @@ export function nextStar(spec: StarFieldSpec, random: RandomSource): Star {
   return { x, y, radius, gold, alpha };
 }
 
-export function paintStar(ctx: CanvasRenderingContext2D, star: Star, haloAbove: number): void {
+export function paintStar(ctx: CanvasRenderingContext2D, star: Star, haloAbove: number, haloScale = 4): void {
   const rgb = star.gold ? GOLD_STAR : WHITE_STAR;
   if (star.radius > haloAbove) {
-    const halo = ctx.createRadialGradient(star.x, star.y, 0, star.x, star.y, star.radius * 4);
+    const halo = ctx.createRadialGradient(star.x, star.y, 0, star.x, star.y, star.radius * haloScale);
     halo.addColorStop(0, rgba(rgb, star.alpha * 0.4));
     halo.addColorStop(0.5, rgba(rgb, star.alpha * 0.1));
     halo.addColorStop(1, rgba(rgb, 0));
     ctx.fillStyle = halo;
     ctx.beginPath();
-    ctx.arc(star.x, star.y, star.radius * 4, 0, Math.PI * 2);
+    ctx.arc(star.x, star.y, star.radius * haloScale, 0, Math.PI * 2);
     ctx.fill();
   }
   ctx.fillStyle = rgba(rgb, star.alpha);
@@ -58,7 +60,7 @@ export function paintStarField(
   spec: StarFieldSpec,
   random: RandomSource,
 ): void {
-  for (let i = 0; i < count; i++) paintStar(ctx, nextStar(spec, random), spec.haloAbove);
+  for (let i = 0; i < count; i++) paintStar(ctx, nextStar(spec, random), spec.haloAbove, spec.haloScale);
 }
 
 export const HANGER_STAR_FIELD: StarFieldSpec = {
