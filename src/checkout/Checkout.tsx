@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { Heart, Shield, ShoppingBag, Tag } from 'lucide-react';
 import { Button, buttonClass } from '../platform/ui/Button';
-import { fieldClass, FIELD_LABEL_CLASS } from '../platform/ui/TextField';
+import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../platform/ui/TextField';
 import { SpinnerIcon } from '../platform/ui/Spinner';
 import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
@@ -59,8 +59,8 @@ interface PaymentLinkAnswer {
   error?: string;
 }
 
-const FIELD = fieldClass('text-sm disabled:opacity-60');
-
+const FIELD_EXTRA = 'text-sm disabled:opacity-60';
+const FIELD = fieldClass(FIELD_EXTRA);
 
 // As tall as the screen, like the placeholder it follows: the footer stays below the fold while
 // the parcels arrive, so nothing in view moves.
@@ -324,50 +324,39 @@ export function Checkout() {
         </div>
 
         <div className="h-fit space-y-5 rounded-2xl border border-white/10 bg-card p-5 md:p-6">
-          <div>
-            <label htmlFor="checkout-recipient" className={FIELD_LABEL_CLASS}>
-              Recipient Name on Deed(s)
-            </label>
-            <input
-              id="checkout-recipient"
-              className={FIELD}
-              placeholder="e.g. Jordan Avery"
-              value={form.recipient_name}
-              disabled={locked}
-              onChange={(e) => setField('recipient_name', e.target.value)}
-            />
-          </div>
-          <div>
-            <label htmlFor="checkout-display-name" className={FIELD_LABEL_CLASS}>
-              Name shown on live sales banner (optional)
-            </label>
-            <input
-              id="checkout-display-name"
-              className={FIELD}
-              placeholder="e.g. Jory V."
-              maxLength={60}
-              value={form.public_display_name}
-              disabled={locked}
-              onChange={(e) => setField('public_display_name', e.target.value.slice(0, 60))}
-            />
+          <TextField
+            id="checkout-recipient"
+            label="Recipient Name on Deed(s)"
+            placeholder="e.g. Jordan Avery"
+            value={form.recipient_name}
+            disabled={locked}
+            onChange={(e) => setField('recipient_name', e.target.value)}
+            fieldExtra={FIELD_EXTRA}
+          />
+          <TextField
+            id="checkout-display-name"
+            label="Name shown on live sales banner (optional)"
+            placeholder="e.g. Jory V."
+            maxLength={60}
+            value={form.public_display_name}
+            disabled={locked}
+            onChange={(e) => setField('public_display_name', e.target.value.slice(0, 60))}
+            fieldExtra={FIELD_EXTRA}
+          >
             <p className="mt-1 text-xs text-gray-500">
               Only used on the public recent-sales banner. It will not appear on your certificate or deed.
             </p>
-          </div>
-          <div>
-            <label htmlFor="checkout-email" className={FIELD_LABEL_CLASS}>
-              Email for Delivery
-            </label>
-            <input
-              id="checkout-email"
-              type="email"
-              className={FIELD}
-              placeholder="you@example.com"
-              value={form.buyer_email}
-              disabled={locked}
-              onChange={(e) => setField('buyer_email', e.target.value)}
-            />
-          </div>
+          </TextField>
+          <TextField
+            id="checkout-email"
+            label="Email for Delivery"
+            type="email"
+            placeholder="you@example.com"
+            value={form.buyer_email}
+            disabled={locked}
+            onChange={(e) => setField('buyer_email', e.target.value)}
+            fieldExtra={FIELD_EXTRA}
+          />
           <div>
             <div className="mb-1 flex items-center justify-between">
               <label htmlFor="checkout-message" className="text-xs uppercase tracking-wider text-gray-400">
@@ -462,7 +451,7 @@ export function Checkout() {
                 type="button"
                 onClick={applyGiftCardCode}
                 disabled={locked}
-                className="rounded-lg border border-gold px-4 text-sm font-semibold text-gold hover:bg-gold/10 disabled:opacity-60"
+                className={buttonClass('outline', 'rounded-lg border-gold px-4 text-sm disabled:opacity-60')}
               >
                 Apply
               </button>
@@ -495,7 +484,7 @@ export function Checkout() {
                 type="button"
                 onClick={promo ? removePromo : applyPromoCode}
                 disabled={promoBusy || locked}
-                className="rounded-lg border border-gold px-4 text-sm font-semibold text-gold hover:bg-gold/10 disabled:opacity-60"
+                className={buttonClass('outline', 'rounded-lg border-gold px-4 text-sm disabled:opacity-60')}
               >
                 {promoBusy ? '…' : promo ? 'Remove' : 'Apply'}
               </button>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ShieldCheck } from 'lucide-react';
-import { Button } from '../../platform/ui/Button';
+import { Button, buttonClass } from '../../platform/ui/Button';
 import { isCorrect, newChallenge, type Challenge } from './captchaChallenge';
 
 export interface CaptchaGateProps {
@@ -48,7 +48,7 @@ export function CaptchaGate({ children, label = 'download' }: CaptchaGateProps) 
       <button
         type="button"
         onClick={start}
-        className="flex w-full items-center justify-center gap-2 rounded-lg border border-gold/40 px-4 py-3 text-sm font-semibold text-gold transition hover:bg-gold/10"
+        className={buttonClass('outline', 'flex w-full items-center justify-center gap-2 rounded-lg border-gold/40 px-4 py-3 text-sm transition')}
       >
         <ShieldCheck className="h-4 w-4" aria-hidden="true" />
         Verify you're human to {label}

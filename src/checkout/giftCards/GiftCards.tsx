@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Link } from 'react-router';
 import { Gift, Shield } from 'lucide-react';
 import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
-import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
+import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { loadPage } from '../../platform/backend-client/pageLoad';
@@ -31,36 +31,8 @@ type StartAnswer = Partial<PaymentSession> & { error?: string };
 
 const EMPTY_FORM: GiftCardForm = { buyer_email: '', recipient_name: '', recipient_email: '', message: '' };
 
-const FIELD = fieldClass('text-sm disabled:opacity-60');
-
-interface TextFieldProps {
-  id: string;
-  label: string;
-  type?: 'email' | 'text';
-  placeholder: string;
-  value: string;
-  disabled: boolean;
-  onChange: (value: string) => void;
-}
-
-function TextField({ id, label, type = 'text', placeholder, value, disabled, onChange }: TextFieldProps) {
-  return (
-    <div>
-      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
-        {label}
-      </label>
-      <input
-        id={id}
-        type={type}
-        className={FIELD}
-        placeholder={placeholder}
-        value={value}
-        disabled={disabled}
-        onChange={(e) => onChange(e.target.value)}
-      />
-    </div>
-  );
-}
+const FIELD_EXTRA = 'text-sm disabled:opacity-60';
+const FIELD = fieldClass(FIELD_EXTRA);
 
 /** "/gift-cards": a gift card of a fixed amount, paid by card; its code is e-mailed. */
 export default function GiftCards() {
@@ -72,7 +44,12 @@ export default function GiftCards() {
   const locked = session !== null;
 
   const setField = (key: keyof GiftCardForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
-  const field = (key: keyof GiftCardForm) => ({ value: form[key], disabled: locked, onChange: (value: string) => setField(key, value) });
+  const field = (key: keyof GiftCardForm) => ({
+    value: form[key],
+    disabled: locked,
+    fieldExtra: FIELD_EXTRA,
+    onChange: (e: ChangeEvent<HTMLInputElement>) => setField(key, e.target.value),
+  });
 
   async function startGiftCardPurchase() {
     setError('');

@@ -15,16 +15,19 @@ export interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElemen
   label: ReactNode;
   /** Added to the text box's look. */
   fieldExtra?: string;
+  /** Shown under the box, e.g. a hint. */
+  children?: ReactNode;
 }
 
 /** A captioned text box: the caption names the box for assistive technology through `htmlFor`. */
-export function TextField({ id, label, fieldExtra, className, ...props }: TextFieldProps) {
+export function TextField({ id, label, fieldExtra, className, children, ...props }: TextFieldProps) {
   return (
     <div className={className}>
       <label htmlFor={id} className={FIELD_LABEL_CLASS}>
         {label}
       </label>
       <input id={id} className={fieldClass(fieldExtra)} {...props} />
+      {children}
     </div>
   );
 }

@@ -55,7 +55,7 @@ export default function About() {
           <Link to="/parcels" className={buttonClass('gold', 'inline-flex items-center justify-center gap-2 rounded-lg px-6 py-3')}>
             Claim Your Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </Link>
-          <Link to="/partners" className="inline-flex items-center justify-center rounded-lg border border-gold/60 px-6 py-3 font-semibold text-gold hover:bg-gold/10">
+          <Link to="/partners" className={buttonClass('outline', 'inline-flex items-center justify-center rounded-lg border-gold/60 px-6 py-3')}>
             Become an Affiliate
           </Link>
         </div>

@@ -1,6 +1,6 @@
 import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { CircleCheck, Upload } from 'lucide-react';
-import { Button } from '../../platform/ui/Button';
+import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
@@ -94,7 +94,7 @@ export function GallerySubmitPanel() {
         <button
           type="button"
           onClick={() => setSent(false)}
-          className="mt-6 rounded-lg border border-gold/60 px-5 py-2.5 text-sm font-semibold text-gold hover:bg-gold/10"
+          className={buttonClass('outline', 'mt-6 rounded-lg border-gold/60 px-5 py-2.5 text-sm')}
         >
           Submit Another Photo
         </button>
