@@ -4,6 +4,8 @@
 // tapped, typed) and never runs for one who asked for reduced motion: a page that is merely opened
 // holds the scene's first frame and loads without drawing work.
 
+import { pageInUse } from './pageInUse';
+
 export interface SceneLoopOptions {
   /** Draws one frame; answers whether something is still moving and needs another. */
   draw(now: number): boolean;
@@ -19,31 +21,6 @@ export interface SceneLoop {
 
 export function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-const ENGAGING = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
-let engaged = false;
-let watching = false;
-const onEngaged = new Set<() => void>();
-
-function engage() {
-  engaged = true;
-  for (const type of ENGAGING) window.removeEventListener(type, engage, true);
-  onEngaged.forEach((notify) => notify());
-  onEngaged.clear();
-}
-
-/** Whether the visitor has used the page; the first use is reported to `notify` once. */
-function pageInUse(notify: () => void): boolean {
-  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
-  if (!engaged && (activation?.hasBeenActive || window.scrollY > 0)) engaged = true;
-  if (engaged) return true;
-  onEngaged.add(notify);
-  if (!watching) {
-    watching = true;
-    for (const type of ENGAGING) window.addEventListener(type, engage, { capture: true, passive: true });
-  }
-  return false;
 }
 
 export function startSceneLoop(target: Element, { draw, ambient }: SceneLoopOptions): SceneLoop {
@@ -82,7 +59,8 @@ export function startSceneLoop(target: Element, { draw, ambient }: SceneLoopOpti
     inUse = true;
     sync();
   };
-  inUse = ambient && pageInUse(nowInUse);
+  let stopWaiting = () => {};
+  if (ambient) [inUse, stopWaiting] = pageInUse(nowInUse);
   sync();
 
   return {
@@ -92,7 +70,7 @@ export function startSceneLoop(target: Element, { draw, ambient }: SceneLoopOpti
     },
     dispose() {
       disposed = true;
-      onEngaged.delete(nowInUse);
+      stopWaiting();
       sync();
       observer?.disconnect();
       document.removeEventListener('visibilitychange', sync);

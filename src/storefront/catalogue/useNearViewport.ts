@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { watchPageUse } from './pageInUse';
 
 /** How far ahead of the viewport a frame starts loading its scene. */
 const AHEAD = '300px 0px';
@@ -6,6 +7,7 @@ const AHEAD = '300px 0px';
 /** True once the element has come within reach of the viewport (and from then on). */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(watchPageUse, []);
   useEffect(() => {
     const el = ref.current;
     if (near || !el) return;
