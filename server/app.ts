@@ -22,6 +22,7 @@ import { registerPublicSettings } from './auth/publicSettings';
 import { createMailer } from './mail/outbox';
 import { SlidingWindowLimiter } from './rateLimiter';
 import { AffiliateSessions } from './affiliates/sessions';
+import { scheduleWeeklyAwards } from './affiliates/weeklyAwards';
 import { registerFunctionRoutes } from './functions/routes';
 import { registerUpload, uploadsDir, MAX_UPLOAD_BYTES } from './integrations/upload';
 import { registerAnalytics } from './integrations/analytics';
@@ -165,5 +166,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     });
     app.addHook('onClose', async () => stopSchedule());
   }
+  const stopWeeklyAwards = scheduleWeeklyAwards(core);
+  app.addHook('onClose', async () => stopWeeklyAwards());
   return app;
 }

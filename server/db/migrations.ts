@@ -12,6 +12,7 @@ import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
 import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
 import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
+import { WEEKLY_AWARDS_MIGRATION } from '../affiliates/weeklyAwards';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -103,6 +104,7 @@ export const MIGRATIONS: Migration[] = [
   PENDING_REGISTRATIONS_MIGRATION,
   RECORD_STATUS_INDEX_MIGRATION,
   MARKETING_CODE_LIMITS_MIGRATION,
+  WEEKLY_AWARDS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -56,6 +56,9 @@ import affiliateChangePassword from './affiliateChangePassword';
 import generateParcelDrafts from './generateParcelDrafts';
 import publishParcelDraft from './publishParcelDraft';
 import getOwnerQaPromoCode from './getOwnerQaPromoCode';
+import getAffiliateProfile from './getAffiliateProfile';
+import updateAffiliateProfile from './updateAffiliateProfile';
+import getAffiliateAwards from './getAffiliateAwards';
 
 // Every server function, registered by its exact name. Add one import and one entry per function.
 const ALL: ServerFunction[] = [
@@ -116,6 +119,9 @@ const ALL: ServerFunction[] = [
   generateParcelDrafts,
   publishParcelDraft,
   getOwnerQaPromoCode,
+  getAffiliateProfile,
+  updateAffiliateProfile,
+  getAffiliateAwards,
 ];
 
 export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map(ALL.map((f) => [f.name, f]));

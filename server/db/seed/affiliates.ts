@@ -1,6 +1,6 @@
 // The demo affiliate programme: STARGAZER gets a log-in, two recruits and one recruit of a recruit,
-// each with paid referred orders credited through the ledger, and one payout, so every figure of the
-// dashboard and each tier shows a real amount.
+// each with paid referred orders credited through the ledger, one payout and the weekly awards those
+// sales won, so every figure of the dashboard and each tier shows a real amount.
 import { randomBytes } from 'node:crypto';
 import type { SeedContext, SeedStep } from '../seeds';
 import type { Affiliate } from '../../../src/shared/records';
@@ -9,6 +9,8 @@ import { AffiliateCredentials } from '../../affiliates/credentials';
 import { companyEmail } from '../../../src/shared/companyEmail';
 import { creditReferral, recordPayout } from '../../affiliates/money';
 import { newRegistryNumber } from '../../checkout/settlement';
+import { judgeWeek } from '../../affiliates/weeklyAwards';
+import { completeWeekStart } from '../../affiliates/weeks';
 import { toCents } from '../../../src/shared/money';
 
 export const DEMO_AFFILIATE_CODE = 'STARGAZER';
@@ -38,6 +40,7 @@ const SALES: [string, string, string, number, number][] = [
   ['LYRACHEN', 'Hellas Rim Plot', 'Mars', 88.8, 5],
 ];
 const PAID_OUT_BEFORE_DAYS = 30;
+const AWARD_WEEKS = 7;
 
 async function demoLogIn(ctx: SeedContext, affiliate: Affiliate): Promise<void> {
   const password = ctx.config.demoAffiliatePassword ?? randomBytes(12).toString('base64url');
@@ -98,5 +101,7 @@ export const affiliatesSeed: SeedStep = {
       recordPayout(ctx, demo.id, new Date(now - PAID_OUT_BEFORE_DAYS * DAY_MS));
       for (const sale of ordered.filter((s) => s[4] <= PAID_OUT_BEFORE_DAYS)) recordSale(ctx, sale, now);
     })();
+    // The contest's past weeks, so the demo affiliate holds awards of its own.
+    for (let weeksBack = AWARD_WEEKS; weeksBack >= 1; weeksBack--) judgeWeek(ctx, completeWeekStart(new Date(now), weeksBack));
   },
 };

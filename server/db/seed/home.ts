@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { SeedStep } from '../seeds';
+import { isoWeek } from '../../affiliates/weeks';
 
 const DAY_MS = 86_400_000;
 
@@ -25,16 +26,6 @@ const AWARDS: DemoAward[] = [
   { affiliate_name: 'Kai Brennan', percent: 15, weeksAgo: 2 },
   { affiliate_name: 'Ada Quill', affiliate_code: 'ADAQUILL', percent: 10, weeksAgo: 3 },
 ];
-
-/** "2026-W37": the ISO week of a day. */
-function isoWeek(day: Date): string {
-  const d = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
-  const weekday = d.getUTCDay() || 7;
-  d.setUTCDate(d.getUTCDate() + 4 - weekday);
-  const yearStart = Date.UTC(d.getUTCFullYear(), 0, 1);
-  const week = Math.ceil(((d.getTime() - yearStart) / DAY_MS + 1) / 7);
-  return `${d.getUTCFullYear()}-W${String(week).padStart(2, '0')}`;
-}
 
 export const homeSeed: SeedStep = {
   name: 'home',

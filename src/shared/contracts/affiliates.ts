@@ -2,7 +2,7 @@
 // Every amount is dollars; the server computes them in cents from its ledger.
 import { z } from 'zod';
 import { defineContract } from './contract';
-import type { Affiliate } from '../records';
+import type { Affiliate, AffiliateAward } from '../records';
 
 /** An affiliate's figures, computed by the server from paid referred sales and payouts. */
 export interface AffiliateStats {
@@ -104,4 +104,27 @@ export const affiliateResetPassword = defineContract<Verdict>()(
 export const affiliateChangePassword = defineContract<Verdict>()(
   'affiliateChangePassword',
   z.object({ ...sessionPair, currentPassword: password, newPassword: password }),
+);
+
+/** A public page's profile: only what the page shows. */
+export type AffiliateProfile =
+  | { found: true; name: string; tagline: string; bio: string; hero_image_url: string; code: string; referral_code: string }
+  | { found: false; error: string };
+
+export const getAffiliateProfile = defineContract<AffiliateProfile>()('getAffiliateProfile', z.object({ code: z.string().max(200) }));
+
+export const updateAffiliateProfile = defineContract<{ ok: true } | { ok: false; error: string }>()(
+  'updateAffiliateProfile',
+  z.object({
+    ...sessionPair,
+    bio: z.string().max(20_000),
+    tagline: z.string().max(20_000),
+    website_slug: z.string().max(20_000),
+    hero_image_url: z.string().max(20_000),
+  }),
+);
+
+export const getAffiliateAwards = defineContract<{ valid: true; awards: AffiliateAward[] } | { valid: false; error: string }>()(
+  'getAffiliateAwards',
+  z.object(sessionPair),
 );

@@ -1,0 +1,19 @@
+import { defineFunction } from './types';
+import { getAffiliateAwards } from '../../src/shared/contracts/affiliates';
+import type { AffiliateAward } from '../../src/shared/records';
+
+const NEWEST = 20;
+
+/** The session's own newest awards, with their single-use codes; never another affiliate's. */
+export default defineFunction(getAffiliateAwards)({
+  access: 'affiliate',
+  rateLimit: null,
+  handler(_input, ctx) {
+    const awards = ctx.records.list('AffiliateAward', {
+      filter: { affiliate_id: ctx.affiliate.id },
+      sort: '-created_date',
+      limit: NEWEST,
+    }) as unknown as AffiliateAward[];
+    return { valid: true, awards };
+  },
+});
