@@ -198,3 +198,14 @@ export async function registerUser(
   await api.dispose();
   return access_token;
 }
+
+/** Buys one parcel alone at checkout with the approved card; answers the paid order's id. */
+export async function buyParcelByCard(page: Page, parcelId: string, email: string): Promise<string> {
+  await page.goto(`/checkout?parcel=${encodeURIComponent(parcelId)}`);
+  await page.getByLabel('Email for Delivery').fill(email);
+  await page.getByRole('button', { name: /Complete Purchase/ }).click();
+  await expect(page.getByText(/^Pay \$[\d.]+ with your card:$/)).toBeVisible();
+  await payByCard(page);
+  await page.waitForURL(/\/thank-you\?order=/);
+  return new URL(page.url()).searchParams.get('order') ?? '';
+}

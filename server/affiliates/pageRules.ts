@@ -1,8 +1,7 @@
 // What an affiliate may put on its public page. Each rule answers the refusal text, or null.
 import type { RecordStore } from '../entities/store';
+import { PAGE_LIMITS, SLUG_PATTERN } from '../../src/shared/affiliatePage';
 
-export const PAGE_LIMITS = { tagline: 160, bio: 2000, website_slug: 40 } as const;
-const SLUG = /^[a-z0-9-]*$/;
 const UPLOAD_PATH = /^\/media\/uploads\/[A-Za-z0-9_-]+\.(png|jpe?g|gif|webp)$/;
 
 export interface PageFields {
@@ -17,7 +16,7 @@ export function pageProblem(records: RecordStore, affiliateId: string, fields: P
   if (fields.bio.length > PAGE_LIMITS.bio) return `Your story can be at most ${PAGE_LIMITS.bio} characters.`;
   const slug = fields.website_slug;
   if (slug.length > PAGE_LIMITS.website_slug) return `The web address can be at most ${PAGE_LIMITS.website_slug} characters.`;
-  if (!SLUG.test(slug)) return 'The web address may hold only lower-case letters, numbers and dashes.';
+  if (!SLUG_PATTERN.test(slug)) return 'The web address may hold only lower-case letters, numbers and dashes.';
   if (slug === 'www') return 'That web address is reserved. Please choose another.';
   if (slug) {
     const clash = (entity: string, filter: Record<string, unknown>) =>

@@ -26,6 +26,7 @@ export const CLIENT_SETTING_NAMES = [
   'MERCH_PHOTO_2_URL',
   'WALLPAPER_IMAGE_URLS',
   'COMPANY_MAILBOX',
+  'BRAND_DOMAIN',
 ] as const;
 
 export type ClientSettingName = (typeof CLIENT_SETTING_NAMES)[number];

@@ -33,6 +33,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   MERCH_PHOTO_2_URL: '/media/merch-2.png',
   WALLPAPER_IMAGE_URLS: '/media/wallpaper-1.png,/media/wallpaper-2.png,/media/wallpaper-3.png,/media/wallpaper-4.png',
   COMPANY_MAILBOX: 'affiliates@brenmoor.local',
+  BRAND_DOMAIN: 'Brenmoor.example',
 };
 
 function read(name: ClientSettingName): string {
@@ -73,4 +74,5 @@ export const settings = {
   MERCH_PHOTO_2_URL: read('MERCH_PHOTO_2_URL'),
   WALLPAPER_IMAGE_URLS: list('WALLPAPER_IMAGE_URLS'),
   COMPANY_MAILBOX: read('COMPANY_MAILBOX'),
+  BRAND_DOMAIN: read('BRAND_DOMAIN'),
 } as const;

@@ -1,9 +1,8 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callFunction } from '../../shell/callFunction';
-import AffiliateDashboard from './AffiliateDashboard';
+import { openDashboard } from './openDashboard';
 import { useAffiliateDashboard } from './useAffiliateDashboard';
 
 vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
@@ -27,14 +26,7 @@ function answers(handlers: Record<string, Handler>) {
   });
 }
 
-function open() {
-  render(
-    <MemoryRouter>
-      <AffiliateDashboard />
-    </MemoryRouter>,
-  );
-  return userEvent.setup();
-}
+const open = openDashboard;
 
 beforeEach(() => {
   call.mockReset();

@@ -1,9 +1,7 @@
-import { DashboardHeader } from './DashboardHeader';
-import { PasswordCard } from './PasswordCard';
+import { LoggedInView } from './LoggedInView';
 import { AffiliateLoginView } from './AffiliateLoginView';
 import { pickView } from './dashboardState';
 import { useAffiliateDashboard } from './useAffiliateDashboard';
-import { PageBackdrop } from '../ui/PageBackdrop';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 /** "/affiliate-dashboard": the spinner while an account loads, the log-in forms, or the logged-in view. */
@@ -18,10 +16,5 @@ export default function AffiliateDashboard() {
     );
   }
   if (view === 'logged-out' || !state.account) return <AffiliateLoginView state={state} />;
-  return (
-    <PageBackdrop width="max-w-5xl">
-      <DashboardHeader affiliate={state.account.affiliate} onLogOut={state.logOutAffiliate} />
-      <PasswordCard {...state} />
-    </PageBackdrop>
-  );
+  return <LoggedInView dashboard={state} account={state.account} />;
 }

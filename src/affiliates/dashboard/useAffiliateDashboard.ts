@@ -3,6 +3,7 @@
 // is dropped, and a log-out drops everything of the previous affiliate.
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import type { AffiliateAccount, AffiliateLeaderboardEntry } from '../../shared/contracts/affiliates';
+import type { AffiliateAward } from '../../shared/records';
 import { callFunction } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { longEnoughAffiliatePassword } from '../../shared/affiliatePassword';
@@ -47,6 +48,9 @@ export function useAffiliateDashboard() {
   const [changeMessage, setChangeMessage] = useState('');
   const [changeBusy, setChangeBusy] = useState(false);
   const [leaderboard, setLeaderboard] = useState<AffiliateLeaderboardEntry[] | null>(null);
+  const [awards, setAwards] = useState<AffiliateAward[]>([]);
+  /** Kept across a log-out, so the next log-in on this screen opens on it. */
+  const [selectedTab, setSelectedTab] = useState<string>('dashboard');
   /** Bumped at every log-in and log-out; an answer for an older value is stale. */
   const generation = useRef(0);
 
@@ -59,6 +63,18 @@ export function useAffiliateDashboard() {
     setSession(null);
     setAccount(null);
     setLoginError(error);
+  }, []);
+
+  /** The session's own newest awards; beside the account load, not waiting for it. */
+  const loadWeeklyAwards = useCallback((current: AffiliateSession) => {
+    const mine = generation.current;
+    callFunction('getAffiliateAwards', { affiliate_id: current.affiliate_id, session_token: current.session_token }).then(
+      (answer) => mine === generation.current && setAwards(answer?.valid === true ? answer.awards : []),
+      (failure) => {
+        logAffiliateFailure('Awards load', failure);
+        if (mine === generation.current) setAwards([]);
+      },
+    );
   }, []);
 
   const loadAffiliateAccount = useCallback(
@@ -97,8 +113,10 @@ export function useAffiliateDashboard() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (session) void loadAffiliateAccount(session);
-  }, [session, loadAffiliateAccount]);
+    if (!session) return;
+    loadWeeklyAwards(session);
+    void loadAffiliateAccount(session);
+  }, [session, loadAffiliateAccount, loadWeeklyAwards]);
 
   async function submitAffiliateLogin(event: FormEvent) {
     event.preventDefault();
@@ -119,6 +137,7 @@ export function useAffiliateDashboard() {
         setAffiliateSession(record);
         setSession(record);
         setFields((f) => ({ ...f, email: '', password: '' }));
+        loadWeeklyAwards(record);
         await loadAffiliateAccount(record);
       } else {
         setLoginError((answer && 'error' in answer && answer.error) || 'Invalid email or password.');
@@ -220,6 +239,7 @@ export function useAffiliateDashboard() {
     setSession(null);
     setAccount(null);
     setLeaderboard(null);
+    setAwards([]);
     setLoading(false);
     move('session-ended');
   }
@@ -258,6 +278,9 @@ export function useAffiliateDashboard() {
     changeMessage,
     changeBusy,
     leaderboard,
+    awards,
+    selectedTab,
+    setSelectedTab,
     reloadAccount: () => (session ? loadAffiliateAccount(session) : Promise.resolve()),
     submitAffiliateLogin,
     requestPasswordResetCode,

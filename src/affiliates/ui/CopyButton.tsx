@@ -19,8 +19,18 @@ export function useFlag(): [boolean, () => void] {
 }
 
 /** "Copied" shows for 2 s, and only when the clipboard write succeeded. */
-export function CopyButton({ text, label = 'Copy', copiedLabel = 'Copied', className = '' }: { text: string; label?: string; copiedLabel?: string; className?: string }) {
-  const [copied, flash] = useFlag();
+export interface CopyButtonProps {
+  text: string;
+  label?: string;
+  copiedLabel?: string;
+  className?: string;
+  /** A flag shared with other copy buttons, so one copy turns them all; else the button's own. */
+  flag?: [boolean, () => void];
+}
+
+export function CopyButton({ text, label = 'Copy', copiedLabel = 'Copied', className = '', flag }: CopyButtonProps) {
+  const own = useFlag();
+  const [copied, flash] = flag ?? own;
   return (
     <button
       type="button"

@@ -45,7 +45,7 @@ export const screens: Record<ScreenName, Screen | null> = {
   AffiliateFlyer: lazy(() => import('../../affiliates/marketing/flyers/AffiliateFlyer')),
   QRCode: null,
   AffiliateSignup: lazy(() => import('../../affiliates/signup/AffiliateSignup')),
-  AffiliateLanding: null,
+  AffiliateLanding: lazy(() => import('../../affiliates/landing/AffiliateLanding')),
   AffiliateDashboard: lazy(() => import('../../affiliates/dashboard/AffiliateDashboard')),
   AffiliateOverview: lazy(() => import('../../affiliates/portal/AffiliateOverview')),
   DoorHangers: null,

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { callFunction } from '../../shell/callFunction';
+import AffiliateLanding from './AffiliateLanding';
+
+vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
+vi.mock('../../shell/apiClient', () => ({
+  apiClient: { entities: { Parcel: { filter: vi.fn().mockResolvedValue([{ id: 'p 1', name: 'Sea Plot', planet: 'Luna', coordinates: '1N 2E', price: 1250.5 }]) } } },
+}));
+const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
+
+const profile = (code: string, name: string) => ({ found: true, name, tagline: '<b>bold?</b>', bio: '', hero_image_url: '', code, referral_code: code });
+
+function openAt(path: string) {
+  const router = createMemoryRouter([{ path: '/affiliate/:code', element: <AffiliateLanding /> }], { initialEntries: [path] });
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+beforeEach(() => {
+  call.mockReset();
+});
+
+describe('AffiliateLanding', () => {
+  it('never lets a slow answer for an earlier code overwrite the current page', async () => {
+    const pending: Record<string, (value: unknown) => void> = {};
+    call.mockImplementation((_name: string, { code }: { code: string }) => new Promise((resolve) => (pending[code] = resolve)));
+    const router = openAt('/affiliate/FIRST');
+    await act(async () => {
+      await router.navigate('/affiliate/second');
+    });
+    await act(async () => pending.second(profile('SECOND', 'Second Person')));
+    await act(async () => pending.FIRST(profile('FIRST', 'First Person')));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe("I'm Second Person");
+    expect(screen.getByText('<b>bold?</b>')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Join My Team' }).getAttribute('href')).toBe('/affiliate?ref=SECOND');
+    expect(await screen.findByText('$1,250.5')).toBeTruthy();
+    expect(screen.getByRole('link', { name: /Sea Plot/ }).getAttribute('href')).toBe('/parcels/p%201?ref=SECOND');
+  });
+
+  it.each([
+    { answer: () => Promise.resolve({ found: false }), text: "This affiliate's page isn't available yet." },
+    { answer: () => Promise.reject(new Error('Offline')), text: 'Offline' },
+  ])('shows the not-found view with "$text"', async ({ answer, text }) => {
+    call.mockImplementation(answer);
+    openAt('/affiliate/NOBODY');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Browse all parcels' }).getAttribute('href')).toBe('/parcels');
+  });
+});
