@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { adminToken, apiContext, apiPath, mailsTo, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, getJson, mailsTo, watchConsole } from './support';
 
 const OWNER = 'owner@brenmoor.local';
 
@@ -66,12 +66,12 @@ test('the home page shows every section, in order, without a console error', asy
   await expect(featured.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
 
   // The champions: newest three, numbered, a zero percentage read as 100, no code line without a code.
-  const champions = page.locator('ol', { hasText: 'Demo Affiliate' });
-  await expect(champions.getByRole('listitem')).toHaveText([
-    '1Demo AffiliateCode: STARGAZER25% promo',
-    '2Luna MarquezCode: LUNAMQ100% promo',
-    '3Kai Brennan15% promo',
-  ]);
+  // The weekly contest adds awards of its own, so the three are read from the records.
+  const newest = await getJson<{ affiliate_name: string; affiliate_code?: string; percent?: number }[]>('entities/AffiliateAward?sort=-created_date&limit=3');
+  const champions = page.locator('ol', { hasText: newest[0].affiliate_name });
+  await expect(champions.getByRole('listitem')).toHaveText(
+    newest.map((a, i) => `${i + 1}${a.affiliate_name}${a.affiliate_code ? `Code: ${a.affiliate_code}` : ''}${a.percent || 100}% promo`),
+  );
 
   const qr = page.getByAltText('Scan to download the Brenmoor Android APK');
   await expect(qr).toHaveCount(2);
