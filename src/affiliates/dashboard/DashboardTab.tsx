@@ -11,6 +11,7 @@ import { PasswordCard } from './PasswordCard';
 import type { DashboardTabProps } from './tabProps';
 
 const GetTheApp = lazy(() => import('../../storefront/app/GetTheApp'));
+const MilestoneContest = lazy(() => import('../milestones/MilestoneContest'));
 
 function LinkField({ label, value, flag }: { label: string; value: string; flag: [boolean, () => void] }) {
   return (
@@ -22,7 +23,7 @@ function LinkField({ label, value, flag }: { label: string; value: string; flag:
 }
 
 /** Every figure of the account, the links to share, the password change, the app card and how earnings work. */
-export function DashboardTab({ dashboard, account }: DashboardTabProps) {
+export function DashboardTab({ dashboard, account, affiliateId, sessionToken }: DashboardTabProps) {
   const { affiliate, stats } = account;
   const rate = ratePercent(affiliate.commission_rate);
   const buyer = buyerLink(affiliate.code);
@@ -65,6 +66,10 @@ export function DashboardTab({ dashboard, account }: DashboardTabProps) {
           </p>
         ))}
       </section>
+
+      <Suspense fallback={null}>
+        <MilestoneContest affiliateId={affiliateId} sessionToken={sessionToken} />
+      </Suspense>
 
       <section className="rounded-xl border border-border bg-card p-4">
         <p className="mb-2 text-sm text-muted-foreground">Your referral link</p>

@@ -1,10 +1,12 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { PageBackdrop } from '../ui/PageBackdrop';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboardTabs';
 import type { AffiliateDashboardState, LoadedAccount } from './useAffiliateDashboard';
 
-/** The header, the tab bar and the selected tab alone. */
+const DesignAssistantChat = lazy(() => import('../marketing/DesignAssistantChat'));
+
+/** The header, the tab bar, the selected tab alone, and the floating design assistant on every tab. */
 export function LoggedInView({ dashboard, account }: { dashboard: AffiliateDashboardState; account: LoadedAccount }) {
   const selected = DASHBOARD_TABS.find((tab) => tab.id === dashboard.selectedTab) ?? DASHBOARD_TABS[0];
   const props = {
@@ -39,6 +41,9 @@ export function LoggedInView({ dashboard, account }: { dashboard: AffiliateDashb
           </Suspense>
         </div>
       )}
+      <Suspense fallback={null}>
+        <DesignAssistantChat />
+      </Suspense>
     </PageBackdrop>
   );
 }

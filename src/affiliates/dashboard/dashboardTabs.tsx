@@ -7,11 +7,12 @@ import type { LoadedAccount } from './useAffiliateDashboard';
 import type { DashboardTabProps } from './tabProps';
 import { DashboardTab } from './DashboardTab';
 import { MarketingTab } from './MarketingTab';
-import { AssistantHeading, MessengerHeading, SiteHeading } from './tabHeadings';
+import { MessengerHeading, SiteHeading } from './tabHeadings';
 
 const AffiliateLounge = lazy(() => import('../lounge/AffiliateLounge'));
 const AffiliatePageEditor = lazy(() => import('../pageEditor/AffiliatePageEditor'));
 const AffiliateArcade = lazy(() => import('../arcade/AffiliateArcade'));
+const AffiliateAssistant = lazy(() => import('../assistant/AffiliateAssistant'));
 
 export interface DashboardTabEntry {
   id: string;
@@ -37,6 +38,6 @@ export const DASHBOARD_TABS: readonly DashboardTabEntry[] = [
   },
   { id: 'doorhangers', label: 'Door Hangers', Hosted: null },
   { id: 'marketing', label: 'Marketing', Hosted: MarketingTab },
-  { id: 'assistant', label: 'AI Assistant', Heading: AssistantHeading, Hosted: null },
+  { id: 'assistant', label: 'AI Assistant', Hosted: (p) => <AffiliateAssistant affiliateId={p.affiliateId} sessionToken={p.sessionToken} /> },
   { id: 'arcade', label: '🎮 Arcade', Hosted: (p) => <AffiliateArcade affiliateId={p.affiliateId} sessionToken={p.sessionToken} affiliateCode={p.account.affiliate.code} /> },
 ];

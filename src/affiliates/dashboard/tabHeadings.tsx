@@ -61,14 +61,3 @@ export function SiteHeading({ account }: { account: LoadedAccount }) {
     />
   );
 }
-
-export function AssistantHeading() {
-  return (
-    <TabHeading
-      eyebrow="✦ AI ASSISTANT"
-      before="Your AI "
-      gold="Assistant"
-      line="Get help with your bio, tagline, story, door hangers, and understanding how everything works. Ask anything — the AI is here to help you succeed."
-    />
-  );
-}
