@@ -80,8 +80,11 @@ describe('promo codes', () => {
   });
 
   it('stores the seeded marketing codes as multi-use, and checkout keeps counting them', () => {
-    const codes = t.app.core.records.list('PromoCode');
+    // The weekly awards' VIPW codes are the single-use exception.
+    const all = t.app.core.records.list('PromoCode');
+    const codes = all.filter((code) => !String(code.code).startsWith('VIPW'));
     expect(codes.length).toBeGreaterThan(0);
     for (const code of codes) expect(code.max_uses).toBeGreaterThan(1000);
+    for (const code of all.filter((c) => !codes.includes(c))) expect(code.max_uses).toBe(1);
   });
 });
