@@ -26,6 +26,8 @@ export interface ServerConfig {
   /** Serve the stand-ins for outside services (gateway script, QR images, media, sign-in pages). */
   outsideStandIns: boolean;
   distDir: string;
+  /** The card script addresses the pages load (the client's settings of the same names); their origins may serve scripts. */
+  gatewayScriptUrls: string[];
   gateway: {
     apiLoginId: string;
     publicClientKey: string;
@@ -103,6 +105,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       sandbox: bool(env.GATEWAY_SANDBOX, true),
       scriptUrl: env.GATEWAY_SCRIPT_URL?.trim() || null,
     },
+    gatewayScriptUrls: [env.GATEWAY_SCRIPT_URL, env.GATEWAY_SANDBOX_SCRIPT_URL].filter((u): u is string => Boolean(u)),
     logLevel: env.LOG_LEVEL ?? 'info',
     rateLimitFactor: positiveNumber(env.RATE_LIMIT_FACTOR, 1, 'RATE_LIMIT_FACTOR'),
     automation: {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './http/contentSecurity';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,6 +33,17 @@ describe('serving the built SPA', () => {
     const res = await t.app.inject({ url });
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('<div id="root">');
+  });
+
+  it('sends the host page with a policy allowing scripts only from here and the gateway, and no framing elsewhere', async () => {
+    const csp = String((await t.app.inject({ url: '/checkout' })).headers['content-security-policy']);
+    const directive = (name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
+    expect(directive('script-src')).toBe("script-src 'self'");
+    expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
+    expect(directive('object-src')).toBe("object-src 'none'");
+    expect(contentSecurityPolicy({ gatewayScriptUrls: ['https://js.gateway.example/v1/Accept.js', 'https://jstest.gateway.example/v1/Accept.js'] })).toContain(
+      "script-src 'self' https://js.gateway.example https://jstest.gateway.example;",
+    );
   });
 
   it('serves built files as they are', async () => {

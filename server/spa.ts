@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerConfig } from './config';
 import { cacheControlFor } from './http/cachePolicy';
+import { contentSecurityPolicy } from './http/contentSecurity';
 
 /** Paths the SPA never answers; unknown ones get a JSON 404. */
 const NOT_SPA = /^\/(api|media|outside)(\/|$)/;
@@ -34,7 +35,9 @@ export async function registerSpa(app: FastifyInstance, config: ServerConfig): P
     },
   });
 
+  const csp = contentSecurityPolicy(config);
   const hostPage = (reply: FastifyReply) => {
+    reply.header('Content-Security-Policy', csp);
     if (!fs.existsSync(indexFile)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
     return reply.sendFile('index.html');
   };

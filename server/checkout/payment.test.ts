@@ -338,6 +338,18 @@ describe('code checks', () => {
     expect(await call('validatePromoCode', { code })).toEqual(answer);
   });
 
+  it('checkReferralCodes answers back only the codes that would count', async () => {
+    const active = newCode('Affiliate', { name: 'A', email: 'a@x.test', status: 'active' });
+    const paused = newCode('Affiliate', { name: 'P', email: 'p@x.test', status: 'paused' });
+    const table = [
+      [{ affiliate_code: active.toLowerCase(), buyer_referral_code: 'pal42' }, { affiliate_code: active, buyer_referral_code: 'PAL42' }],
+      [{ affiliate_code: 'BOGUS1', buyer_referral_code: 'NOPE' }, { affiliate_code: '', buyer_referral_code: '' }],
+      [{ affiliate_code: paused }, { affiliate_code: '', buyer_referral_code: '' }],
+      [{ buyer_referral_code: 'PAL42', buyer_email: 'friend@example.com' }, { affiliate_code: '', buyer_referral_code: '' }],
+    ] as const;
+    for (const [input, answer] of table) expect(await call('checkReferralCodes', input)).toEqual(answer);
+  });
+
   it('validateGiftCard matches the code in any case and refuses a redeemed card', async () => {
     const code = newCode('GiftCard', { amount: 60, status: 'paid', redeemed: false });
     expect(await call('validateGiftCard', { code: code.toLowerCase() })).toEqual({ valid: true, amount: 60 });

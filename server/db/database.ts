@@ -1,13 +1,13 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { runMigrations } from './migrations';
+import { checkDataDir } from './startupChecks';
 
 export const DB_FILE_NAME = 'brenmoor.sqlite';
 
 /** Opens (creating when needed) the data folder's database and brings its schema up to date. */
 export function openDatabase(dataDir: string): Database {
-  fs.mkdirSync(dataDir, { recursive: true });
+  checkDataDir(dataDir, DB_FILE_NAME);
   const db = new BetterSqlite3(path.join(dataDir, DB_FILE_NAME));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

@@ -44,6 +44,8 @@ export interface EntityDef {
   createForced?: Record<string, unknown>;
   /** A client update may change only these fields (default: every declared field). */
   updateFields?: readonly string[];
+  /** Non-admin lists leave out the record ids (an id opens the record with its get-only fields). */
+  listHidesId?: boolean;
   /** Client creates allowed per client address within the window (anonymous writes). */
   createLimit?: { max: number; windowMs: number };
 }
@@ -173,8 +175,10 @@ export const ENTITIES = {
       total_earned: { type: 'number' },
     },
   },
+  // The id is the winner's certificate link (a get shows the promo code), so public lists leave it out.
   AffiliateAward: {
     read: 'public',
+    listHidesId: true,
     create: 'server',
     update: 'server',
     delete: 'server',

@@ -87,7 +87,10 @@ describe('record permissions', () => {
     const award = t.app.core.records.create('AffiliateAward', { affiliate_name: 'Z', rank: 1, promo_code: 'VIPWSECRET' });
     const listed = (await call(role, 'GET', 'entities/AffiliateAward')).json() as Record<string, unknown>[];
     const byId = (await call(role, 'GET', `entities/AffiliateAward/${award.id}`)).json() as Record<string, unknown>;
-    expect(listed.find((a) => a.id === award.id)?.promo_code === 'VIPWSECRET').toBe(list);
+    const mine = listed.find((a) => a.affiliate_name === 'Z' && a.rank === 1 && a.created_date === award.created_date);
+    expect(mine?.promo_code === 'VIPWSECRET').toBe(list);
+    // The id opens the award with its code, so only admins find it in lists.
+    expect(mine?.id === award.id).toBe(list);
     expect(byId.promo_code === 'VIPWSECRET').toBe(get);
     const filtered = await call(role, 'GET', `entities/AffiliateAward?q=${encodeURIComponent('{"promo_code":"VIPWSECRET"}')}`);
     expect(filtered.statusCode).toBe(list ? 200 : 400);

@@ -50,6 +50,7 @@ export function clientView(
     if (spec.listHidden && mode === 'list' && !admin) continue;
     view[field] = record[field];
   }
+  if (def.listHidesId && mode === 'list' && !admin) delete (view as Partial<StoredRecord>).id;
   return view;
 }
 

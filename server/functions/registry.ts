@@ -6,6 +6,7 @@ import notifyAdmin from './notifyAdmin';
 import trackAffiliateClick from './trackAffiliateClick';
 import validatePromoCode from './validatePromoCode';
 import validateGiftCard from './validateGiftCard';
+import checkReferralCodes from './checkReferralCodes';
 import generateGiftMessage from './generateGiftMessage';
 import createPaymentLink from './createPaymentLink';
 import processPayment from './processPayment';
@@ -69,6 +70,7 @@ const ALL: ServerFunction[] = [
   trackAffiliateClick,
   validatePromoCode,
   validateGiftCard,
+  checkReferralCodes,
   generateGiftMessage,
   createPaymentLink,
   processPayment,

@@ -31,6 +31,18 @@ const upload = (field: string, filename: string, type: string, content: Buffer) 
   t.app.inject({ method: 'POST', url: api('integrations/Core/UploadFile'), ...multipart(field, filename, type, content) });
 
 describe('file upload', () => {
+  it('answers 400 to an upload whose body was cut off', async () => {
+    const whole = multipart('file', 'cut.png', 'image/png', Buffer.alloc(4000, 7));
+    const res = await t.app.inject({
+      method: 'POST',
+      url: api('integrations/Core/UploadFile'),
+      headers: whole.headers,
+      payload: whole.payload.subarray(0, 1500),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(/incomplete or malformed/);
+  });
+
   it('stores an image under a server-made name and serves it as media', async () => {
     const res = await upload('file', '../../evil name.html', 'text/html', tinyPng());
     expect(res.statusCode).toBe(200);

@@ -30,7 +30,9 @@ export function registerUpload(app: FastifyInstance, core: Core): void {
       bytes = await part.toBuffer();
     } catch (err) {
       if (isTooLarge(err)) return refuse(reply, 413, 'The file is larger than 5 MB');
-      throw err;
+      // Anything else here is the request body itself: cut off, or not the multipart it claims to be.
+      request.log.info({ err: (err as Error).message }, 'upload body unreadable');
+      return refuse(reply, 400, 'The upload was incomplete or malformed. Please try again.');
     }
     const type = sniffRasterType(bytes);
     if (!type) return refuse(reply, 400, 'Only PNG, JPEG, GIF or WebP images can be uploaded');

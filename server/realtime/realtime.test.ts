@@ -51,6 +51,8 @@ describe('live events per subscriber', () => {
     if (event.kind === 'entity') expect(sent!.topic).toBe(`entity:${event.entity}`);
     if (event.kind === 'entity' && event.entity === 'AffiliateAward' && user?.role !== 'admin') {
       expect(sent!.data).not.toHaveProperty('promo_code');
+      expect(sent).not.toHaveProperty('id');
+      expect(sent!.data).not.toHaveProperty('id');
     }
   });
 });

@@ -23,6 +23,9 @@ export function eventFor(event: LiveEvent, user: SessionUser | null, browser: st
   }
   const def = entityDef(event.entity);
   if (!def || !visibleTo(def, event.record, user)) return null;
+  if (def.listHidesId && user?.role !== 'admin') {
+    return type === 'delete' ? null : { topic: `entity:${event.entity}`, type, data: clientView(def, event.record, user, 'list'), timestamp };
+  }
   const data = type === 'delete' ? { id: event.record.id } : clientView(def, event.record, user, 'list');
   return { topic: `entity:${event.entity}`, type, id, data, timestamp };
 }

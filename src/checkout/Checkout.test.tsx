@@ -32,7 +32,11 @@ beforeEach(() => {
     if (!PARCELS[id]) throw new Error('Not found');
     return { ...PARCELS[id], created_date: '' };
   });
-  answers = { createPaymentLink: () => SESSION, processPayment: () => ({ success: true }) };
+  answers = {
+    createPaymentLink: () => SESSION,
+    processPayment: () => ({ success: true }),
+    checkReferralCodes: () => ({ affiliate_code: '', buyer_referral_code: '' }),
+  };
   invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
 });
 
@@ -70,10 +74,11 @@ describe('Checkout', () => {
     localStorage.setItem('bm_buyer_ref', 'PAL');
     answers.validatePromoCode = () => ({ valid: true, code: 'GVCQU47', percent: 0.25, label: '25% off' });
     answers.validateGiftCard = () => ({ valid: true, amount: 60 });
+    answers.checkReferralCodes = () => ({ affiliate_code: 'ACE', buyer_referral_code: '' });
     await open('/checkout', ['p1', 'p2']);
     act(() => processPage(document));
 
-    expect(screen.getByText('Referral code (20% off)')).toBeInTheDocument();
+    expect(await screen.findByText('Referral code (20% off)')).toBeInTheDocument();
     expect(screen.queryByText('Friend referral (10% off)')).toBeNull();
     type('Email for Delivery', 'Ada@Example.COM');
     type('Plot name for Tycho Heights', "Willow's Reach");
@@ -185,6 +190,20 @@ describe('Checkout', () => {
     expect(readCart()).toEqual(cartAfter);
     // The thank-you page of this tab shows the payment's receipt for the post-purchase steps.
     expect(receiptFor('o1')).toBe('R-PAID');
+  });
+
+  it('shows no discount for a stored code the server does not know, and says so when the charge differs from the screen', async () => {
+    localStorage.setItem('bm_affiliate', 'BOGUS1');
+    answers.createPaymentLink = () => ({ ...SESSION, amount: 104.99 });
+    await open('/checkout', ['p1']);
+    await waitFor(() => expect(sent('checkReferralCodes')).toEqual([{ affiliate_code: 'BOGUS1', buyer_referral_code: '' }]));
+    expect(screen.queryByText(/Referral code/)).toBeNull();
+    type('Recipient Name on Deed(s)', 'Ada');
+    type('Email for Delivery', 'ada@example.com');
+    click(/Complete Purchase/);
+    expect(await screen.findByTestId('amount-changed')).toHaveTextContent(/The amount to pay is \$104\.99, not the \$\d+\.\d\d shown above\./);
+    // The stored code still travels with the order; the server decides.
+    expect(sent('createPaymentLink')[0]).toMatchObject({ affiliate_code: 'BOGUS1' });
   });
 
   it('shows one parcel alone in single-parcel mode, with Change and without the nudge', async () => {

@@ -8,7 +8,7 @@ import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { clearCart, useCart } from '../shared/cart';
 import { getAffiliateCode, getBuyerRef } from '../shared/referral';
-import { formatMoney } from '../shared/money';
+import { formatMoney, fromCents, toCents } from '../shared/money';
 import type { ShippingAddress } from '../shared/records';
 import { computeCheckoutTotals } from '../shared/priceRules';
 import { centsText } from './summaryLines';
@@ -24,6 +24,7 @@ import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
 import { CardPaymentStep } from './CardPaymentStep';
 import { rememberReceipt } from './receipts';
+import { useCheckedReferrals } from './checkedReferrals';
 import { failureMessage } from '../shared/failureMessage';
 import { callFunction } from '../shell/callFunction';
 
@@ -83,8 +84,11 @@ export function Checkout() {
   const liveIds = useMemo(() => (singleParcel ? [singleId] : cart.ids), [singleParcel, singleId, cart.ids]);
   const ids = frozenIds ?? liveIds;
   const { parcels, loading } = useCheckoutParcels(ids);
-  const affiliateCode = getAffiliateCode();
-  const buyerRef = getBuyerRef();
+  // The stored codes go with the order as they are (the server prices it); a discount is shown only
+  // once the server has said the code counts.
+  const storedAffiliateCode = getAffiliateCode();
+  const storedBuyerRef = getBuyerRef();
+  const { affiliateCode, buyerRef } = useCheckedReferrals(storedAffiliateCode, storedBuyerRef);
 
   const [form, setForm] = useState<OrderForm>(EMPTY_ORDER_FORM);
   const [plotNames, setPlotNames] = useState<Record<string, string>>({});
@@ -223,8 +227,8 @@ export function Checkout() {
         address,
         giftCardCode: giftCard?.code ?? null,
         promoCode: promo?.code ?? null,
-        affiliateCode,
-        buyerRef,
+        affiliateCode: storedAffiliateCode,
+        buyerRef: storedBuyerRef,
         charity,
         otherCharity,
         deedInsurance,
@@ -549,9 +553,16 @@ export function Checkout() {
               className="space-y-4 border-t border-white/10 pt-4"
               session={session}
               prompt={
-                <p className="font-semibold text-white" data-testid="pay-amount">
-                  Pay ${session.amount} with your card:
-                </p>
+                <>
+                  {toCents(session.amount) !== totals.totalCents && (
+                    <p role="status" className="rounded-lg border border-gold/40 bg-gold/10 px-3 py-2 text-sm text-gold" data-testid="amount-changed">
+                      The amount to pay is {formatMoney(session.amount)}, not the {formatMoney(fromCents(totals.totalCents))} shown above.
+                    </p>
+                  )}
+                  <p className="font-semibold text-white" data-testid="pay-amount">
+                    Pay ${session.amount} with your card:
+                  </p>
+                </>
               }
               charge={{ functionName: 'processPayment', fields: { order_id: session.order_id }, failedText: 'Payment failed. Please try again.' }}
               onPaid={(answer) => {

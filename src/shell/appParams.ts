@@ -1,4 +1,5 @@
 import { TOKEN_STORAGE_KEYS } from '../shared/tokenStorageKeys';
+import { settings } from '../config/settings';
 
 export interface AppParams {
   appId: string | null;
@@ -11,6 +12,21 @@ export interface AppParams {
 export interface ReadAppParamOptions {
   defaultValue?: string;
   removeFromUrl?: boolean;
+  /** A value (from the query or remembered) is used only when this accepts it. */
+  accept?: (value: string) => boolean;
+}
+
+/**
+ * Addresses the page may be sent to: this page's origin, or the site's and the backend's configured
+ * ones. Anything else in the query (or remembered from an earlier query) is ignored.
+ */
+export function isAllowedAddress(value: string, allowedOrigins: readonly string[]): boolean {
+  try {
+    const origin = new URL(value, window.location.href).origin;
+    return origin === window.location.origin || allowedOrigins.includes(origin);
+  } catch {
+    return false;
+  }
 }
 
 /** "app_id" → "quenza_app_id"; a capital letter becomes "_" and the letter in lower case. */
@@ -22,7 +38,7 @@ export function appParamStorageKey(name: string): string {
  * One app parameter: the query value wins and is remembered, then a default (also remembered),
  * then what an earlier page load remembered.
  */
-export function readAppParam(name: string, { defaultValue, removeFromUrl }: ReadAppParamOptions = {}): string | null {
+export function readAppParam(name: string, { defaultValue, removeFromUrl, accept = () => true }: ReadAppParamOptions = {}): string | null {
   if (typeof window === 'undefined') return defaultValue ?? null;
   const key = appParamStorageKey(name);
   const query = new URLSearchParams(window.location.search);
@@ -35,12 +51,14 @@ export function readAppParam(name: string, { defaultValue, removeFromUrl }: Read
     window.history.replaceState({}, document.title, `${pathname}${rest ? `?${rest}` : ''}${hash}`);
   }
 
-  if (value) return remember(key, value);
+  if (value && accept(value)) return remember(key, value);
   if (defaultValue) return remember(key, defaultValue);
-  return guarded(() => localStorage.getItem(key), null);
+  const remembered = guarded(() => localStorage.getItem(key), null);
+  return remembered !== null && accept(remembered) ? remembered : null;
 }
 
-export function readAppParams(): AppParams {
+export function readAppParams(allowedOrigins: readonly string[] = configuredOrigins()): AppParams {
+  const address = (value: string) => isAllowedAddress(value, allowedOrigins);
   // Read first, so a token that arrives in the same query as "true" survives.
   if (readAppParam('clear_access_token') === 'true') {
     for (const key of TOKEN_STORAGE_KEYS) guarded(() => localStorage.removeItem(key), undefined);
@@ -48,10 +66,25 @@ export function readAppParams(): AppParams {
   return {
     appId: readAppParam('app_id'),
     token: readAppParam('access_token', { removeFromUrl: true }),
-    fromUrl: readAppParam('from_url', { defaultValue: typeof window === 'undefined' ? undefined : window.location.href }),
+    fromUrl: readAppParam('from_url', {
+      defaultValue: typeof window === 'undefined' ? undefined : window.location.href,
+      accept: address,
+    }),
     functionsVersion: readAppParam('functions_version'),
-    appBaseUrl: readAppParam('app_base_url'),
+    appBaseUrl: readAppParam('app_base_url', { accept: address }),
   };
+}
+
+function configuredOrigins(): string[] {
+  const origins: string[] = [];
+  for (const address of [settings.SITE_ORIGIN, settings.BACKEND_SERVER_URL]) {
+    try {
+      if (address) origins.push(new URL(address).origin);
+    } catch {
+      // not an absolute address: nothing to allow
+    }
+  }
+  return origins;
 }
 
 function remember(key: string, value: string): string {

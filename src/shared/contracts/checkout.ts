@@ -61,6 +61,16 @@ export const createPaymentLink = defineContract<
 /** The one-time card token the gateway script hands the page. */
 const cardToken = { dataDescriptor: z.string().max(100), dataValue: z.string().max(200) };
 
+/** The stored referral codes that would count, each '' when it would not. */
+export const checkReferralCodes = defineContract<{ affiliate_code: string; buyer_referral_code: string }>()(
+  'checkReferralCodes',
+  z.object({
+    affiliate_code: z.string().max(64).default(''),
+    buyer_referral_code: z.string().max(64).default(''),
+    buyer_email: z.string().max(320).default(''),
+  }),
+);
+
 /** `receipt` lets the page that paid run the post-purchase steps (see the deeds contracts). */
 export const processPayment = defineContract<{ success: true; order_id: string; receipt: string } | Failed>()(
   'processPayment',
