@@ -22,7 +22,7 @@ async function invoke<T>(baseURL: string, name: string, payload: object, token?:
 }
 
 /** A fresh parcel bought by card through the API, with `affiliateCode` on the order; answers the order id. */
-async function paidSale(baseURL: string, affiliateCode: string, buyer: string): Promise<string> {
+async function paidSale(baseURL: string, affiliateCode: string, buyer: string): Promise<{ order_id: string; receipt: string }> {
   const admin = await apiContext(baseURL, await adminToken(baseURL));
   const made = await admin.post(apiPath('entities/Parcel'), {
     data: { name: `Admin Journey ${stamp()}`, planet: 'Mars', price: 123.45, coordinates: '1°N 2°E', registry_prefix: 'MA', available: true },
@@ -45,8 +45,9 @@ async function paidSale(baseURL: string, affiliateCode: string, buyer: string): 
   });
   const { opaqueData } = (await tokenRes.json()) as { opaqueData: { dataDescriptor: string; dataValue: string } };
   await gateway.dispose();
-  expect(await invoke(baseURL, 'processPayment', { order_id: start.order_id, ...opaqueData })).toMatchObject({ success: true });
-  return start.order_id;
+  const paid = await invoke<{ success: boolean; receipt: string }>(baseURL, 'processPayment', { order_id: start.order_id, ...opaqueData });
+  expect(paid).toMatchObject({ success: true });
+  return { order_id: start.order_id, receipt: paid.receipt };
 }
 
 test('the dashboard shows the figures of the orders the database answered', async ({ page }) => {
@@ -128,8 +129,12 @@ test("a personal message saved on the dashboard reaches the next purchase's conf
   await expect(page.getByRole('button', { name: 'Saved!' })).toBeVisible();
 
   const buyer = `thanks-${stamp()}@e2e.brenmoor.local`;
-  const orderId = await paidSale(backend.baseUrl, '', buyer);
-  expect(await invoke(backend.baseUrl, 'sendPurchaseConfirmation', { order_id: orderId, fileBase64: null })).toMatchObject({ success: true, sent: true });
+  const sale = await paidSale(backend.baseUrl, '', buyer);
+  // Sent as the thank-you page would, with the receipt its payment answered.
+  expect(await invoke(backend.baseUrl, 'sendPurchaseConfirmation', { order_id: sale.order_id, receipt: sale.receipt })).toMatchObject({
+    success: true,
+    sent: true,
+  });
   const [mail] = await mailsTo(buyer);
   expect(mail.text).toContain(message);
   expect(mail.html).toContain(message.replace('<', '&lt;').replace('>', '&gt;'));
@@ -149,7 +154,7 @@ test('the admin marks the demo affiliate paid; its balance moves to paid out on 
     });
     return (await invoke<{ stats: { balance: number; paid_out: number } }>(base, 'getAffiliateAccount', login)).stats;
   };
-  const orderId = await paidSale(base, 'STARGAZER', `payout-${stamp()}@e2e.brenmoor.local`);
+  const { order_id: orderId } = await paidSale(base, 'STARGAZER', `payout-${stamp()}@e2e.brenmoor.local`);
   const before = await account();
   expect(before.balance).toBeGreaterThan(0);
 
