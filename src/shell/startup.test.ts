@@ -122,7 +122,19 @@ it.each<[string, Case]>([
     { url: '/dashboard', storage: {}, address: '/dashboard', stored: { quenza_app_base_url: null }, bearer: null, requestBase: `/api/apps/${D}/`, login: '/login?from_url=' },
   ],
   [
-    'a remembered app_base_url leads sign-in there',
+    'a remembered app_base_url on this origin leads sign-in there',
+    {
+      url: '/dashboard',
+      storage: { quenza_app_base_url: `${window.location.origin}/base` },
+      address: '/dashboard',
+      stored: {},
+      bearer: null,
+      requestBase: `/api/apps/${D}/`,
+      login: `${window.location.origin}/base/login?from_url=`,
+    },
+  ],
+  [
+    'a remembered app_base_url on another host is ignored',
     {
       url: '/dashboard',
       storage: { quenza_app_base_url: 'https://base.test' },
@@ -130,7 +142,7 @@ it.each<[string, Case]>([
       stored: {},
       bearer: null,
       requestBase: `/api/apps/${D}/`,
-      login: 'https://base.test/login?from_url=',
+      login: '/login?from_url=',
     },
   ],
 ])('%s', async (_name, { url, storage, address, stored, bearer, requestBase, login }) => {
