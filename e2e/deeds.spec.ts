@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { backend, confettiShown, countConfetti, createParcels, mailsTo, payByCard, watchConsole, withCart } from './support';
+import { backend, confettiShown, countConfetti, createParcels, mailsTo, passHumanCheck, payByCard, watchConsole, withCart } from './support';
 
 const CONFIRMATION_SUBJECT = 'Your Brenmoor Certificate of Cosmic Ownership';
 
@@ -45,15 +45,6 @@ async function confirmations(email: string) {
   return (await mailsTo(email)).filter((m) => m.subject === CONFIRMATION_SUBJECT);
 }
 
-/** Solves the arithmetic check in front of the PDF button. */
-async function passHumanCheck(page: Page) {
-  await page.getByRole('button', { name: "Verify you're human to download certificate" }).click();
-  const text = (await page.locator('[data-challenge]').textContent()) ?? '';
-  const [, a, op, b] = /(\d+) ([+-]) (\d+)/.exec(text) ?? [];
-  await page.getByLabel('Your answer').fill(String(op === '+' ? Number(a) + Number(b) : Number(a) - Number(b)));
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
-
 test('a purchase ends on the thank-you page with its deeds, PDF, e-mail and rewards; a reload repeats nothing', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchConsole(page);
@@ -87,7 +78,7 @@ test('a purchase ends on the thank-you page with its deeds, PDF, e-mail and rewa
 
   // The PDF sits behind the human check.
   await expect(page.getByRole('button', { name: /Download All \(PDF\)/ })).toHaveCount(0);
-  await passHumanCheck(page);
+  await passHumanCheck(page, 'download certificate');
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: /Download All \(PDF\)/ }).click()]);
   expect(download.suggestedFilename()).toBe('cosmic-deeds-certificate.pdf');
   const pdf = await PDFDocument.load(readFileSync(await download.path()));

@@ -209,3 +209,12 @@ export async function buyParcelByCard(page: Page, parcelId: string, email: strin
   await page.waitForURL(/\/thank-you\?order=/);
   return new URL(page.url()).searchParams.get('order') ?? '';
 }
+
+/** Solves the arithmetic human check whose button reads "Verify you're human to <label>". */
+export async function passHumanCheck(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: `Verify you're human to ${label}` }).click();
+  const text = (await page.locator('[data-challenge]').textContent()) ?? '';
+  const [, a, op, b] = /(\d+) ([+-]) (\d+)/.exec(text) ?? [];
+  await page.getByLabel('Your answer').fill(String(op === '+' ? Number(a) + Number(b) : Number(a) - Number(b)));
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
