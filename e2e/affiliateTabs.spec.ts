@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { adminToken, apiContext, apiPath, backend, confettiShown, countConfetti, useToken, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, backend, confettiShown, countConfetti, passHumanCheck, useToken, watchConsole } from './support';
 
 interface Session {
   affiliate_id: string;
@@ -38,13 +38,6 @@ async function dashboardTab(browser: Browser, session: Session, tab: string, pre
   return page;
 }
 
-async function adminPage(browser: Browser, path: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await useToken(page, await adminToken());
-  await page.goto(path);
-  return page;
-}
-
 test('two affiliates chat live; the team posts and removes a message, and both lounges follow live', async ({ browser }) => {
   test.setTimeout(120_000);
   const ana = await dashboardTab(browser, await newAffiliate('Ana Lounge'), 'Messenger');
@@ -63,7 +56,9 @@ test('two affiliates chat live; the team posts and removes a message, and both l
   await bo.getByRole('button', { name: 'Send message' }).click();
   await expect(ana.getByText(reply)).toBeVisible({ timeout: 15_000 });
 
-  const admin = await adminPage(browser, '/admin-messenger');
+  const admin = await (await browser.newContext()).newPage();
+  await useToken(admin, await adminToken());
+  await admin.goto('/admin-messenger');
   await expect(admin.getByRole('heading', { name: /Moderation/ })).toBeVisible({ timeout: 20_000 });
   const news = `Team news ${Date.now().toString(36)}`;
   await admin.getByLabel('Announcement').fill(news);
@@ -94,7 +89,7 @@ test('an affiliate claims the daily bonus and plays each game; the balance shown
 
   const games: [card: string, start: string, done: RegExp][] = [
     ['Cosmic Slots', '🎰 SPIN', /WIN|No match/],
-    ['Claw Machine', '🎁 DROP CLAW', /WIN|PRIZE|Missed/],
+    ['Claw Machine', '🎁 DROP CLAW', /prize|missed/i],
     ['Coin Drop', '🪙 DROP', /WIN|No win|x —/],
   ];
   for (const [card, start, done] of games) {
@@ -143,4 +138,54 @@ test("an award card opens its certificate: the code copies and the PNG saves at 
 
   await page.goto('/weekly-certificate/no-such-award');
   await expect(page.getByRole('heading', { name: 'Certificate not found' })).toBeVisible();
+});
+
+test('the recruitment flyer prints the code only with one, its QR leads to sign-up, and without the QR service its text stays', async ({ page }) => {
+  test.setTimeout(90_000);
+  const served: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/create-qr-code/')) served.push(new URL(request.url()).searchParams.get('data') ?? '');
+  });
+  await page.goto('/affiliate-flyer');
+  await expect(page.getByRole('heading', { name: /Brenmoor Affiliate Flyer/ })).toBeVisible();
+  await passHumanCheck(page, 'download flyer');
+  const pdfText = async () => {
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download PDF' }).click()]);
+    expect(download.suggestedFilename()).toBe('Brenmoor-Affiliate-Flyer.pdf');
+    return readFileSync(await download.path()).toString('latin1');
+  };
+
+  const host = new URL(page.url()).host;
+  const bare = await pdfText();
+  expect(bare).toContain('SCAN TO JOIN THE BRENMOOR AFFILIATE PROGRAM');
+  expect(bare).not.toContain('AFFILIATE CODE:');
+  expect(served.at(-1)).toBe(`https://${host}/affiliate`);
+
+  await page.getByLabel('Your Affiliate Code (optional)').fill('star gazer');
+  await expect(page.getByText('QR includes your referral')).toBeVisible();
+  const coded = await pdfText();
+  expect(coded).toContain('AFFILIATE CODE: STAR GAZER');
+  expect(coded).toContain('/Subtype /Image');
+  expect(served.at(-1)).toBe(`https://${host}/affiliate?ref=STAR GAZER`);
+
+  await page.route('**/v1/create-qr-code/**', (route) => route.abort());
+  const withoutQr = await pdfText();
+  expect(withoutQr).toContain('AFFILIATE CODE: STAR GAZER');
+  expect(withoutQr).not.toContain('/Subtype /Image');
+});
+
+test("the affiliate assistant answers with the affiliate's own balance, and the design assistant answers a chip", async ({ browser }) => {
+  test.setTimeout(90_000);
+  const session = await demoSession();
+  const account = await call<{ stats: { balance: number } }>('getAffiliateAccount', session);
+  const page = await dashboardTab(browser, session, 'AI Assistant');
+  const box = page.getByPlaceholder('Ask me anything about your page, door hangers, story…');
+  await box.fill('What is my balance?');
+  await box.press('Enter');
+  await expect(page.getByText(`$${account.stats.balance.toFixed(2)}`).first()).toBeVisible({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Open Design Assistant' }).click();
+  const panel = page.getByLabel('Design Assistant');
+  await panel.getByRole('button', { name: /What printing specs do I need\?/ }).click();
+  await expect(panel.getByText(/bleed/i).first()).toBeVisible({ timeout: 20_000 });
 });
