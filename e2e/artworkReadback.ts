@@ -34,3 +34,46 @@ export function decodeQr(png: PNG, x: number, y: number, side: number): string |
   return jsQR(r.data, r.width, r.height)?.data ?? null;
 }
 
+export interface PdfImage {
+  width: number;
+  height: number;
+  jpeg: Buffer;
+}
+
+/** Each page's size in points and every image, read straight from the PDF's objects. */
+export async function readPdf(file: string): Promise<{ pages: number[][]; images: PdfImage[] }> {
+  const { PDFDocument, PDFName, PDFRawStream } = await import('pdf-lib');
+  const pdf = await PDFDocument.load(readFileSync(file));
+  const pages = pdf.getPages().map((p) => [Math.round(p.getWidth()), Math.round(p.getHeight())]);
+  const images: PdfImage[] = [];
+  for (const [, object] of pdf.context.enumerateIndirectObjects()) {
+    if (!(object instanceof PDFRawStream) || object.dict.get(PDFName.of('Subtype')) !== PDFName.of('Image')) continue;
+    images.push({
+      width: Number(object.dict.get(PDFName.of('Width'))?.toString()),
+      height: Number(object.dict.get(PDFName.of('Height'))?.toString()),
+      jpeg: Buffer.from(object.contents),
+    });
+  }
+  return { pages, images };
+}
+
+/** Decodes a square of a JPEG in the browser (which decodes JPEG) and reads its QR in the test. */
+export async function jpegQr(page: Page, jpeg: Buffer, box: { x: number; y: number; side: number }): Promise<string | null> {
+  const frame = 40;
+  const pixels = await page.evaluate(
+    async ({ b64, box, frame }) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+      const side = box.side + 2 * frame;
+      const canvas = new OffscreenCanvas(side, side);
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#fff';
+      ctx.fillRect(0, 0, side, side);
+      ctx.drawImage(bitmap, box.x - frame, box.y - frame, side, side, 0, 0, side, side);
+      return Array.from(ctx.getImageData(0, 0, side, side).data);
+    },
+    { b64: jpeg.toString('base64'), box, frame },
+  );
+  const side = box.side + 2 * frame;
+  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data ?? null;
+}

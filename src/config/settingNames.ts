@@ -27,6 +27,7 @@ export const CLIENT_SETTING_NAMES = [
   'WALLPAPER_IMAGE_URLS',
   'COMPANY_MAILBOX',
   'BRAND_DOMAIN',
+  'PRINT_SHOP_URL',
 ] as const;
 
 export type ClientSettingName = (typeof CLIENT_SETTING_NAMES)[number];

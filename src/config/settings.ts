@@ -34,6 +34,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   WALLPAPER_IMAGE_URLS: '/media/wallpaper-1.png,/media/wallpaper-2.png,/media/wallpaper-3.png,/media/wallpaper-4.png',
   COMPANY_MAILBOX: 'affiliates@brenmoor.local',
   BRAND_DOMAIN: 'Brenmoor.example',
+  PRINT_SHOP_URL: 'https://www.bizay.example/door-hangers',
 };
 
 function read(name: ClientSettingName): string {
@@ -75,4 +76,5 @@ export const settings = {
   WALLPAPER_IMAGE_URLS: list('WALLPAPER_IMAGE_URLS'),
   COMPANY_MAILBOX: read('COMPANY_MAILBOX'),
   BRAND_DOMAIN: read('BRAND_DOMAIN'),
+  PRINT_SHOP_URL: read('PRINT_SHOP_URL'),
 } as const;
