@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Download, type Page } from '@playwright/test';
 import { decodeQr, downloadBy, jpegQr, readPdf, savedPng } from './artworkReadback';
 import { SITE_ORIGIN, test } from './canvasKitServer';
-import { watchConsole } from './support';
+import { mailsTo, watchConsole } from './support';
 
 // Canvas coordinates (trim plus the 37 pixel bleed) of each card's white QR square.
 const BLEED = 37;
@@ -10,6 +10,9 @@ const QR_SQUARE = { side: 270, x: 409 + BLEED, brandTop: 2098 + BLEED, bookTop: 
 // The middle of the memoir cover panel.
 const COVER_PROBE = { x: 544 + BLEED, y: 725 + 614 + BLEED };
 const PANEL_BLACK = [5, 7, 13];
+
+// The owner's alerts are counted in the studio journey, so this file's downloads take turns.
+test.describe.configure({ mode: 'serial' });
 
 const DESIGNS = [
   { label: 'Brenmoor — Give Someone the World', file: 'brenmoor-marketing-door-hanger', book: false },
@@ -112,5 +115,70 @@ test.describe('door-hanger designer', () => {
     await chooseSide(page, 'Back');
     await expect(frontPreview).toBeHidden();
     expect((await page.getByLabel(/ back preview$/).boundingBox())!.width).toBeCloseTo(zoomed, 0);
+  });
+});
+
+test.describe('marketing studio', () => {
+
+  test('with ?code=STARGAZER both sides of both designs save as PNG and PDF, one owner alert per saved file', async ({ page }) => {
+    const errors = watchConsole(page);
+    const hangerAlerts = async () => (await mailsTo('owner@brenmoor.local')).filter((m) => m.subject.includes('Door Hanger'));
+    const before = (await hangerAlerts()).length;
+    await page.goto('/door-hangers?code=stargazer');
+    await expect(page.getByText('STARGAZER', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('YOUR CODE')).toHaveCount(0);
+    const origin = new URL(page.url()).origin;
+    const expected: string[] = [];
+    for (const design of DESIGNS) {
+      await chooseDesign(page, design.label);
+      const saved = new Map<string, Download>();
+      page.on('download', (d) => saved.set(d.suggestedFilename(), d));
+      await page.getByRole('button', { name: 'Download Front + Back' }).click();
+      await expect.poll(() => saved.size).toBe(2);
+      const target = design.book ? `${origin}/book?ref=STARGAZER` : `${origin}/parcels?ref=STARGAZER`;
+      for (const side of ['front', 'back']) {
+        const png = await savedPng(saved.get(`${design.file}-${side}.png`)!);
+        expect(decodeQr(png, QR_SQUARE.x, design.book ? QR_SQUARE.bookTop : QR_SQUARE.brandTop, QR_SQUARE.side)).toBe(target);
+      }
+      page.removeAllListeners('download');
+      for (const side of ['Front', 'Back'] as const) {
+        const pdf = await downloadBy(page, `PDF ${side}`);
+        expect(pdf.suggestedFilename()).toBe(`${design.file}-${side.toLowerCase()}-with-bleed.pdf`);
+      }
+      const word = design.book ? 'Memoir' : 'Brenmoor';
+      expected.push(`Door Hanger — ${word} front`, `Door Hanger — ${word} back`, `Door Hanger PDF — ${word} front`, `Door Hanger PDF — ${word} back`);
+    }
+    await expect.poll(async () => (await hangerAlerts()).length).toBe(before + expected.length);
+    const subjects = (await hangerAlerts()).slice(before).map((m) => m.subject.replace('📥 Brenmoor Download: ', ''));
+    expect(subjects.sort()).toEqual([...expected].sort());
+    expect(errors).toEqual([]);
+  });
+
+  test('without a code the panels carry BREN until a typed code, trimmed, takes over', async ({ page }) => {
+    await page.goto('/door-hangers');
+    await expect(page.getByText('BREN', { exact: true })).toBeVisible();
+    const field = page.getByPlaceholder('YOUR CODE');
+    const use = page.getByRole('button', { name: 'Use Code' });
+    await field.fill('   ');
+    await expect(use).toBeDisabled();
+    await field.fill('  xy9 ');
+    await expect(field).toHaveValue('  XY9 ');
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await use.click();
+    await expect(page.getByText('XY9', { exact: true })).toBeVisible();
+    await expect(field).toHaveCount(0);
+    // a new designer: first design, front side
+    await expect(page.getByRole('button', { name: 'Download Front PNG' })).toBeEnabled({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: DESIGNS[0].label })).toHaveAttribute('aria-pressed', 'true');
+    const png = await savedPng(await downloadBy(page, 'Download Front PNG'));
+    expect(decodeQr(png, QR_SQUARE.x, QR_SQUARE.brandTop, QR_SQUARE.side)).toBe(`${new URL(page.url()).origin}/parcels?ref=XY9`);
+    await page.reload();
+    await expect(page.getByPlaceholder('YOUR CODE')).toBeVisible();
+  });
+
+  test('a referral link opened on the studio becomes its code', async ({ page }) => {
+    await page.goto('/door-hangers?ref=moon7');
+    await expect(page.getByText('MOON7', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('YOUR CODE')).toHaveCount(0);
   });
 });
