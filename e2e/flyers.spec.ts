@@ -1,54 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
-import { PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
+import { expect } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { downloadBy, savedPng } from './artworkReadback';
+import { downloadBy, jpegQr, readPdf, savedPng } from './artworkReadback';
 import { SITE_HOST, SITE_ORIGIN, test } from './canvasKitServer';
 import { mailsTo } from './support';
-
-interface FlyerImage {
-  width: number;
-  height: number;
-  jpeg: Buffer;
-}
-
-/** The single page's size and its one image, read straight from the PDF's objects. */
-async function readFlyerPdf(file: string): Promise<{ pages: number[][]; images: FlyerImage[] }> {
-  const pdf = await PDFDocument.load(readFileSync(file));
-  const pages = pdf.getPages().map((p) => [Math.round(p.getWidth()), Math.round(p.getHeight())]);
-  const images: FlyerImage[] = [];
-  for (const [, object] of pdf.context.enumerateIndirectObjects()) {
-    if (!(object instanceof PDFRawStream) || object.dict.get(PDFName.of('Subtype')) !== PDFName.of('Image')) continue;
-    images.push({
-      width: Number(object.dict.get(PDFName.of('Width'))?.toString()),
-      height: Number(object.dict.get(PDFName.of('Height'))?.toString()),
-      jpeg: Buffer.from(object.contents),
-    });
-  }
-  return { pages, images };
-}
-
-/** Decodes the QR square of a flyer JPEG in the browser and reads it in the test. */
-async function flyerQr(page: Page, jpeg: Buffer, box: { x: number; y: number; side: number }): Promise<string | null> {
-  const frame = 40;
-  const pixels = await page.evaluate(
-    async ({ b64, box, frame }) => {
-      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
-      const side = box.side + 2 * frame;
-      const canvas = new OffscreenCanvas(side, side);
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#fff';
-      ctx.fillRect(0, 0, side, side);
-      ctx.drawImage(bitmap, box.x - frame, box.y - frame, side, side, 0, 0, side, side);
-      return Array.from(ctx.getImageData(0, 0, side, side).data);
-    },
-    { b64: jpeg.toString('base64'), box, frame },
-  );
-  const side = box.side + 2 * frame;
-  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data ?? null;
-}
 
 const DESIGNS = [
   { name: 'Classic', file: 'classic', qr: { x: 1105, y: 2610, side: 340 }, recruit: false },
@@ -73,10 +28,10 @@ test.describe('full-page flyers', () => {
         await expect(page.getByRole('button', { name: 'Download Full-Page PDF' })).toBeEnabled({ timeout: 30_000 });
         const download = await downloadBy(page, 'Download Full-Page PDF');
         expect(download.suggestedFilename()).toBe(`brenmoor-${design.file}-${code ?? 'affiliate'}.pdf`);
-        const { pages, images } = await readFlyerPdf(await download.path());
+        const { pages, images } = await readPdf(await download.path());
         expect(pages).toEqual([[612, 792]]);
         expect(images.map(({ width, height }) => [width, height])).toEqual([[2550, 3300]]);
-        expect(await flyerQr(page, images[0].jpeg, design.qr), design.name).toBe(expectedTarget(design.recruit, code));
+        expect(await jpegQr(page, images[0].jpeg, design.qr), design.name).toBe(expectedTarget(design.recruit, code));
       }
       await expect(page.getByText(/failed/i)).toHaveCount(0);
     });

@@ -6,6 +6,7 @@ import { buttonClass } from '../../../platform/ui/Button';
 import { getAffiliateCode } from '../../../shared/referral';
 import { StarField } from '../../../shared/StarField';
 import { DoorHangerDownloads } from '../doorHangers/DoorHangerDownloads';
+import { Flyer } from '../flyers/Flyer';
 import { chooseStudioCode, effectiveCode } from './studioCode';
 
 const DesignAssistantChat = lazy(() => import('../DesignAssistantChat'));
@@ -75,6 +76,7 @@ export default function DoorHangers() {
 
         <DoorHangerDownloads key={code} affiliateCode={code} />
         <PhoneWallpaper affiliateCode={code} />
+        <Flyer affiliateCode={code} />
 
         {/* A plain link: the recruitment flyer loads as a page of its own. */}
         <a
