@@ -93,7 +93,8 @@ describe('the logged-in dashboard', () => {
     expect(screen.getByText('Grow Your')).toBeTruthy();
     expect(screen.queryByText('✦ REFERRED SALES & COMMISSION')).toBeNull();
     await user.click(screen.getByRole('tab', { name: 'Door Hangers' }));
-    expect(screen.queryByRole('tabpanel')).toBeNull();
+    expect(await screen.findByText('Two finished Brenmoor designs')).toBeTruthy();
+    expect(screen.queryByText('Grow Your')).toBeNull();
     await user.click(screen.getByRole('button', { name: /Log out/ }));
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
   });

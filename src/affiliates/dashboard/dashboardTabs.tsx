@@ -1,8 +1,8 @@
 // The dashboard's seven tabs, in the order of the tab bar. Only the selected tab is mounted, so leaving a
 // tab drops its state and coming back loads it afresh. A tab whose component is not built yet has
-// `Hosted: null` and shows nothing: mount it by giving `Hosted` a line that passes it its properties, e.g.
-//   Hosted: (p) => <DoorHangerDownloads affiliateCode={p.account.affiliate.code} referralLink={buyerLink(p.account.affiliate.code)} />
+// `Hosted: null` and shows nothing: mount it by giving `Hosted` a line that passes it its properties.
 import { lazy, type ComponentType } from 'react';
+import { buyerLink } from '../../shared/affiliateLinks';
 import type { LoadedAccount } from './useAffiliateDashboard';
 import type { DashboardTabProps } from './tabProps';
 import { DashboardTab } from './DashboardTab';
@@ -13,6 +13,7 @@ const AffiliateLounge = lazy(() => import('../lounge/AffiliateLounge'));
 const AffiliatePageEditor = lazy(() => import('../pageEditor/AffiliatePageEditor'));
 const AffiliateArcade = lazy(() => import('../arcade/AffiliateArcade'));
 const AffiliateAssistant = lazy(() => import('../assistant/AffiliateAssistant'));
+const DoorHangerDownloads = lazy(() => import('../marketing/doorHangers/DoorHangerDownloads'));
 
 export interface DashboardTabEntry {
   id: string;
@@ -36,7 +37,11 @@ export const DASHBOARD_TABS: readonly DashboardTabEntry[] = [
     Heading: SiteHeading,
     Hosted: (p) => <AffiliatePageEditor affiliate={p.account.affiliate} affiliateId={p.affiliateId} sessionToken={p.sessionToken} onSaved={() => void p.dashboard.reloadAccount()} />,
   },
-  { id: 'doorhangers', label: 'Door Hangers', Hosted: null },
+  {
+    id: 'doorhangers',
+    label: 'Door Hangers',
+    Hosted: (p) => <DoorHangerDownloads affiliateCode={p.account.affiliate.code} referralLink={buyerLink(p.account.affiliate.code)} />,
+  },
   { id: 'marketing', label: 'Marketing', Hosted: MarketingTab },
   { id: 'assistant', label: 'AI Assistant', Hosted: (p) => <AffiliateAssistant affiliateId={p.affiliateId} sessionToken={p.sessionToken} /> },
   { id: 'arcade', label: '🎮 Arcade', Hosted: (p) => <AffiliateArcade affiliateId={p.affiliateId} sessionToken={p.sessionToken} affiliateCode={p.account.affiliate.code} /> },

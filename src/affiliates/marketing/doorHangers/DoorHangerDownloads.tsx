@@ -20,9 +20,6 @@ import { renderDoorHangers } from './renderDoorHangers';
 export interface DoorHangerDownloadsProps {
   affiliateCode?: string;
   referralLink?: string;
-  /** Unused here; the dashboard hands every tab its session. */
-  affiliateId?: string;
-  sessionToken?: string;
 }
 
 const CANVAS_WIDTH = DOOR_HANGER_WIDTH + 2 * DOOR_HANGER_BLEED;
