@@ -92,6 +92,25 @@ test.describe('door-hanger designer', () => {
     });
   }
 
+  test('a render overtaken by a newer code never paints over it', async ({ page, kitUrl }) => {
+    // The first code's images are held back until the second code's render has painted.
+    const held: Promise<void>[] = [];
+    await page.route('**/v1/create-qr-code/**', async (route) => {
+      if (!route.request().url().includes('OLD1')) return route.continue();
+      const done = new Promise<void>((resolve) => setTimeout(resolve, 2_500)).then(() => route.continue());
+      held.push(done);
+      await done;
+    });
+    await page.goto(`${kitUrl}?panel=doorhangers&affiliate=OLD1&next=NEW2`);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Switch code' }).click();
+    await expect(page.getByRole('button', { name: 'Download Front + Back' })).toBeEnabled({ timeout: 30_000 });
+    await Promise.all(held);
+    await page.waitForTimeout(500);
+    const png = await savedPng(await downloadBy(page, 'Download Front PNG'));
+    expect(decodeQr(png, QR_SQUARE.x, QR_SQUARE.brandTop, QR_SQUARE.side)).toBe(`${SITE_ORIGIN}/parcels?ref=NEW2`);
+  });
+
   test('without a 2D context the designer says so instead of waiting forever', async ({ page, kitUrl }) => {
     await page.addInitScript(() => {
       HTMLCanvasElement.prototype.getContext = () => null;
