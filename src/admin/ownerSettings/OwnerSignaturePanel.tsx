@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
@@ -34,6 +34,36 @@ function UploadButton({ label, busy, onFile }: { label: string; busy: boolean; o
         }}
       />
     </label>
+  );
+}
+
+interface ImageSlotProps {
+  src: string;
+  alt: string;
+  /** Shown in the frame while there is no picture. */
+  empty: ReactNode;
+  uploadLabel: string;
+  busy: boolean;
+  onFile: (file: File) => void;
+  onDelete: () => void;
+}
+
+/** An uploaded picture's preview frame with its upload and delete buttons. */
+function ImageSlot({ src, alt, empty, uploadLabel, busy, onFile, onDelete }: ImageSlotProps) {
+  return (
+    <>
+      <div className="mt-2 flex h-36 items-center justify-center rounded-lg border-2 border-dashed border-white/15 bg-white/5">
+        {src ? <img src={src} alt={alt} className="max-h-32 object-contain" /> : <span className="flex flex-col items-center gap-1 text-sm text-gray-500">{empty}</span>}
+      </div>
+      <div className="mt-3 flex items-center gap-2">
+        <UploadButton label={uploadLabel} busy={busy} onFile={onFile} />
+        {src ? (
+          <button type="button" className={RED_BUTTON} onClick={onDelete}>
+            <Trash2 className="h-3.5 w-3.5" aria-hidden="true" /> Delete
+          </button>
+        ) : null}
+      </div>
+    </>
   );
 }
 
@@ -132,27 +162,19 @@ export function OwnerSignaturePanel() {
       <div className="grid grid-cols-1 gap-6 md:grid-cols-2">
         <div>
           <span className={LABEL}>Your Signature Image</span>
-          <div className="mt-2 flex h-36 items-center justify-center rounded-lg border-2 border-dashed border-white/15 bg-white/5">
-            {fields.signature ? (
-              <img src={fields.signature} alt="Signature preview" className="max-h-32 object-contain" />
-            ) : (
-              <span className="flex flex-col items-center gap-1 text-sm text-gray-500">
+          <ImageSlot
+            src={fields.signature}
+            alt="Signature preview"
+            empty={
+              <>
                 <PenLine className="h-6 w-6 opacity-40" aria-hidden="true" /> No signature uploaded yet
-              </span>
-            )}
-          </div>
-          <div className="mt-3 flex items-center gap-2">
-            <UploadButton
-              label={fields.signature ? 'Replace Signature' : 'Upload Signature'}
-              busy={uploading.signature === true}
-              onFile={(file) => void upload('signature', file)}
-            />
-            {fields.signature ? (
-              <button type="button" className={RED_BUTTON} onClick={() => void empty('signature')}>
-                <Trash2 className="h-3.5 w-3.5" aria-hidden="true" /> Delete
-              </button>
-            ) : null}
-          </div>
+              </>
+            }
+            uploadLabel={fields.signature ? 'Replace Signature' : 'Upload Signature'}
+            busy={uploading.signature === true}
+            onFile={(file) => void upload('signature', file)}
+            onDelete={() => void empty('signature')}
+          />
         </div>
         <div>
           <label className={LABEL} htmlFor="owner-name">
@@ -271,27 +293,19 @@ export function OwnerSignaturePanel() {
           </div>
           <div>
             <span className={LABEL}>Handwritten Note Image (Optional)</span>
-            <div className="mt-2 flex h-36 items-center justify-center rounded-lg border-2 border-dashed border-white/15 bg-white/5">
-              {fields.note ? (
-                <img src={fields.note} alt="Handwritten note" className="max-h-32 object-contain" />
-              ) : (
-                <span className="flex flex-col items-center gap-1 text-sm text-gray-500">
+            <ImageSlot
+              src={fields.note}
+              alt="Handwritten note"
+              empty={
+                <>
                   <MessageSquare className="h-6 w-6 opacity-40" aria-hidden="true" /> No handwritten note uploaded
-                </span>
-              )}
-            </div>
-            <div className="mt-3 flex items-center gap-2">
-              <UploadButton
-                label={fields.note ? 'Replace Note' : 'Upload Handwritten Note'}
-                busy={uploading.note === true}
-                onFile={(file) => void upload('note', file)}
-              />
-              {fields.note ? (
-                <button type="button" className={RED_BUTTON} onClick={() => void empty('note')}>
-                  <Trash2 className="h-3.5 w-3.5" aria-hidden="true" /> Delete
-                </button>
-              ) : null}
-            </div>
+                </>
+              }
+              uploadLabel={fields.note ? 'Replace Note' : 'Upload Handwritten Note'}
+              busy={uploading.note === true}
+              onFile={(file) => void upload('note', file)}
+              onDelete={() => void empty('note')}
+            />
             <p className="mt-2 text-xs text-gray-500">
               Write a short note on paper, snap a photo, and upload. It appears as an image in the email below your typed message.
             </p>
