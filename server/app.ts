@@ -39,6 +39,7 @@ import { registerReportRoutes } from './admin/affiliateReport';
 import { ledgerFigures } from './admin/commission';
 import { startOrderExpiry } from './checkout/orderExpiry';
 import { startFollowUps } from './deeds/followUp';
+import { FreeSpace, type FreeBytesReader } from './db/freeSpace';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -53,6 +54,8 @@ export interface BuildOptions {
   print?: (text: string) => void;
   /** The feature seed steps run after the base seed on first start (all of them by default). */
   seedSteps?: readonly SeedStep[];
+  /** Reads the data folder's free bytes (statfs by default). */
+  freeBytes?: FreeBytesReader;
 }
 
 /** Request log lines carry the path only: query strings may hold tokens (`access_token`, reset links). */
@@ -81,6 +84,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const users = new UserStore(db);
   const records = createRecordStore(db, bus);
   const mail = createMailer(db, app.log, config.mailFrom, config.ownerEmail);
+  const freeSpace = new FreeSpace(config.dataDir, options.freeBytes);
   const core: Core = {
     config,
     db,
@@ -96,10 +100,12 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       records,
       mail,
       config,
+      freeSpace,
       probeGatewayScript: gatewayScriptProbe(app, config),
       ledger: (affiliate) => ledgerFigures({ db, records }, affiliate),
     }),
     mediaDir,
+    freeSpace,
   };
   app.decorate('core', core);
   const stopFollowUps = startFollowUps(core, (err) => app.log.error({ err }, 'post-purchase follow-up failed'));

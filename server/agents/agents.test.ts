@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
-import type { ConversationView } from './conversations';
+import { ConversationStore, IDLE_CONVERSATION_TTL_MS, type ConversationView } from './conversations';
+import { ANONYMOUS_LIMITS, MAX_CONVERSATION_BYTES } from './routes';
 import type { LiveEvent } from '../realtime/bus';
 
 let t: TestApp;
@@ -198,5 +199,84 @@ describe('design assistant', () => {
     const { conversation, cookie } = await create({ token: null }, 'design_assistant');
     const { final } = await ask({ token: null, cookie }, conversation!.id, question);
     for (const text of expected) expect(final).toContain(text);
+  });
+});
+
+describe('anonymous conversations are held per address', () => {
+  const from = (remoteAddress: string, cookie?: string) => ({ remoteAddress, headers: cookie ? { cookie } : {} });
+  const createFrom = (remoteAddress: string) =>
+    app.inject({ method: 'POST', url: api('agents/conversations'), ...from(remoteAddress), payload: { agent_name: 'design_assistant' } });
+  const cookieOf = (res: { headers: Record<string, unknown> }) => String(res.headers['set-cookie']).split(';')[0];
+  const fill = (address: string, count: number, updated = new Date().toISOString()) => {
+    const insert = app.core.db.prepare(
+      `INSERT INTO agent_conversations (id, agent_name, owner, metadata, messages, created_date, address, updated_date)
+       VALUES (?, 'design_assistant', ?, '{}', '[]', ?, ?, ?)`,
+    );
+    app.core.db.transaction(() => {
+      for (let i = 0; i < count; i += 1) insert.run(`fill-${address}-${i}`, `browser:fill-${address}-${i}`, updated, address, updated);
+    })();
+  };
+  const unfill = () => app.core.db.prepare("DELETE FROM agent_conversations WHERE id LIKE 'fill-%'").run();
+
+  it('limits creates from one address that sends no cookie', async () => {
+    const statuses = [];
+    for (let i = 0; i <= ANONYMOUS_LIMITS.createsPerMinutePerAddress; i += 1) statuses.push((await createFrom('10.1.0.1')).statusCode);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(ANONYMOUS_LIMITS.createsPerMinutePerAddress);
+    expect(statuses.at(-1)).toBe(429);
+    expect((await createFrom('10.1.0.2')).statusCode).toBe(200);
+  });
+
+  it('limits sends from one address across fresh browsers', async () => {
+    const cookies: { cookie: string; id: string }[] = [];
+    for (let i = 0; i <= ANONYMOUS_LIMITS.sendsPerMinutePerAddress; i += 1) {
+      const res = await createFrom(`10.2.${Math.floor(i / 200)}.${i % 200}`);
+      cookies.push({ cookie: cookieOf(res), id: (res.json() as ConversationView).id });
+    }
+    const statuses = [];
+    for (const { cookie, id } of cookies) {
+      const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), ...from('10.2.9.9', cookie), payload: { role: 'user', content: 'hello' } });
+      statuses.push(res.statusCode);
+    }
+    expect(statuses.filter((s) => s === 200)).toHaveLength(ANONYMOUS_LIMITS.sendsPerMinutePerAddress);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  it('caps the conversations kept per address and in all', async () => {
+    fill('10.3.0.1', ANONYMOUS_LIMITS.storedPerAddress);
+    try {
+      expect((await createFrom('10.3.0.1')).statusCode).toBe(429);
+      expect((await createFrom('10.3.0.2')).statusCode).toBe(200);
+      const { n } = app.core.db.prepare("SELECT COUNT(*) AS n FROM agent_conversations WHERE address > ''").get() as { n: number };
+      fill('10.3.0.9', ANONYMOUS_LIMITS.storedInAll - n);
+      expect((await createFrom('10.3.0.3')).statusCode).toBe(503);
+      // An admin's conversations are neither counted nor capped.
+      expect((await create({ token: admin }, 'site_assistant')).status).toBe(200);
+    } finally {
+      unfill();
+    }
+  });
+
+  it('refuses a send once the conversation holds its bytes', async () => {
+    const res = await createFrom('10.4.0.1');
+    const { id } = res.json() as ConversationView;
+    const turn = { id: 't', role: 'user', content: 'x'.repeat(MAX_CONVERSATION_BYTES - 4000), created_date: new Date().toISOString() };
+    app.core.db.prepare('UPDATE agent_conversations SET messages = ? WHERE id = ?').run(JSON.stringify([turn]), id);
+    const send = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), ...from('10.4.0.1', cookieOf(res)), payload: { role: 'user', content: 'y'.repeat(4000) } });
+    expect(send.statusCode).toBe(409);
+  });
+
+  it('sweeps anonymous conversations idle for a day, and keeps the rest', async () => {
+    const old = new Date(Date.now() - IDLE_CONVERSATION_TTL_MS - 60_000).toISOString();
+    fill('10.5.0.1', 2, old);
+    fill('10.5.0.2', 1);
+    const adminsOld = (await create({ token: admin }, 'site_assistant')).conversation!;
+    app.core.db.prepare('UPDATE agent_conversations SET updated_date = ? WHERE id = ?').run(old, adminsOld.id);
+    try {
+      expect(new ConversationStore(app.core.db).expireIdle()).toBe(2);
+      const left = (app.core.db.prepare("SELECT id FROM agent_conversations WHERE id LIKE 'fill-10.5%' OR id = ?").all(adminsOld.id) as { id: string }[]).map((r) => r.id);
+      expect(left.sort()).toEqual([adminsOld.id, 'fill-10.5.0.2-0'].sort());
+    } finally {
+      unfill();
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
+import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
 /** Body limit of a function that declares none; larger only for payloads that carry a file. */
@@ -44,6 +45,7 @@ export function registerFunctionRoutes(
       const where = issue?.path.length ? `${issue.path.join('.')}: ` : '';
       return reply.code(400).send({ error: `Invalid input: ${where}${issue?.message ?? 'bad payload'}` });
     }
+    if (fn.optionalWrite && core.freeSpace.low) return reply.code(LOW_DISK_STATUS).send({ error: LOW_DISK_MESSAGE });
 
     const ctx: FunctionContext & { affiliate?: StoredRecord } = {
       user,

@@ -73,6 +73,8 @@ export interface FunctionSpec<C extends FunctionContract, A extends FunctionAcce
   denied?: Refusal;
   /** Largest body in bytes (413 beyond it); the router's small default unless the payload carries a file. */
   bodyLimit?: number;
+  /** The function only writes what the store can do without: refused with 507 while the data folder is short of space. */
+  optionalWrite?: true;
   handler(input: z.infer<C['input']>, ctx: ContextFor<A>): AnswerOf<C> | Promise<AnswerOf<C>>;
 }
 
@@ -83,6 +85,7 @@ export interface ServerFunction {
   rateLimit: RateLimit | null;
   denied?: Refusal;
   bodyLimit?: number;
+  optionalWrite?: true;
   handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
 }
 
