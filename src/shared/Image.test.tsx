@@ -43,11 +43,11 @@ describe('Image', () => {
     const onError = vi.fn();
     const onLoad = vi.fn();
     const { container, rerender } = render(<Image src={MOON} alt="moon" onError={onError} onLoad={onLoad} />);
-    // jsdom measures 0 by 0: the default width and a square.
+    // jsdom measures 0 by 0: the default width and a square, on the ladder's rungs.
     const full = screen.getByAltText('moon');
-    expect(full).toHaveAttribute('src', `${MOON}/v1/fill/w_1024,h_1024,al_c,q_90,${TAIL}`);
+    expect(full).toHaveAttribute('src', `${MOON}/v1/fill/w_1280,h_1280,al_c,q_90,${TAIL}`);
     expect(full.getAttribute('srcset')).toBe(
-      [1, 2, 3].map((n) => `${MOON}/v1/fill/w_${1024 * n},h_${1024 * n},al_c,q_90,${TAIL} ${n}x`).join(', '),
+      [1280, 2560, 2560].map((w, i) => `${MOON}/v1/fill/w_${w},h_${w},al_c,q_90,${TAIL} ${i + 1}x`).join(', '),
     );
     expect(full).toHaveAttribute('loading', 'lazy');
     const preview = () => container.querySelector('img[aria-hidden="true"]');
@@ -73,7 +73,7 @@ describe('Image', () => {
       <Image src={MOON} alt="moon" fittingType="fit" originWidth={1000} originHeight={1500} focalPointX={0.2} focalPointY={0.3} loading="eager" />,
     );
     const full = screen.getByAltText('moon');
-    expect(full.getAttribute('src')).toBe(`${MOON}/v1/fit/w_1024,h_1024,q_90,${TAIL}`);
+    expect(full.getAttribute('src')).toBe(`${MOON}/v1/fit/w_1280,h_1280,q_90,${TAIL}`);
     expect(full).toHaveAttribute('loading', 'eager');
     expect((container.firstElementChild as HTMLElement).style.aspectRatio).toBe('1000 / 1500');
   });
