@@ -41,6 +41,13 @@ export interface RateLimit<I = unknown> {
   appliesTo?: (input: I, ctx: FunctionContext) => boolean;
 }
 
+/** One answer shared by every caller for a moment: only for public reads that depend on their input alone. */
+export interface SharedAnswer {
+  ttlMs: number;
+  /** Entities whose every change drops the answer at once. */
+  dropOn: readonly string[];
+}
+
 export interface FunctionContext {
   /** The signed-in site user, from the bearer token only. */
   user: SessionUser | null;
@@ -73,6 +80,7 @@ export interface FunctionSpec<C extends FunctionContract, A extends FunctionAcce
   denied?: Refusal;
   /** Largest body in bytes (413 beyond it); the router's small default unless the payload carries a file. */
   bodyLimit?: number;
+  shared?: SharedAnswer;
   handler(input: z.infer<C['input']>, ctx: ContextFor<A>): AnswerOf<C> | Promise<AnswerOf<C>>;
 }
 
@@ -83,6 +91,7 @@ export interface ServerFunction {
   rateLimit: RateLimit | null;
   denied?: Refusal;
   bodyLimit?: number;
+  shared?: SharedAnswer;
   handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
 }
 
