@@ -1,5 +1,6 @@
 // Benchmarks: Lighthouse's mobile audit per route, what a cold first visit loads, how busy an idle
-// page keeps the main thread, and the local backend's read throughput against a bare Fastify route.
+// page keeps the main thread, the local backend's read throughput against a bare Fastify route, and
+// another client's latency under floods (`npm run bench -- floods` runs the floods alone).
 // Prints tables; never fails on a number.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { freePort, startBackend } from '../scripts/localBackend';
 import { firstVisit, FIRST_VISIT_MS, type FirstVisit } from './firstVisit';
 import { lighthouseRoutes } from './lighthouseRuns';
 import { throughput, type Throughput } from './throughput';
-import { measureFlood, openStreams, p50, send } from './floods';
+import { floodTable } from './floodTable';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const APP_ID = 'brenmoor-local';
@@ -109,84 +110,24 @@ function printThroughput(rows: Throughput[], bare: Throughput, small: Throughput
   );
 }
 
-/** Another client's median latency while one client floods (from another loopback address). */
-async function floodFigures(baseUrl: string, adminEmail: string, adminPassword: string) {
-  const api = `/api/apps/${APP_ID}`;
-  const json = (path: string, body: unknown, headers: Record<string, string> = {}) => ({
-    method: 'POST',
-    path,
-    body: JSON.stringify(body),
-    headers,
-  });
-  const rows = [
-    await measureFlood(baseUrl, {
-      label: 'QR images, 2000 px, distinct data',
-      probe: { path: '/' },
-      flood: (i) => ({ path: `/outside/qr/v1/create-qr-code/?size=2000x2000&data=flood-${i}` }),
-      total: 400,
-      concurrency: 20,
-    }),
-    await measureFlood(baseUrl, {
-      label: 'sign-in, random addresses',
-      probe: { path: '/' },
-      flood: (i) => json(`${api}/auth/login`, { email: `flood${i}@bench.test`, password: 'not-the-password' }),
-      total: 2000,
-      concurrency: 30,
-    }),
-    await measureFlood(baseUrl, {
-      label: 'limited function (validateGiftCard)',
-      probe: json(`${api}/functions/getTrendingParcels`, {}),
-      flood: (i) => json(`${api}/functions/validateGiftCard`, { code: `BM-GC-${String(i).padStart(6, '0')}` }),
-      total: 5000,
-      concurrency: 20,
-    }),
-  ];
-  const login = await fetch(`${baseUrl}${api}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: adminEmail, password: adminPassword }),
-  });
-  const token = ((await login.json()) as { access_token: string }).access_token;
-  const write = json(`${api}/entities/AppSetting`, { key: 'bench', value: 'x' }, { authorization: `Bearer ${token}` });
-  const base = new URL(baseUrl);
-  const quietWrite = await p50(base, write);
-  const streams = await openStreams(baseUrl, `${api}/realtime`, 300);
-  const streamedWrite = await p50(base, write);
-  streams.close();
-  await send(base, { path: '/' });
-  rows.push({
-    flood: 'live streams (300 asked)',
-    'quiet p50 ms': quietWrite.toFixed(1),
-    'flooded p50 ms': streamedWrite.toFixed(1),
-    'flood sent': 300,
-    'flood refused': 300 - streams.accepted,
-  });
-  console.log(`\nAnother client's median latency while one client floods (host page; trending parcels; an admin write under streams)`);
-  console.table(rows);
-}
-
-async function main() {
+/** Lighthouse, first visits and read throughput (then the catalogue grown to BIG_CATALOGUE parcels). */
+async function pagesAndReads(baseUrl: string, adminEmail: string, adminPassword: string) {
   const executablePath = findChromium();
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  const adminEmail = 'admin@bench.brenmoor.local';
-  const adminPassword = randomBytes(18).toString('base64url');
-  const backend = await startBackend('bench', {}, adminEmail, adminPassword);
   const bare = await startBare();
   try {
-    const api = `${backend.baseUrl}/api/apps/${APP_ID}`;
+    const api = `${baseUrl}/api/apps/${APP_ID}`;
     const parcels = (await (await fetch(`${api}/entities/Parcel?sort=order_index&limit=1`)).json()) as { id: string }[];
     const routes = ['/', '/parcels', `/parcels/${parcels[0]?.id ?? 'none'}`, '/checkout', '/thank-you'];
 
     try {
-      printLighthouse(await lighthouseRoutes(executablePath, backend.baseUrl, routes, LIGHTHOUSE_RUNS));
+      printLighthouse(await lighthouseRoutes(executablePath, baseUrl, routes, LIGHTHOUSE_RUNS));
     } catch (err) {
       console.log(`\nLighthouse could not run here: ${(err as Error).message}`);
     }
 
     const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
     const visits: FirstVisit[] = [];
-    for (const route of routes) visits.push(await firstVisit(browser, backend.baseUrl, route));
+    for (const route of routes) visits.push(await firstVisit(browser, baseUrl, route));
     await browser.close();
     printFirstVisits(visits);
 
@@ -198,7 +139,7 @@ async function main() {
       small,
       await throughput('Parcel list, whole (24 parcels)', `${api}/entities/Parcel`),
       await throughput('Parcel record by id', `${api}/entities/Parcel/${parcels[0]?.id}`),
-      await throughput('GET host page', `${backend.baseUrl}/`),
+      await throughput('GET host page', `${baseUrl}/`),
     ];
     const login = await fetch(`${api}/auth/login`, {
       method: 'POST',
@@ -206,7 +147,7 @@ async function main() {
       body: JSON.stringify({ email: adminEmail, password: adminPassword }),
     });
     const { access_token: token } = (await login.json()) as { access_token: string };
-    await growCatalogue(backend.baseUrl, token, BIG_CATALOGUE);
+    await growCatalogue(baseUrl, token, BIG_CATALOGUE);
     const big = await throughput(`Parcel list, sort=order_index&limit=100 (${BIG_CATALOGUE} parcels)`, sorted);
     rows.push(
       big,
@@ -216,9 +157,22 @@ async function main() {
       ),
     );
     printThroughput(rows, bareRun, small, big);
-    await floodFigures(backend.baseUrl, adminEmail, adminPassword);
   } finally {
     bare.child.kill('SIGTERM');
+  }
+}
+
+async function main() {
+  const floodsOnly = process.argv.slice(2).includes('floods');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const adminEmail = 'admin@bench.brenmoor.local';
+  const adminPassword = randomBytes(18).toString('base64url');
+  const backend = await startBackend('bench', {}, adminEmail, adminPassword);
+  try {
+    if (!floodsOnly) await pagesAndReads(backend.baseUrl, adminEmail, adminPassword);
+    await floodTable(backend.baseUrl, { email: adminEmail, password: adminPassword });
+  } finally {
     backend.child.kill('SIGTERM');
     rmSync(backend.dataDir, { recursive: true, force: true });
   }

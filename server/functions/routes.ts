@@ -5,6 +5,7 @@ import type { Core } from '../core';
 import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
+import { answerJson, SharedAnswers } from './sharedAnswers';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
 /** Body limit of a function that declares none; larger only for payloads that carry a file. */
@@ -26,6 +27,7 @@ export function registerFunctionRoutes(
   core: Core,
   registry: ReadonlyMap<string, ServerFunction> = serverFunctions,
 ): void {
+  const shared = new SharedAnswers(registry.values(), core.bus);
   // One route per function, so each body is held to its function's own limit while it is read.
   const serve = (fn: ServerFunction) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = core.auth.userFor(request);
@@ -68,8 +70,10 @@ export function registerFunctionRoutes(
           return refuse(reply, limit.refusal);
         }
       }
-      const answer = await fn.handler(parsed.data, ctx);
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer === undefined ? {} : answer));
+      const json = fn.shared
+        ? await shared.answer(fn, parsed.data, () => fn.handler(parsed.data, ctx))
+        : answerJson(await fn.handler(parsed.data, ctx));
+      return reply.type('application/json; charset=utf-8').send(json);
     } catch (err) {
       if (err instanceof HttpError) return reply.code(err.status).send(err.data);
       request.log.error({ err, fn: fn.name }, 'server function failed');

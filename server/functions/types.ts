@@ -41,6 +41,13 @@ export interface RateLimit<I = unknown> {
   appliesTo?: (input: I, ctx: FunctionContext) => boolean;
 }
 
+/** One answer shared by every caller for a moment: only for public reads that depend on their input alone. */
+export interface SharedAnswer {
+  ttlMs: number;
+  /** Entities whose every change drops the answer at once. */
+  dropOn: readonly string[];
+}
+
 export interface FunctionContext {
   /** The signed-in site user, from the bearer token only. */
   user: SessionUser | null;
@@ -75,6 +82,7 @@ export interface FunctionSpec<C extends FunctionContract, A extends FunctionAcce
   bodyLimit?: number;
   /** The function only writes what the store can do without: refused with 507 while the data folder is short of space. */
   optionalWrite?: true;
+  shared?: SharedAnswer;
   handler(input: z.infer<C['input']>, ctx: ContextFor<A>): AnswerOf<C> | Promise<AnswerOf<C>>;
 }
 
@@ -86,6 +94,7 @@ export interface ServerFunction {
   denied?: Refusal;
   bodyLimit?: number;
   optionalWrite?: true;
+  shared?: SharedAnswer;
   handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
 }
 
