@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
+import { HashesBusy } from '../auth/hashGate';
+import { TOO_MANY } from '../http/errors';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
 /** Body limit of a function that declares none; larger only for payloads that carry a file. */
@@ -54,6 +56,7 @@ export function registerFunctionRoutes(
       mediaDir: core.mediaDir,
       automation: core.automation,
       ip: request.ip,
+      limiter: core.limiter,
       log: request.log,
       ...(affiliate ? { affiliate } : {}),
     };
@@ -70,6 +73,8 @@ export function registerFunctionRoutes(
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer === undefined ? {} : answer));
     } catch (err) {
       if (err instanceof HttpError) return reply.code(err.status).send(err.data);
+      // Password hashing is saturated: a refusal to retry, as the sign-in routes answer.
+      if (err instanceof HashesBusy) return reply.code(429).header('Retry-After', '5').send({ error: TOO_MANY });
       request.log.error({ err, fn: fn.name }, 'server function failed');
       return reply.code(500).send({ error: 'Internal server error' });
     }
