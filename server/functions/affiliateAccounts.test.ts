@@ -73,6 +73,19 @@ describe('signing up', () => {
     expect(answer.error).toMatch(error);
   });
 
+  it('signs up a name holding a line break with a one-line owner notice, and answers even when the notice fails', async () => {
+    const { answer } = await signUp({ name: 'Line\nBreak' });
+    expect(answer.success).toBe(true);
+    expect(lastMailTo(app, t.config.ownerEmail).subject).toBe(`New affiliate: Line Break (${answer.code})`);
+    const send = vi.spyOn(app.core.mail, 'send').mockImplementationOnce(() => {
+      throw new Error('outbox unavailable');
+    });
+    const second = await signUp();
+    send.mockRestore();
+    expect(second.answer.success).toBe(true);
+    expect(app.core.records.list('Affiliate', { filter: { code: second.answer.code } })).toHaveLength(1);
+  });
+
   it('ignores a recruiter code that names no affiliate', async () => {
     const { answer } = await signUp({ referred_by: 'NOSUCHCODE' });
     expect(app.core.records.list('Affiliate', { filter: { code: answer.code } })[0].referred_by).toBeUndefined();
