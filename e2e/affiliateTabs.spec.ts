@@ -136,6 +136,16 @@ test("an award card opens its certificate: the code copies and the PNG saves at 
   expect(bytes.subarray(37, 41).toString('latin1')).toBe('pHYs');
   expect([bytes.readUInt32BE(41), bytes.readUInt32BE(45), bytes[49]]).toEqual([11811, 11811, 1]);
 
+  // Someone the link is shared with sees the award's place for the code, never the code itself.
+  const shared = await browser.newPage();
+  await shared.goto(`/weekly-certificate/${encodeURIComponent(award.id)}`);
+  await expect(shared.getByRole('heading', { name: /Top Affiliate #/ })).toBeVisible({ timeout: 20_000 });
+  await expect(shared.getByTestId('award-code-note')).toContainText('Your code shows here once you are signed in.');
+  await expect(shared.getByRole('button', { name: 'Copy Code' })).toHaveCount(0);
+  expect(await shared.content()).not.toContain(award.promo_code);
+  await shared.screenshot({ path: test.info().outputPath('certificate-shared.png'), fullPage: true });
+  await shared.close();
+
   await page.goto('/weekly-certificate/no-such-award');
   await expect(page.getByRole('heading', { name: 'Certificate not found' })).toBeVisible();
 });
