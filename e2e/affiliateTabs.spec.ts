@@ -75,6 +75,12 @@ test('two affiliates chat live; the team posts and removes a message, and both l
   for (const page of [ana, bo]) await expect(page.getByText(hello)).toHaveCount(0, { timeout: 15_000 });
   await expect(admin.locator('li', { hasText: hello })).toHaveCount(0);
   expect(errors.flat()).toEqual([]);
+
+  // Without an affiliate session or the admin, the lounge and its members stay unread.
+  const visitor = await apiContext();
+  expect((await visitor.get(apiPath('entities/Message'))).status()).toBe(401);
+  expect(await (await visitor.post(apiPath('functions/getLoungeMessages'), { data: {} })).json()).toMatchObject({ valid: false });
+  await visitor.dispose();
 });
 
 test('an affiliate claims the daily bonus and plays each game; the balance shown is the stored wallet', async ({ browser }) => {

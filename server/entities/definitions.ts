@@ -46,6 +46,8 @@ export interface EntityDef {
   updateFields?: readonly string[];
   /** Non-admin lists leave out the record ids (an id opens the record with its get-only fields). */
   listHidesId?: boolean;
+  /** Live events also reach streams that carry a live affiliate session pair (headers below). */
+  liveToAffiliates?: boolean;
   /** Client creates allowed per client address within the window (anonymous writes). */
   createLimit?: { max: number; windowMs: number };
 }
@@ -193,8 +195,10 @@ export const ENTITIES = {
       percent: { type: 'number', min: 0, max: 100 },
     },
   },
+  // Lounge members' ids, names and codes: read through getLoungeMessages (affiliate session or admin).
   Message: {
-    read: 'public',
+    read: 'admin',
+    liveToAffiliates: true,
     create: 'admin',
     update: 'admin',
     delete: 'admin',

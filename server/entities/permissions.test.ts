@@ -17,7 +17,7 @@ const RULES: Record<string, Record<Op, Role[]>> = {
   AppSetting: { list: ADMIN, get: ADMIN, create: ADMIN, update: ADMIN, delete: ADMIN },
   Order: { list: ADMIN, get: ADMIN, create: NOBODY, update: ADMIN, delete: NOBODY },
   AffiliateAward: { list: ALL, get: ALL, create: NOBODY, update: NOBODY, delete: NOBODY },
-  Message: { list: ALL, get: ALL, create: ADMIN, update: ADMIN, delete: ADMIN },
+  Message: { list: ADMIN, get: ADMIN, create: ADMIN, update: ADMIN, delete: ADMIN },
   Subscriber: { list: ADMIN, get: ADMIN, create: ALL, update: ADMIN, delete: ADMIN },
   Review: { list: ALL, get: ALL, create: NOBODY, update: ADMIN, delete: ADMIN },
   BlogPost: { list: ALL, get: ALL, create: ADMIN, update: ADMIN, delete: ADMIN },

@@ -36,6 +36,7 @@ import getCollectorLeaderboard from './getCollectorLeaderboard';
 import getActiveAuctions from './getActiveAuctions';
 import placeBid from './placeBid';
 import sendAffiliateMessage from './sendAffiliateMessage';
+import getLoungeMessages from './getLoungeMessages';
 import affiliateAssistant from './affiliateAssistant';
 import mcpDeviceAuth from './mcpDeviceAuth';
 import getAffiliateMilestones from './getAffiliateMilestones';
@@ -100,6 +101,7 @@ const ALL: ServerFunction[] = [
   getActiveAuctions,
   placeBid,
   sendAffiliateMessage,
+  getLoungeMessages,
   affiliateAssistant,
   mcpDeviceAuth,
   getAffiliateMilestones,
