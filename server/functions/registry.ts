@@ -26,6 +26,8 @@ import createMembershipPaymentLink from './createMembershipPaymentLink';
 import processMembershipPayment from './processMembershipPayment';
 import handleBulkInquiry from './handleBulkInquiry';
 import lookupOrdersByEmail from './lookupOrdersByEmail';
+import sendDeedsCode from './sendDeedsCode';
+import verifyDeedsCode from './verifyDeedsCode';
 import getOwnerMilestones from './getOwnerMilestones';
 import cosmicAssistant from './cosmicAssistant';
 import generateAssistantSpeech from './generateAssistantSpeech';
@@ -91,6 +93,8 @@ const ALL: ServerFunction[] = [
   processMembershipPayment,
   handleBulkInquiry,
   lookupOrdersByEmail,
+  sendDeedsCode,
+  verifyDeedsCode,
   getOwnerMilestones,
   cosmicAssistant,
   generateAssistantSpeech,
