@@ -254,6 +254,13 @@ describe('order look-up and milestones', () => {
     expect(stored.map((row) => row.token_hash)).not.toContain(proof);
   });
 
+  it('mails at most five deeds codes per address in 15 minutes, from any client', async () => {
+    const email = `flood-${serial}@example.com`;
+    for (let i = 0; i < 5; i++) expect(await call('sendDeedsCode', { email }, `10.6.${serial}.${i}`)).toEqual({ success: true });
+    expect(await call('sendDeedsCode', { email }, `10.6.${serial}.99`)).toEqual({ success: false, error: expect.stringMatching(/Too many/) });
+    expect(mailsTo(t.app, email)).toHaveLength(5);
+  });
+
   it('ends a mailed code after five wrong tries, and a code works once', async () => {
     const email = `guess-${serial}@example.com`;
     await call('sendDeedsCode', { email });
