@@ -149,7 +149,6 @@ test("an award card opens its certificate: the code copies and the PNG saves at 
   await expect(shared.getByTestId('award-code-note')).toContainText('Your code shows here once you are signed in.');
   await expect(shared.getByRole('button', { name: 'Copy Code' })).toHaveCount(0);
   expect(await shared.content()).not.toContain(award.promo_code);
-  await shared.screenshot({ path: test.info().outputPath('certificate-shared.png'), fullPage: true });
   await shared.close();
 
   await page.goto('/weekly-certificate/no-such-award');

@@ -121,7 +121,6 @@ test("the demo buyer's deeds are found by e-mail and a certificate opens", async
   const proof = page.getByRole('region', { name: 'Confirm your email' });
   await proof.getByRole('button', { name: 'Email me a code' }).click();
   await expect(proof.getByLabel('Confirmation code')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('my-deeds-confirm.png'), fullPage: true });
   const mail = (await mailsTo(DEMO_BUYER)).filter((m) => m.subject === 'Your Brenmoor deeds code').at(-1);
   await proof.getByLabel('Confirmation code').fill(/\b(\d{6})\b/.exec(mail?.text ?? '')?.[1] ?? '');
   await proof.getByRole('button', { name: 'Confirm' }).click();
