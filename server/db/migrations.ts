@@ -13,6 +13,7 @@ import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
 import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
 import { WEEKLY_AWARDS_MIGRATION } from '../affiliates/weeklyAwards';
+import { ADDRESS_PROOFS_MIGRATION } from '../deeds/addressProofs';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -106,6 +107,7 @@ export const MIGRATIONS: Migration[] = [
   MARKETING_CODE_LIMITS_MIGRATION,
   WEEKLY_AWARDS_MIGRATION,
   AGENT_CONVERSATION_LIMITS_MIGRATION,
+  ADDRESS_PROOFS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

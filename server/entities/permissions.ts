@@ -36,7 +36,7 @@ export function visibleTo(def: EntityDef, record: StoredRecord, user: SessionUse
   return Object.entries(def.visibleWhere).every(([field, value]) => record[field] === value);
 }
 
-/** The record as a client sees it: declared fields only; list-hidden ones dropped from non-admin lists. */
+/** The record as a client sees it: declared fields only; admin-only ones dropped for everyone else. */
 export function clientView(
   def: EntityDef,
   record: StoredRecord,
@@ -47,7 +47,7 @@ export function clientView(
   const admin = isAdmin(user);
   for (const [field, spec] of Object.entries(def.fields)) {
     if (!(field in record)) continue;
-    if (spec.listHidden && mode === 'list' && !admin) continue;
+    if (spec.adminOnly && !admin) continue;
     view[field] = record[field];
   }
   if (def.listHidesId && mode === 'list' && !admin) delete (view as Partial<StoredRecord>).id;
@@ -59,5 +59,5 @@ export function queryableField(def: EntityDef, field: string, user: SessionUser 
   if (field === 'id' || field === 'created_date') return true;
   const spec = Object.hasOwn(def.fields, field) ? def.fields[field] : undefined;
   if (!spec) return false;
-  return !spec.listHidden || isAdmin(user);
+  return !spec.adminOnly || isAdmin(user);
 }

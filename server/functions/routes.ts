@@ -6,6 +6,8 @@ import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { answerJson, SharedAnswers } from './sharedAnswers';
+import { HashesBusy } from '../auth/hashGate';
+import { TOO_MANY } from '../http/errors';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
 /** Body limit of a function that declares none; larger only for payloads that carry a file. */
@@ -58,6 +60,7 @@ export function registerFunctionRoutes(
       mediaDir: core.mediaDir,
       automation: core.automation,
       ip: request.ip,
+      limiter: core.limiter,
       log: request.log,
       ...(affiliate ? { affiliate } : {}),
     };
@@ -76,6 +79,8 @@ export function registerFunctionRoutes(
       return reply.type('application/json; charset=utf-8').send(json);
     } catch (err) {
       if (err instanceof HttpError) return reply.code(err.status).send(err.data);
+      // Password hashing is saturated: a refusal to retry, as the sign-in routes answer.
+      if (err instanceof HashesBusy) return reply.code(429).header('Retry-After', '5').send({ error: TOO_MANY });
       request.log.error({ err, fn: fn.name }, 'server function failed');
       return reply.code(500).send({ error: 'Internal server error' });
     }

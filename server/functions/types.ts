@@ -5,6 +5,7 @@ import type { RecordStore, StoredRecord } from '../entities/store';
 import type { Mailer } from '../mail/outbox';
 import type { ServerConfig } from '../config';
 import type { Automation } from '../admin/automation/automation';
+import type { SlidingWindowLimiter } from '../rateLimiter';
 import type { AnswerOf, FunctionContract } from '../../src/shared/contracts/contract';
 
 export interface SessionUser {
@@ -62,6 +63,8 @@ export interface FunctionContext {
   mediaDir: string;
   /** The caller's address. */
   ip: string;
+  /** For limits that count only some outcomes (failed log-ins); declared limits go in `rateLimit`. */
+  limiter: SlidingWindowLimiter;
   log: FastifyBaseLogger;
 }
 

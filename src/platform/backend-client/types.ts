@@ -94,6 +94,8 @@ export interface BackendClient {
   agents: AgentsApi;
   auth: AuthApi;
   analytics: AnalyticsApi;
+  /** The live-event stream's own settings. */
+  live: { setHeaders(headers: Record<string, string> | null): void };
 }
 
 export interface ClientOptions {
