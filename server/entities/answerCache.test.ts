@@ -8,7 +8,7 @@ describe('AnswerCache', () => {
     const cache = new AnswerCache(1000, 2);
     const made = vi.fn((text: string) => text);
     const ask = (key: string, writes: number, text: string | null) =>
-      cache.answer(key, writes, () => (text === null ? null : made(text)))?.json ?? null;
+      cache.answer(key, writes, () => (text === null ? null : made(text)))?.body.toString() ?? null;
     expect(ask('a', 0, 'A0')).toBe('A0');
     expect(ask('a', 0, 'again')).toBe('A0');
     expect(ask('a', 1, 'A1')).toBe('A1');

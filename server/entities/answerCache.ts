@@ -6,7 +6,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 export type Encoding = 'br' | 'gzip';
 
 export interface Answer {
-  json: string;
+  /** The JSON text as UTF-8, encoded once rather than at every send. */
+  body: Buffer;
   encoded: Partial<Record<Encoding, Buffer>>;
 }
 
@@ -20,9 +21,9 @@ const MAX_BYTES = 64 * 1024 * 1024;
 const MAX_ENTRIES = 5000;
 
 // Brotli at the quality the on-the-fly compression uses: fast, and still smaller than gzip.
-const COMPRESS: Record<Encoding, (text: string) => Buffer> = {
-  br: (text) => brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }),
-  gzip: (text) => gzipSync(text),
+const COMPRESS: Record<Encoding, (body: Buffer) => Buffer> = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }),
+  gzip: (body) => gzipSync(body),
 };
 
 export class AnswerCache {
@@ -52,7 +53,8 @@ export class AnswerCache {
     }
     const json = make();
     if (json === null) return null;
-    const entry: Entry = { writes, answer: { json, encoded: {} }, size: json.length };
+    const body = Buffer.from(json);
+    const entry: Entry = { writes, answer: { body, encoded: {} }, size: body.length };
     if (entry.size <= this.maxBytes / 4) this.keep(key, entry);
     return entry.answer;
   }
@@ -61,7 +63,7 @@ export class AnswerCache {
   encode(key: string, answer: Answer, encoding: Encoding): Buffer {
     const known = answer.encoded[encoding];
     if (known) return known;
-    const body = COMPRESS[encoding](answer.json);
+    const body = COMPRESS[encoding](answer.body);
     const entry = this.entries.get(key);
     if (entry?.answer !== answer) return body;
     answer.encoded[encoding] = body;

@@ -66,10 +66,10 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   /** A kept answer, compressed as the caller accepts once it is long enough to be worth it. */
   function sendAnswer(request: FastifyRequest, reply: FastifyReply, key: string, answer: Answer) {
     reply.type('application/json; charset=utf-8');
-    if (answer.json.length < COMPRESS_THRESHOLD) return reply.send(answer.json);
+    if (answer.body.length < COMPRESS_THRESHOLD) return reply.send(answer.body);
     reply.header('vary', 'accept-encoding');
     const encoding = chosenEncoding(request);
-    if (!encoding) return reply.send(answer.json);
+    if (!encoding) return reply.send(answer.body);
     return reply.header('content-encoding', encoding).send(answers.encode(key, answer, encoding));
   }
 
