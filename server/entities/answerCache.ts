@@ -73,10 +73,6 @@ export class AnswerCache {
     return body;
   }
 
-  get size(): number {
-    return this.entries.size;
-  }
-
   private keep(key: string, entry: Entry): void {
     this.entries.set(key, entry);
     this.bytes += entry.size;
