@@ -32,6 +32,7 @@ import { registerGoogleStandIn } from './outside/google';
 import { STAND_INS } from './outside/registry';
 import { registerSpa } from './spa';
 import { registerCompression } from './http/compression';
+import { QuietRequestLog } from './http/requestLog';
 import { createAutomation } from './admin/automation/automation';
 import { startSchedule } from './admin/automation/schedule';
 import { gatewayScriptProbe } from './admin/gatewayProbe';
@@ -71,6 +72,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       ...(options.logStream ? { stream: options.logStream } : {}),
       serializers: { req: requestSummary },
     },
+    logController: new QuietRequestLog(),
   });
 
   const db = openDatabase(config.dataDir);

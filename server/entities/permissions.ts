@@ -22,6 +22,12 @@ export function grants(access: Access, user: SessionUser | null): boolean {
   }
 }
 
+/** Callers of one audience are shown the same records and fields, so they may share an answer. */
+export function audience(user: SessionUser | null): 'admin' | 'signed_in' | 'public' {
+  if (isAdmin(user)) return 'admin';
+  return user ? 'signed_in' : 'public';
+}
+
 /** null when allowed, else the refusal: 401 where signing in could help, 403 otherwise. */
 export function refusal(def: EntityDef, operation: Operation, user: SessionUser | null): 401 | 403 | null {
   const access = def[operation];
