@@ -178,7 +178,7 @@ describe('admin intents answer figures of the store', () => {
       ],
     },
     { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
-    { question: 'Add a new parcel on Mars', expected: () => ["I only read the store here", "today's and this month's revenue"] },
+    { question: 'Add a new parcel on Mars', expected: () => ['To add the parcel on Mars I still need its name, its size in acres and its price'] },
     { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation } = await create({ token: admin }, 'site_assistant');

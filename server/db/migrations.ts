@@ -1,5 +1,5 @@
 import { DEVICE_GRANTS_MIGRATION } from '../admin/deviceGrants';
-import { AGENT_CONVERSATIONS_MIGRATION } from '../agents/conversations';
+import { AGENT_CONVERSATIONS_MIGRATION, AGENT_PENDING_MIGRATION } from '../agents/conversations';
 import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
@@ -105,6 +105,7 @@ export const MIGRATIONS: Migration[] = [
   RECORD_STATUS_INDEX_MIGRATION,
   MARKETING_CODE_LIMITS_MIGRATION,
   WEEKLY_AWARDS_MIGRATION,
+  AGENT_PENDING_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {
