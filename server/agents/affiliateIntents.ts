@@ -53,6 +53,7 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'what do you owe me',
     'my commission so far',
     'how am I doing',
+    'how many sales did I make',
   ],
   transparency: [
     'what is the transparency breakdown',
@@ -91,6 +92,7 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'how many recruits do I have',
     'did anyone sign up with my link',
     'how many affiliates joined under me',
+    'what is the size of my team',
   ],
   rate: ['what is my tier', 'what is my commission rate', 'what percentage do I earn', 'what level am I', 'how do I reach a higher tier'],
   rank: [

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import type { ConversationView } from './conversations';
-import type { LiveEvent } from '../realtime/bus';
+import { askAgent, callerHeaders as headers, openConversation, type Caller } from '../testing/agentChat';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -21,40 +21,8 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-type Caller = { token: string | null; cookie?: string };
-
-function headers(caller: Caller) {
-  return { ...bearer(caller.token), ...(caller.cookie ? { cookie: caller.cookie } : {}) };
-}
-
-async function create(caller: Caller, agent: string) {
-  const res = await app.inject({ method: 'POST', url: api('agents/conversations'), headers: headers(caller), payload: { agent_name: agent, metadata: { name: 'N' } } });
-  const cookie = String(res.headers['set-cookie'] ?? '').split(';')[0] || undefined;
-  return { status: res.statusCode, conversation: res.statusCode === 200 ? (res.json() as ConversationView) : null, cookie };
-}
-
-/** Posts a question and waits for the agent's final turn, collecting every published state. */
-async function ask(caller: Caller, id: string, content: string) {
-  const seen: ConversationView[] = [];
-  let unsubscribe = () => {};
-  const done = new Promise<void>((resolve) => {
-    unsubscribe = app.core.bus.subscribe((event: LiveEvent) => {
-      if (event.kind !== 'conversation' || event.conversationId !== id) return;
-      const view = structuredClone(event.data) as ConversationView;
-      seen.push(view);
-      const last = view.messages.at(-1);
-      if (last?.role === 'assistant' && !last.content.endsWith('...')) resolve();
-    });
-  });
-  const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), headers: headers(caller), payload: { role: 'user', content } });
-  if (res.statusCode !== 200) {
-    unsubscribe();
-    return { status: res.statusCode, answer: res.json(), seen, final: '' };
-  }
-  await done;
-  unsubscribe();
-  return { status: 200, answer: res.json() as ConversationView, seen, final: seen.at(-1)!.messages.at(-1)!.content };
-}
+const create = (caller: Caller, agent: string) => openConversation(app, caller, agent);
+const ask = (caller: Caller, id: string, content: string) => askAgent(app, caller, id, content);
 
 describe('agent access', () => {
   it.each([
@@ -194,6 +162,10 @@ describe('design assistant', () => {
     { question: 'My code is STARGAZER, what do my QR codes carry?', expected: ['/parcels?ref=STARGAZER', '[/affiliate/STARGAZER]'] },
     { question: 'My code is NOSUCHCODE', expected: ['could not find an active affiliate'] },
     { question: 'hello', expected: ['I can help with:'] },
+    { question: 'what paper should I print on', expected: ['14 pt', 'matte or satin finish'] },
+    { question: 'How many should I print?', expected: ['100 to 250 door hangers'] },
+    { question: 'Edit my story for door hangers', expected: ['**Site Editor**'] },
+    { question: 'Help me write a better bio', expected: ['two or three sentences'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation, cookie } = await create({ token: null }, 'design_assistant');
     const { final } = await ask({ token: null, cookie }, conversation!.id, question);

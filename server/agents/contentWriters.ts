@@ -6,9 +6,10 @@ import { CHARITY_SPLIT, type StoreFacts } from './storeFacts';
 const plainCharity = CHARITY_SPLIT.replace(/\*\*/g, '');
 
 function titleCase(text: string): string {
-  return text.replace(/\b([a-z])([a-z']*)/g, (word, first: string, rest: string) =>
+  const cased = text.replace(/\b([a-z])([a-z']*)/g, (word, first: string, rest: string) =>
     /^(a|an|and|the|of|on|in|for|to|with|or|at)$/.test(word) ? word : first.toUpperCase() + rest,
   );
+  return cased.charAt(0).toUpperCase() + cased.slice(1);
 }
 
 /** The topic a request names ("... about the benefits of virtual land ownership"), without the request words. */

@@ -41,6 +41,7 @@ export const DESIGN_EXAMPLES: IntentExamples<DesignIntent> = {
     'how thick should the paper be',
     'which paper weight is best for door hangers',
     'what stock do you recommend',
+    'which card stock or paper type is best',
   ],
   finish: ['glossy or matte', 'what finish should I choose', 'should they be coated', 'gloss finish or satin'],
   quantity: ['how many should I print', 'how many door hangers do I need', 'what quantity should I order', 'how many copies for my neighbourhood'],

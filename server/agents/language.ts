@@ -12,8 +12,20 @@ export interface Classification<I extends string> {
   score: number;
 }
 
+/** Chatter no agent answers: trained as NLP.js's "None" so that it does not land on the nearest intent. */
+const OFF_TOPIC = [
+  'tell me a joke',
+  'sing me a song',
+  'what is the weather like',
+  'who won the football game',
+  'write a poem about dragons',
+  'what is the meaning of life',
+  'recommend a movie',
+  'what time is it in tokyo',
+];
+
 /** Below this score a question counts as not understood. */
-const DEFAULT_THRESHOLD = 0.5;
+const DEFAULT_THRESHOLD = 0.4;
 
 export class IntentModel<I extends string> {
   private model: Promise<Nlp> | null = null;
@@ -28,6 +40,7 @@ export class IntentModel<I extends string> {
       const container = containerBootstrap();
       container.use(LangEn);
       const nlp = new Nlp({ languages: ['en'], autoSave: false, autoLoad: false, nlu: { log: false }, calculateSentiment: false }, container);
+      for (const phrasing of OFF_TOPIC) nlp.addDocument('en', phrasing, 'None');
       for (const [intent, phrasings] of Object.entries(this.examples) as [I, readonly string[]][]) {
         for (const phrasing of phrasings) nlp.addDocument('en', phrasing, intent);
       }
@@ -39,8 +52,12 @@ export class IntentModel<I extends string> {
 
   async classify(text: string): Promise<Classification<I>> {
     const nlp = await this.train();
-    const result = await nlp.process('en', text);
-    const intent = result.intent !== 'None' && result.score >= this.threshold && Object.hasOwn(this.examples, result.intent) ? (result.intent as I) : null;
-    return { intent, score: result.score };
+    const { classifications } = await nlp.process('en', text);
+    // NLP.js answers "None" below its own cut-off; its ranked classifications are read instead.
+    const best = classifications.find((c) => c.intent !== 'None' && Object.hasOwn(this.examples, c.intent));
+    const none = classifications.find((c) => c.intent === 'None')?.score ?? 0;
+    if (!best || best.score < this.threshold || best.score <= none) return { intent: null, score: best?.score ?? 0 };
+    return { intent: best.intent as I, score: best.score };
   }
+
 }

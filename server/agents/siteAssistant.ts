@@ -193,7 +193,8 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
           if (!r) return unreadable;
           const last = new Date(new Date(r.end).getTime() - 1).toISOString().slice(0, 10);
           const span = r.start.slice(0, 10) === last ? r.start.slice(0, 10) : `${r.start.slice(0, 10)} to ${last}`;
-          return `**${r.label[0].toUpperCase()}${r.label.slice(1)}** (${span}): ${formatUsd(r.revenue)} from ${plural(r.paid_orders, 'paid order')}.\n\nCounted from paid and completed orders by the time they were paid, as the admin dashboard counts them.`;
+          const average = r.paid_orders > 0 ? `, ${formatUsd(r.revenue / r.paid_orders)} on average` : '';
+          return `**${r.label[0].toUpperCase()}${r.label.slice(1)}** (${span}): ${formatUsd(r.revenue)} from ${plural(r.paid_orders, 'paid order')}${average}.\n\nCounted from paid and completed orders by the time they were paid, as the admin dashboard counts them.`;
         },
       };
     }
@@ -218,15 +219,16 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
   },
   parcels_available: ({ entities }) => ({
     working: 'Counting parcels for sale...',
-    tools: [step('count_parcels_per_world', {}, 'parcels per world', tools.parcelsPerWorld)],
+    tools: [step('read_store_facts', {}, 'parcels per world', storeFacts)],
     compose([figures]) {
-      const worlds = figures as tools.WorldStock[] | null;
-      if (!worlds) return unreadable;
-      const shown = entities.worlds.length > 0 ? worlds.filter((w) => (entities.worlds as string[]).includes(w.world)) : worlds;
+      const facts = figures as StoreFacts | null;
+      if (!facts) return unreadable;
+      const shown = entities.worlds.length > 0 ? facts.worlds.filter((w) => (entities.worlds as string[]).includes(w.world)) : facts.worlds;
       const lines = shown.map(
         (w) => `- **${w.world}**: ${w.available} of ${w.total} available${w.from === null ? '' : `, ${w.from === w.to ? formatUsd(w.from) : `${formatUsd(w.from)} to ${formatUsd(w.to ?? w.from)}`}`}`,
       );
-      return `${plural(shown.reduce((n, w) => n + w.available, 0), 'parcel')} for sale:\n\n${lines.join('\n')}`;
+      const featured = facts.featured.length ? `\n\nFeatured now: ${facts.featured.map((p) => `**${p.name}** (${p.world}, ${formatUsd(p.price)})`).join(', ')}.` : '';
+      return `${plural(shown.reduce((n, w) => n + w.available, 0), 'parcel')} for sale:\n\n${lines.join('\n')}${featured}`;
     },
   }),
   collectors: () => ({

@@ -84,6 +84,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'collector rankings and badges',
     'who are my best customers',
     'top buyers by number of parcels',
+    'who has bought the most land',
   ],
   parcels_available: [
     'how many parcels are available on each world',
@@ -93,6 +94,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'which worlds still have land for sale',
     'inventory of parcels',
     'how many plots are still unsold',
+    'list the parcels on luna',
+    'show me the parcels on mars',
+    'which parcels are featured right now',
   ],
   revenue: [
     'how are sales today',
@@ -105,6 +109,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'how is the store doing',
     'what were our takings last week',
     'earnings for the year',
+    'what is our average order value',
   ],
   affiliates_owed: [
     'which affiliates are owed money',
@@ -138,6 +143,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'top products',
     'what are our most popular parcels',
     'which parcels sell the most',
+    'how many parcels did we sell this week',
   ],
   auctions: [
     'how are my auctions doing',
