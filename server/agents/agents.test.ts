@@ -67,6 +67,16 @@ describe('agent access', () => {
     expect(theirs.json().map((c: ConversationView) => c.id)).not.toContain(mine.id);
   });
 
+  it.each([
+    { agent: 'site_assistant', status: 200, label: 'a scripted assistant over live store data' },
+    { agent: 'design_assistant', status: 200, label: 'a scripted assistant over the store print facts' },
+    { agent: 'nobody', status: 404, label: undefined },
+  ])('names what answers behind $agent', async ({ agent, status, label }) => {
+    const res = await app.inject({ method: 'GET', url: api(`agents/${agent}/info`) });
+    expect(res.statusCode).toBe(status);
+    if (label) expect(res.json()).toEqual({ agent_name: agent, model_label: label });
+  });
+
   it('accepts only user turns of bounded length', async () => {
     const { conversation, cookie } = await create({ token: null }, 'design_assistant');
     for (const payload of [{ role: 'assistant', content: 'x' }, { role: 'user', content: '   ' }, { role: 'user', content: 'x'.repeat(4001) }]) {
