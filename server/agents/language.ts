@@ -12,16 +12,21 @@ export interface Classification<I extends string> {
   score: number;
 }
 
-/** Chatter no agent answers: trained as NLP.js's "None" so that it does not land on the nearest intent. */
+/** Words of chatter no agent answers, trained as NLP.js's "None" so that such a question lands on no intent. */
 const OFF_TOPIC = [
-  'tell me a joke',
-  'sing me a song',
-  'what is the weather like',
-  'who won the football game',
-  'write a poem about dragons',
-  'what is the meaning of life',
-  'recommend a movie',
-  'what time is it in tokyo',
+  'joke',
+  'weather forecast',
+  'football score',
+  'poem',
+  'song lyrics',
+  'movie recommendation',
+  'recipe',
+  'meaning of life',
+  'capital city of france',
+  'time in tokyo',
+  'sing',
+  'lullaby',
+  'dragons and fairy tales',
 ];
 
 /** Below this score a question counts as not understood. */
@@ -52,7 +57,8 @@ export class IntentModel<I extends string> {
 
   async classify(text: string): Promise<Classification<I>> {
     const nlp = await this.train();
-    const { classifications } = await nlp.process('en', text);
+    // "best-selling" reads as "best selling", as the examples spell it.
+    const { classifications } = await nlp.process('en', text.replace(/[-–—_/]+/g, ' '));
     // NLP.js answers "None" below its own cut-off; its ranked classifications are read instead.
     const best = classifications.find((c) => c.intent !== 'None' && Object.hasOwn(this.examples, c.intent));
     const none = classifications.find((c) => c.intent === 'None')?.score ?? 0;

@@ -261,8 +261,13 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
 const model = new IntentModel(SITE_EXAMPLES);
 
 /** The intent the admin assistant reads in a question (null: not understood). */
-export async function siteIntentOf(question: string): Promise<SiteIntent | null> {
-  return (await model.classify(question)).intent;
+export async function siteIntentOf(question: string, parcelNames: readonly string[] = []): Promise<SiteIntent | null> {
+  // A parcel's name is no evidence of what is asked ("Hide Kraken Beach"): it reads as "that parcel".
+  let text = question;
+  for (const name of parcelNames) {
+    if (name.length >= 3) text = text.replace(new RegExp(`\\b${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`, 'gi'), 'that parcel');
+  }
+  return (await model.classify(text)).intent;
 }
 
 function planFor(intent: SiteIntent | null, asked: Asked): AgentPlan {
@@ -301,7 +306,8 @@ export const siteAssistant: Agent = {
   modelLabel: 'a scripted assistant over live store data',
   async plan(question, ctx, pending) {
     const asked: Asked = { text: question, entities: extract(question, ctx.now), ctx };
-    const plan = (pending && continuePending(pending, asked)) || planFor(await siteIntentOf(question), asked);
+    const names = ctx.records.list('Parcel').map((p) => String(p.name ?? ''));
+    const plan = (pending && continuePending(pending, asked)) || planFor(await siteIntentOf(question, names), asked);
     return BOOKS.test(question) ? withBooksNote(plan) : plan;
   },
 };

@@ -47,6 +47,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'put hot pole claim back on sale',
     'raise the price to 59.99',
     'take conamara chaos off sale',
+    'feature that parcel',
+    'hide that parcel from the store',
+    'make that parcel featured and cheaper',
   ],
   create_promo: [
     'create a promo code',
@@ -64,6 +67,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'write a blog article on the benefits of owning land on mars',
     'create a new post for the blog',
     'compose an seo article about space gifts',
+    'write seo content for the website',
   ],
   social_post: [
     'generate social media content for instagram',
@@ -110,6 +114,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'what were our takings last week',
     'earnings for the year',
     'what is our average order value',
+    'how many orders did we get this month',
   ],
   affiliates_owed: [
     'which affiliates are owed money',
@@ -151,6 +156,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'any bids on the auctions',
     'which auctions are live',
     'auction status',
+    'new bids',
+    'highest bid',
   ],
   gift_cards: [
     'any gift cards pending',
