@@ -90,7 +90,7 @@ export function rangeIn(text: string, now: Date): DateRange | null {
       from = new Date(Date.UTC(from.getUTCFullYear() - 1, from.getUTCMonth(), from.getUTCDate()));
       end = new Date(Date.UTC(end.getUTCFullYear() - 1, end.getUTCMonth(), end.getUTCDate()));
     }
-    return { start: from.toISOString(), end: end.toISOString(), label: found.text.trim().replace(/[?.!,]+$/, '') };
+    return { start: from.toISOString(), end: end.toISOString(), label: found.text.trim().replace(/[\s?.!,;:—–-]+$/, '') };
   }
   return null;
 }

@@ -104,6 +104,7 @@ describe('entity reading', () => {
     ['code FALL-24 for 10 uses', { codes: ['FALL-24'], uses: [10] }],
     ['revenue today', { range: { start: '2027-01-15T00:00:00.000Z', end: '2027-01-16T00:00:00.000Z', label: 'today' } }],
     ['sales this week', { range: { label: 'this week' } }],
+    ['what sold best this week — parcels?', { range: { start: '2027-01-11T00:00:00.000Z', end: '2027-01-18T00:00:00.000Z', label: 'this week' } }],
     ["summer sale for Mom's birthday", { range: null, quoted: [] }],
     ['“Crater Cove” on Mercury', { quoted: ['Crater Cove'], worlds: ['Mercury'] }],
   ] as [string, Partial<Entities>][])('"%s"', (text, values) => {
