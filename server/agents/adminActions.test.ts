@@ -91,6 +91,14 @@ describe('the admin agent acts on the store', () => {
     expect((await adminList('Parcel', { name: 'Kraken Beach' }))[0]).toMatchObject(expected);
   });
 
+  it('answers a question about a parcel without changing it, and changes it when the next turn asks', async () => {
+    const [before] = await publicList('Parcel', { name: 'Silver Basin Lot' });
+    const [asked, told] = await conversationAsking('Is Silver Basin Lot featured?', 'make it $31.50');
+    expect(asked.final).toContain(`**Silver Basin Lot** (Luna) is $${Number(before.price).toFixed(2)}, ${before.featured ? 'featured' : 'not featured'}`);
+    expect(told.final).toContain('Updated **Silver Basin Lot**: price $31.50');
+    expect((await publicList('Parcel', { name: 'Silver Basin Lot' }))[0]).toMatchObject({ featured: before.featured, price: 31.5 });
+  });
+
   it('lists the parcels a name matches and asks which one', async () => {
     app.core.records.create('Parcel', { name: 'Twin Peak North', planet: 'Titan', price: 20, available: true });
     app.core.records.create('Parcel', { name: 'Twin Peak South', planet: 'Titan', price: 21, available: true });
@@ -137,6 +145,7 @@ describe('the admin agent acts on the store', () => {
     { question: 'Show me the collector leaderboard and owner milestones', texts: ['**Collector leaderboard**', '🚀 Cosmic Explorer (3 worlds)'] },
     { question: 'how many parcels are available on Titan?', texts: ['- **Titan**:'] },
     { question: 'what did we make yesterday?', texts: ['**Yesterday** ('] },
+    { question: 'Show the last 3 orders', texts: ['The 3 most recent orders'] },
   ])('"$question"', async ({ question, texts }) => {
     const [{ final }] = await conversationAsking(question);
     for (const text of texts) expect(final).toContain(text);

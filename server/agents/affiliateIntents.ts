@@ -36,6 +36,8 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'when do I get the bracelet',
     'what rewards can I earn',
     'how far to my next goal',
+    'how much more do I need to sell for the next reward',
+    'how much until my next reward',
   ],
   earn_more: [
     'help me maximize my earnings',
@@ -93,6 +95,7 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'did anyone sign up with my link',
     'how many affiliates joined under me',
     'what is the size of my team',
+    'how large is my team of recruits',
   ],
   rate: ['what is my tier', 'what is my commission rate', 'what percentage do I earn', 'what level am I', 'how do I reach a higher tier'],
   rank: [
@@ -102,6 +105,7 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'how do I rank against other affiliates',
     'am I in the top ten',
     'am I winning',
+    'who is top of the leaderboard',
   ],
   capabilities: ['what can you do', 'help', 'what can I ask you', 'what do you know'],
 };

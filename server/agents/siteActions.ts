@@ -140,7 +140,24 @@ function changeFound(asked: Asked, changes: ParcelChanges): AgentPlan {
   return chooseAmong(match.nearest, changes, `${lead} The nearest names are:`);
 }
 
+/** "Is Silver Basin Lot featured?" asks about a parcel; only a request to change it changes it. */
+const ASKS_ONLY = /^\s*(is|are|was|were|does|do|did|which|what|how|has|have)\b/i;
+const ASKS_CHANGE = /\b(make|set|change|mark|put|feature|unfeature|hide|update|lower|raise|drop|reduce|increase|take|relist|list|give)\b/i;
+
+function describeParcel(parcel: ParcelRef): AgentPlan {
+  return answerOnly({
+    text: `**${parcel.name}** (${parcel.world}) is ${formatUsd(parcel.price)}, ${parcel.featured ? 'featured' : 'not featured'} and ${parcel.available ? 'available' : 'not available'}. Tell me what to change, if anything.`,
+    pending: { intent: 'update_parcel', parcel },
+  });
+}
+
 export function startChange(asked: Asked): AgentPlan {
+  const question = ASKS_ONLY.test(asked.text) && !ASKS_CHANGE.test(asked.text.replace(ASKS_ONLY, ''));
+  if (question) {
+    const match = matchParcel(asked.ctx.records.list('Parcel'), asked.text, asked.entities.quoted, asked.entities.worlds);
+    if (match.kind === 'one') return describeParcel(match.parcel);
+    return changeFound(asked, {});
+  }
   return changeFound(asked, changesIn(asked));
 }
 

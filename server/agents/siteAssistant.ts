@@ -166,7 +166,8 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
     };
   },
   recent_orders: ({ entities }) => {
-    const limit = askedCount(entities.numbers, 5);
+    // "the last 3 orders" reads as a count of orders.
+    const limit = askedCount([...entities.numbers, ...entities.uses], 5);
     return {
       working: 'Looking up the latest orders...',
       tools: [step('list_recent_orders', { limit }, 'the recent orders', (ctx) => tools.recentOrders(ctx, limit))],

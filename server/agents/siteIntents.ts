@@ -59,6 +59,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'add a promotion code with 10 percent off',
     'generate a voucher code for customers',
     'I need a promo code for 200 uses',
+    'make a discount for black friday',
   ],
   draft_blog: [
     'write a blog post',
@@ -77,6 +78,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'social media posts with hashtags',
     'write captions for tiktok',
     'create content for our social channels',
+    'write a tweet announcing new parcels',
+    'post ideas for linkedin',
   ],
   collectors: [
     'show me the collector leaderboard',
@@ -115,6 +118,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'earnings for the year',
     'what is our average order value',
     'how many orders did we get this month',
+    'how many people bought this week',
+    'give me a summary of the business',
   ],
   affiliates_owed: [
     'which affiliates are owed money',
@@ -140,6 +145,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'how many orders are pending',
     'show orders with physical mail status',
     'is anything waiting to be mailed',
+    "what's the status of our orders",
+    'do we have unpaid orders',
   ],
   best_sellers: [
     'what sold best this week',
