@@ -28,6 +28,8 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'show my payout history',
     'where does my payment go',
     'cash out my earnings',
+    'is there a payout minimum',
+    'how are payouts sent',
   ],
   milestones: [
     'how do milestone rewards work',
@@ -38,6 +40,7 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'how far to my next goal',
     'how much more do I need to sell for the next reward',
     'how much until my next reward',
+    'when do I get a gift card reward',
   ],
   earn_more: [
     'help me maximize my earnings',
@@ -46,6 +49,8 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'how do I grow my sales',
     'ways to boost my commissions',
     'how do I make more money as an affiliate',
+    'marketing tips',
+    'how do I get more clicks',
   ],
   figures: [
     "what's my balance",
@@ -56,6 +61,8 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'my commission so far',
     'how am I doing',
     'how many sales did I make',
+    'my earnings this month',
+    'how many clicks did my link get',
   ],
   transparency: [
     'what is the transparency breakdown',
@@ -76,6 +83,8 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'what is my affiliate code',
     'link to invite other affiliates',
     'where do I send people to buy',
+    'how do I share my link',
+    'what is a buyer link',
   ],
   how_to_recruit: [
     'how do I recruit other affiliates',
@@ -85,6 +94,8 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'how do I build a team',
     'invite people to become affiliates',
     'what do I get when my recruits make sales',
+    'how do I invite friends to be affiliates',
+    'how much do recruits pay me',
   ],
   recruits: [
     'how many people did I recruit',
@@ -96,8 +107,18 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'how many affiliates joined under me',
     'what is the size of my team',
     'how large is my team of recruits',
+    'how big is my team',
+    'who joined through my recruit link',
   ],
-  rate: ['what is my tier', 'what is my commission rate', 'what percentage do I earn', 'what level am I', 'how do I reach a higher tier'],
+  rate: [
+    'what is my tier',
+    'what is my commission rate',
+    'what percentage do I earn',
+    'what level am I',
+    'how do I reach a higher tier',
+    'what do I earn per sale',
+    'am I on the 25 percent tier',
+  ],
   rank: [
     "what's my rank on the leaderboard",
     'where am I on the leaderboard',
@@ -106,6 +127,7 @@ export const AFFILIATE_EXAMPLES: IntentExamples<AffiliateIntent> = {
     'am I in the top ten',
     'am I winning',
     'who is top of the leaderboard',
+    'my position among affiliates',
   ],
   capabilities: ['what can you do', 'help', 'what can I ask you', 'what do you know'],
 };

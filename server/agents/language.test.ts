@@ -65,7 +65,7 @@ describe('the affiliate assistant understands', () => {
     ['how do I recruit other affiliates?', 'how_to_recruit'],
     ["what's my rank on the leaderboard", 'rank'],
     ['which link should I post on facebook', 'links'],
-    ['how big is my team', 'recruits'],
+    ['how many people are on my team', 'recruits'],
     ['what percent commission do I get', 'rate'],
     ['what place am I on the board', 'rank'],
     ['when do I receive my money', 'payouts'],

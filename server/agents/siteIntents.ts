@@ -33,6 +33,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'new listing on europa named frost bay',
     'add another lot to the catalogue',
     'create a listing for venus',
+    'can you set up a parcel for me',
+    'add land on mercury priced at 30 dollars',
+    'publish a new parcel',
   ],
   update_parcel: [
     'make luna crater featured',
@@ -50,6 +53,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'feature that parcel',
     'hide that parcel from the store',
     'make that parcel featured and cheaper',
+    'mark it as featured',
+    'discount that parcel to 20 dollars',
+    'edit a parcel',
   ],
   create_promo: [
     'create a promo code',
@@ -60,6 +66,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'generate a voucher code for customers',
     'I need a promo code for 200 uses',
     'make a discount for black friday',
+    'create a coupon',
+    'add a voucher for 10% off',
+    'new discount code for the newsletter',
   ],
   draft_blog: [
     'write a blog post',
@@ -69,6 +78,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'create a new post for the blog',
     'compose an seo article about space gifts',
     'write seo content for the website',
+    'blog post ideas written up as a draft',
+    'write a post for our blog about charity',
   ],
   social_post: [
     'generate social media content for instagram',
@@ -80,6 +91,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'create content for our social channels',
     'write a tweet announcing new parcels',
     'post ideas for linkedin',
+    'pinterest pin text',
+    'caption for a reel',
+    'hashtags for our posts',
   ],
   collectors: [
     'show me the collector leaderboard',
@@ -92,6 +106,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'who are my best customers',
     'top buyers by number of parcels',
     'who has bought the most land',
+    'leaderboard of owners',
+    'how many collectors earned the cosmic explorer badge',
   ],
   parcels_available: [
     'how many parcels are available on each world',
@@ -104,6 +120,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'list the parcels on luna',
     'show me the parcels on mars',
     'which parcels are featured right now',
+    'what is in stock',
+    'how many parcels are for sale',
+    'what is left to sell on venus',
   ],
   revenue: [
     'how are sales today',
@@ -120,6 +139,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'how many orders did we get this month',
     'how many people bought this week',
     'give me a summary of the business',
+    'what did we earn on christmas day',
+    'revenue between the 1st and the 15th',
+    'how much have we sold in total',
   ],
   affiliates_owed: [
     'which affiliates are owed money',
@@ -128,6 +150,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'unpaid commissions',
     'total owed to our partners',
     'which affiliates need paying',
+    'affiliate balances',
+    'commission we have not paid yet',
   ],
   recent_orders: [
     'show me my 5 most recent orders',
@@ -136,6 +160,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'list the last orders',
     'who bought something recently',
     'recent sales list',
+    'show me the last 10 orders',
+    'what were the latest orders',
   ],
   order_status: [
     'check if any physical mail orders are pending and need to be shipped',
@@ -147,6 +173,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'is anything waiting to be mailed',
     "what's the status of our orders",
     'do we have unpaid orders',
+    'are there unpaid checkouts',
+    'orders that have not been paid',
   ],
   best_sellers: [
     'what sold best this week',
@@ -156,6 +184,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'what are our most popular parcels',
     'which parcels sell the most',
     'how many parcels did we sell this week',
+    'top sellers this month',
+    'what sold the most yesterday',
   ],
   auctions: [
     'how are my auctions doing',
@@ -165,12 +195,16 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'auction status',
     'new bids',
     'highest bid',
+    'auctions ending soon',
+    'when does the auction end',
   ],
   gift_cards: [
     'any gift cards pending',
     'gift cards waiting for payment',
     'how many gift cards are unredeemed',
     'gift card balance outstanding',
+    'gift cards not yet used',
+    'gift cards bought this month',
   ],
   subscribers: [
     'how many newsletter subscribers',
@@ -180,6 +214,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'mailing list size',
     'how many people signed up for the newsletter',
     'newsletter signups',
+    'active memberships',
+    'how many club members',
+    'how big is our mailing list',
   ],
   reviews: [
     'show recent reviews',
@@ -187,12 +224,16 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'latest ratings',
     'any new feedback from buyers',
     'customer reviews',
+    'show me one star reviews',
+    'average rating',
   ],
   outbox: [
     'what is in the outbox',
     'which emails were sent',
     'recent emails to customers',
     'show the mail log',
+    'did the confirmation emails go out',
+    'emails waiting in the outbox',
   ],
   capabilities: [
     'what can you do',
@@ -200,5 +241,7 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'what can I ask you',
     'how can you help me',
     'list your skills',
+    'what questions can you answer',
+    'what do you know about the store',
   ],
 };
