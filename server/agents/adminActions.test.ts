@@ -120,6 +120,13 @@ describe('the admin agent acts on the store', () => {
     expect(await publicList('Parcel', { name: 'Lone Mesa' })).toHaveLength(0);
   });
 
+  it('answers a new question asked while a value is awaited, and drops the request', async () => {
+    const [, other, late] = await conversationAsking('add a parcel on Mars', 'how many parcels are available on Titan?', 'called Late Mesa, 2 acres, $20');
+    expect(other.final).toContain('- **Titan**:');
+    expect(late.final).not.toContain('Added');
+    expect(await publicList('Parcel', { name: 'Late Mesa' })).toHaveLength(0);
+  });
+
   it('asks for a missing name alone and takes a bare reply as it', async () => {
     const [asked, answered] = await conversationAsking('put a 2 acre parcel on Europa up for $24.99', 'Glacier View');
     expect(asked.final).toContain('I still need its name');

@@ -308,7 +308,10 @@ export const siteAssistant: Agent = {
   async plan(question, ctx, pending) {
     const asked: Asked = { text: question, entities: extract(question, ctx.now), ctx };
     const names = ctx.records.list('Parcel').map((p) => String(p.name ?? ''));
-    const plan = (pending && continuePending(pending, asked)) || planFor(await siteIntentOf(question, names), asked);
+    const intent = await siteIntentOf(question, names);
+    // A new question in full ("how many parcels are left on Titan?") is answered, not read as the awaited value.
+    const asksElse = intent !== null && intent !== pending?.intent && Object.hasOwn(READS, intent) && question.trim().split(/\s+/).length > 4;
+    const plan = (pending && !asksElse && continuePending(pending, asked)) || planFor(intent, asked);
     return BOOKS.test(question) ? withBooksNote(plan) : plan;
   },
 };
