@@ -67,7 +67,7 @@ function figures({ stats, affiliate }: AffiliateFacts): string {
 const networkRates = `you earn **${percent(TIER_RATES[2])}** of your recruits' sales (tier 2) and **${percent(TIER_RATES[3])}** of their recruits' sales (tier 3), paid by Brenmoor and never taken from them`;
 
 /** A bio in the store's voice from the affiliate's own page fields. */
-export function draftBio(affiliate: Affiliate): string {
+function draftBio(affiliate: Affiliate): string {
   const first = String(affiliate.name ?? '').trim().split(/\s+/)[0] || 'I';
   const tagline = String(affiliate.tagline ?? '').trim().replace(/[.!]+$/, '');
   const opener = first === 'I' ? "I'm a Brenmoor affiliate" : `I'm ${first}, a Brenmoor affiliate`;

@@ -23,7 +23,7 @@ function step(name: string, args: Record<string, unknown>, what: string, run: To
 
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
-export const SITE_ASSISTANT_SKILLS = [
+const SITE_ASSISTANT_SKILLS = [
   'add a parcel (world, name, acres and price)',
   'change a parcel: featured, price, availability or description',
   'create a promo code (code, percent off, number of uses)',
@@ -44,7 +44,7 @@ const BOOKS = /\b(books?|coloring|colouring|paperbacks?)\b/i;
 const BOOKS_NOTE = 'Books and coloring books are not sold in this store, so its records hold none.';
 
 /** How many the question asks for ("my 5 most recent orders"), within 1..20. */
-export function askedCount(numbers: number[], fallback: number): number {
+function askedCount(numbers: number[], fallback: number): number {
   const n = numbers.find((x) => Number.isInteger(x) && x > 0);
   return n === undefined ? fallback : Math.min(n, 20);
 }
