@@ -127,6 +127,14 @@ describe('the admin agent acts on the store', () => {
     expect(await publicList('Parcel', { name: 'Late Mesa' })).toHaveLength(0);
   });
 
+  it.each([
+    ['Add a new parcel called Blue Hollow priced at $21 with 2 acres on Venus', 'Blue Hollow', 'Venus'],
+    ['list a 4 acre plot on the moon named Quiet Harbor for 35 dollars', 'Quiet Harbor', 'Luna'],
+  ])('"%s" adds %s on %s', async (question, name, world) => {
+    const [{ final }] = await conversationAsking(question);
+    expect(final).toContain(`Added **${name}** on ${world}`);
+  });
+
   it('asks for a missing name alone and takes a bare reply as it', async () => {
     const [asked, answered] = await conversationAsking('put a 2 acre parcel on Europa up for $24.99', 'Glacier View');
     expect(asked.final).toContain('I still need its name');

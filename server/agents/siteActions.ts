@@ -34,7 +34,7 @@ interface ParcelValues {
 
 /** A name the question gives after "called"/"named", when it is not quoted. */
 function calledName(text: string): string | undefined {
-  const found = /\b(?:called|named|name it|name is|titled)\s+["“]?([A-Za-z][\w'-]*(?:\s+(?!for\b|with\b|at\b|on\b|and\b|of\b)[A-Za-z][\w'-]*){0,4})/i.exec(text)?.[1];
+  const found = /\b(?:called|named|name it|name is|titled)\s+["“]?([A-Za-z][\w'-]*(?:\s+(?!(?:for|with|at|on|in|and|of|priced|costing|cost|that|which|size|sized|measuring)\b)[A-Za-z][\w'-]*){0,4})/i.exec(text)?.[1];
   return found?.replace(/\s+(acres?|\d.*)$/i, '').trim() || undefined;
 }
 
