@@ -161,6 +161,7 @@ describe('the admin agent acts on the store', () => {
     { question: 'how many parcels are available on Titan?', texts: ['- **Titan**:'] },
     { question: 'what did we make yesterday?', texts: ['**Yesterday** ('] },
     { question: 'Show the last 3 orders', texts: ['The 3 most recent orders'] },
+    { question: 'Delete Kraken Beach', texts: ["I don't delete anything from the store"] },
   ])('"$question"', async ({ question, texts }) => {
     const [{ final }] = await conversationAsking(question);
     for (const text of texts) expect(final).toContain(text);

@@ -88,7 +88,7 @@ export function changesIn(asked: Asked): ParcelChanges {
   const changes: ParcelChanges = {};
   if (/\b(un-?feature|not featured|no longer featured|stop featuring|remove (it |\w+ )*from (the )?featured)\b/.test(text)) changes.featured = false;
   else if (/\bfeature(d)?\b|\bspotlight\b|\bhighlight\b/.test(text)) changes.featured = true;
-  if (/\b(sold out|unavailable|not available|off sale|hide|withdraw|unlist|no longer for sale)\b/.test(text)) changes.available = false;
+  if (/\b(sold out|unavailable|not available|off sale|hide|withdraw|unlist|no longer for sale)\b|\bremove\b.*\bfrom (sale|the store|the shop|the catalogue|the catalog)\b/.test(text)) changes.available = false;
   else if (/\b(available|back on sale|for sale again|relist|restock|on sale again)\b/.test(text)) changes.available = true;
   const price = asked.entities.money[0] ?? (/\b(price|cost|priced)\b/.test(text) ? asked.entities.numbers.find((n) => n > 0) : undefined);
   if (price !== undefined) changes.price = price;

@@ -40,6 +40,11 @@ const skillsList = () => SITE_ASSISTANT_SKILLS.map((skill) => `- ${skill}`).join
 
 const unreadable = 'I could not read that from the store just now. Please try again.';
 
+/** Deleting is never done here ("remove it from sale" is a change, read as one). */
+const DELETES = /\b(delete|erase|destroy|wipe out)\b/i;
+const NO_DELETES =
+  "I don't delete anything from the store. I can mark a parcel as not available (\"mark Kraken Beach as sold out\"), and promo codes and posts stay for the admin screens to manage.";
+
 const BOOKS = /\b(books?|coloring|colouring|paperbacks?)\b/i;
 const BOOKS_NOTE = 'Books and coloring books are not sold in this store, so its records hold none.';
 
@@ -311,7 +316,7 @@ export const siteAssistant: Agent = {
     const intent = await siteIntentOf(question, names);
     // A new question in full ("how many parcels are left on Titan?") is answered, not read as the awaited value.
     const asksElse = intent !== null && intent !== pending?.intent && Object.hasOwn(READS, intent) && question.trim().split(/\s+/).length > 4;
-    const plan = (pending && !asksElse && continuePending(pending, asked)) || planFor(intent, asked);
+    const plan = DELETES.test(question) ? answerOnly(NO_DELETES) : (pending && !asksElse && continuePending(pending, asked)) || planFor(intent, asked);
     return BOOKS.test(question) ? withBooksNote(plan) : plan;
   },
 };
