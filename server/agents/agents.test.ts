@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { ConversationStore, IDLE_CONVERSATION_TTL_MS, type ConversationView } from './conversations';
 import { ANONYMOUS_LIMITS, MAX_CONVERSATION_BYTES } from './routes';
-import type { LiveEvent } from '../realtime/bus';
+import { askAgent, callerHeaders as headers, openConversation, type Caller } from '../testing/agentChat';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -22,40 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-type Caller = { token: string | null; cookie?: string };
-
-function headers(caller: Caller) {
-  return { ...bearer(caller.token), ...(caller.cookie ? { cookie: caller.cookie } : {}) };
-}
-
-async function create(caller: Caller, agent: string) {
-  const res = await app.inject({ method: 'POST', url: api('agents/conversations'), headers: headers(caller), payload: { agent_name: agent, metadata: { name: 'N' } } });
-  const cookie = String(res.headers['set-cookie'] ?? '').split(';')[0] || undefined;
-  return { status: res.statusCode, conversation: res.statusCode === 200 ? (res.json() as ConversationView) : null, cookie };
-}
-
-/** Posts a question and waits for the agent's final turn, collecting every published state. */
-async function ask(caller: Caller, id: string, content: string) {
-  const seen: ConversationView[] = [];
-  let unsubscribe = () => {};
-  const done = new Promise<void>((resolve) => {
-    unsubscribe = app.core.bus.subscribe((event: LiveEvent) => {
-      if (event.kind !== 'conversation' || event.conversationId !== id) return;
-      const view = structuredClone(event.data) as ConversationView;
-      seen.push(view);
-      const last = view.messages.at(-1);
-      if (last?.role === 'assistant' && !last.content.endsWith('...')) resolve();
-    });
-  });
-  const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), headers: headers(caller), payload: { role: 'user', content } });
-  if (res.statusCode !== 200) {
-    unsubscribe();
-    return { status: res.statusCode, answer: res.json(), seen, final: '' };
-  }
-  await done;
-  unsubscribe();
-  return { status: 200, answer: res.json() as ConversationView, seen, final: seen.at(-1)!.messages.at(-1)!.content };
-}
+const create = (caller: Caller, agent: string) => openConversation(app, caller, agent);
+const ask = (caller: Caller, id: string, content: string) => askAgent(app, caller, id, content);
 
 describe('agent access', () => {
   it.each([
@@ -98,6 +66,16 @@ describe('agent access', () => {
     }
     const theirs = await app.inject({ method: 'GET', url: api('agents/conversations?agent_name=site_assistant'), headers: bearer(otherAdmin) });
     expect(theirs.json().map((c: ConversationView) => c.id)).not.toContain(mine.id);
+  });
+
+  it.each([
+    { agent: 'site_assistant', status: 200, label: 'a scripted assistant over live store data' },
+    { agent: 'design_assistant', status: 200, label: 'a scripted assistant over the store print facts' },
+    { agent: 'nobody', status: 404, label: undefined },
+  ])('names what answers behind $agent', async ({ agent, status, label }) => {
+    const res = await app.inject({ method: 'GET', url: api(`agents/${agent}/info`) });
+    expect(res.statusCode).toBe(status);
+    if (label) expect(res.json()).toEqual({ agent_name: agent, model_label: label });
   });
 
   it('accepts only user turns of bounded length', async () => {
@@ -179,7 +157,7 @@ describe('admin intents answer figures of the store', () => {
       ],
     },
     { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
-    { question: 'Add a new parcel on Mars', expected: () => ["I only read the store here", "today's and this month's revenue"] },
+    { question: 'Add a new parcel on Mars', expected: () => ['To add the parcel on Mars I still need its name, its size in acres and its price'] },
     { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation } = await create({ token: admin }, 'site_assistant');
@@ -195,6 +173,10 @@ describe('design assistant', () => {
     { question: 'My code is STARGAZER, what do my QR codes carry?', expected: ['/parcels?ref=STARGAZER', '[/affiliate/STARGAZER]'] },
     { question: 'My code is NOSUCHCODE', expected: ['could not find an active affiliate'] },
     { question: 'hello', expected: ['I can help with:'] },
+    { question: 'what paper should I print on', expected: ['14 pt', 'matte or satin finish'] },
+    { question: 'How many should I print?', expected: ['100 to 250 door hangers'] },
+    { question: 'Edit my story for door hangers', expected: ['**Site Editor**'] },
+    { question: 'Help me write a better bio', expected: ['two or three sentences'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation, cookie } = await create({ token: null }, 'design_assistant');
     const { final } = await ask({ token: null, cookie }, conversation!.id, question);

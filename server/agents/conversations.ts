@@ -36,6 +36,12 @@ export const AGENT_CONVERSATION_LIMITS_MIGRATION: Migration = {
 export const IDLE_CONVERSATION_TTL_MS = 24 * 3_600_000;
 export const CONVERSATION_SWEEP_INTERVAL_MS = 15 * 60_000;
 
+/** The request an agent is waiting to complete: kept with the conversation, never sent to clients. */
+export const AGENT_PENDING_MIGRATION: Migration = {
+  name: 'agent-pending-requests',
+  sql: 'ALTER TABLE agent_conversations ADD COLUMN pending TEXT;',
+};
+
 export type ToolStatus = 'running' | 'completed' | 'failed';
 
 export interface DisplayProjection {
@@ -151,6 +157,16 @@ export class ConversationStore {
       .prepare('SELECT * FROM agent_conversations WHERE agent_name = ? AND owner = ? ORDER BY created_date DESC, rowid DESC')
       .all(agentName, owner) as Row[];
     return rows.map(fromRow);
+  }
+
+  /** What the agent asked for last turn and still waits on, if anything. */
+  pendingOf(id: string): unknown {
+    const row = this.db.prepare('SELECT pending FROM agent_conversations WHERE id = ?').get(id) as { pending: string | null } | undefined;
+    return row?.pending ? (JSON.parse(row.pending) as unknown) : null;
+  }
+
+  savePending(id: string, pending: unknown): void {
+    this.db.prepare('UPDATE agent_conversations SET pending = ? WHERE id = ?').run(pending == null ? null : JSON.stringify(pending), id);
   }
 
   saveMessages(conversation: StoredConversation): void {

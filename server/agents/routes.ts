@@ -59,7 +59,7 @@ function ownerFor(core: Core, agent: Agent, request: FastifyRequest, reply: Fast
 
 export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
   const store = new ConversationStore(core.db);
-  const runner = new AgentRunner(store, core.bus, () => ({ records: core.records, db: core.db, config: core.config, now: new Date() }));
+    const runner = new AgentRunner(store, core.bus, (actor) => ({ records: core.records, db: core.db, config: core.config, mediaDir: core.mediaDir, now: new Date(), actor }));
   const stopSweep = startSweep(CONVERSATION_SWEEP_INTERVAL_MS, () => {
     if (core.db.open) store.expireIdle();
   });
@@ -119,6 +119,13 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     return owner ? store.list(agent.name, owner).map(viewOf) : [];
   });
 
+  // What answers behind an agent, for the chat's footer; no conversation is needed to ask.
+  app.get<{ Params: { name: string } }>('/agents/:name/info', async (request, reply) => {
+    const agent = AGENTS.get(request.params.name);
+    if (!agent) return refuse(reply, 404, 'Unknown agent');
+    return { agent_name: agent.name, model_label: agent.modelLabel };
+  });
+
   app.get<{ Params: { id: string } }>('/agents/conversations/:id', async (request, reply) => {
     const found = owned(request, reply, request.params.id);
     return found ? viewOf(found.conversation) : reply;
@@ -141,7 +148,8 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     const turn = { id: newToken(), role: 'user', content: body.data.content, created_date: new Date().toISOString() };
     conversation.messages.push(turn);
     runner.publish(conversation, agent, turn.id);
-    runner.answer(conversation, agent, body.data.content).catch((err) => request.log.error({ err }, 'agent run failed'));
+    const actor = agent.adminOnly ? core.auth.userFor(request) : null;
+    runner.answer(conversation, agent, body.data.content, actor).catch((err) => request.log.error({ err }, 'agent run failed'));
     return viewOf(conversation);
   });
 }

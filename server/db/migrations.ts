@@ -1,5 +1,5 @@
 import { DEVICE_GRANTS_MIGRATION } from '../admin/deviceGrants';
-import { AGENT_CONVERSATION_LIMITS_MIGRATION, AGENT_CONVERSATIONS_MIGRATION } from '../agents/conversations';
+import { AGENT_CONVERSATION_LIMITS_MIGRATION, AGENT_CONVERSATIONS_MIGRATION, AGENT_PENDING_MIGRATION } from '../agents/conversations';
 import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
@@ -108,6 +108,7 @@ export const MIGRATIONS: Migration[] = [
   WEEKLY_AWARDS_MIGRATION,
   AGENT_CONVERSATION_LIMITS_MIGRATION,
   ADDRESS_PROOFS_MIGRATION,
+  AGENT_PENDING_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {
