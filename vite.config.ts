@@ -6,6 +6,11 @@ import { precompress } from './scripts/precompress';
 import { preloadFonts } from './scripts/preloadFonts';
 
 const backend = process.env.DEV_BACKEND ?? 'http://localhost:3000';
+/**
+ * The host page itself (which imports the patcher) and the text patcher's modules: every host-page
+ * script but the retired-path redirect.
+ */
+const PATCHER_MODULE = /[\\/]index\.html$|[\\/]src[\\/]shell[\\/]hostPage[\\/](?!retiredPath)/;
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), preloadFonts([/cinzel-latin-wght-normal-[\w-]+\.woff2$/]), precompress()],
@@ -28,9 +33,15 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            // Everything the entry runs before its first screen travels as one file: on a phone each
+            // extra file in the start-up chain costs a round trip.
+            // The host page's text patcher keeps its own file.
+            { name: 'startup', tags: ['$initial'], test: (id) => !PATCHER_MODULE.test(id), priority: 2 },
             // The icons travel as one small file instead of one request each.
-            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/, minShareCount: 2 },
+            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/, minShareCount: 2, priority: 1 },
           ],
+          // Small pieces shared by lazy screens are copied into them rather than fetched on their own.
+          inlineChunks: { maxSize: 16 * 1024 },
         },
       },
     },
