@@ -37,8 +37,6 @@ export default defineConfig({
             // extra file in the start-up chain costs a round trip.
             // The host page's text patcher keeps its own file.
             { name: 'startup', tags: ['$initial'], test: (id) => !PATCHER_MODULE.test(id), priority: 2 },
-            // The icons travel as one small file instead of one request each.
-            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/, minShareCount: 2, priority: 1 },
           ],
           // Small pieces shared by lazy screens are copied into them rather than fetched on their own.
           inlineChunks: { maxSize: 16 * 1024 },

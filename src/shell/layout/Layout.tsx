@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { captureAffiliateRef, captureBuyerRef, subdomainAffiliateCode } from '../../shared/referral';
 import { CheckoutBonusHeader } from './CheckoutBonusHeader';
 import { FloatingSocialBar } from './FloatingSocialBar';
-import { Footer } from './Footer';
 import { BOTTOM_NAV_HEIGHT, MobileBottomNav } from './MobileBottomNav';
 import { Navbar } from './Navbar';
-import { SiteAssistant } from '../assistant/SiteAssistant';
+import { AtIdle } from '../../shared/whenIdle';
+
+// Below the screen and beside it: drawn once the screen's first paint is out.
+const Footer = lazy(() => import('./Footer').then((m) => ({ default: m.Footer })));
+const SiteAssistant = lazy(() => import('../assistant/SiteAssistant').then((m) => ({ default: m.SiteAssistant })));
 
 function subdomainRedirectTarget(pathname: string): string | null {
   const code = subdomainAffiliateCode();
@@ -50,9 +53,17 @@ export default function Layout() {
         <CheckoutBonusHeader />
         <Outlet />
       </main>
-      <Footer />
+      <AtIdle>
+        <Suspense fallback={null}>
+          <Footer />
+        </Suspense>
+      </AtIdle>
       <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
-      <SiteAssistant />
+      <AtIdle>
+        <Suspense fallback={null}>
+          <SiteAssistant />
+        </Suspense>
+      </AtIdle>
       <MobileBottomNav />
     </div>
   );
