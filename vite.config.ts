@@ -27,6 +27,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // dist/.vite/manifest.json: the host page reads which files a route's screen needs.
+    manifest: true,
     // The host page's text patcher stays a small script of its own beside the application bundle.
     rolldownOptions: {
       input: { index: 'index.html', indexPagePatcher: 'src/shell/hostPage/indexPagePatcher.ts' },
