@@ -3,9 +3,9 @@ import { Outlet, useLocation, useNavigate } from 'react-router';
 import { captureAffiliateRef, captureBuyerRef, subdomainAffiliateCode } from '../../shared/referral';
 import { CheckoutBonusHeader } from './CheckoutBonusHeader';
 import { FloatingSocialBar } from './FloatingSocialBar';
-import { BOTTOM_NAV_HEIGHT, MobileBottomNav } from './MobileBottomNav';
+import { BOTTOM_NAV_HEIGHT, MobileBottomNav, OPEN_ASSISTANT_EVENT } from './MobileBottomNav';
 import { Navbar } from './Navbar';
-import { AtIdle } from '../../shared/whenIdle';
+import { AtIdle, useIdle } from '../../shared/whenIdle';
 
 // Below the screen and beside it: drawn once the screen's first paint is out.
 const Footer = lazy(() => import('./Footer').then((m) => ({ default: m.Footer })));
@@ -14,6 +14,24 @@ const SiteAssistant = lazy(() => import('../assistant/SiteAssistant').then((m) =
 function subdomainRedirectTarget(pathname: string): string | null {
   const code = subdomainAffiliateCode();
   return code && !pathname.startsWith('/affiliate/') ? `/affiliate/${code}` : null;
+}
+
+/** The site assistant, drawn at idle or at once when the visitor asks for it before then. */
+function SiteAssistantAtIdle() {
+  const idle = useIdle();
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (idle || asked) return;
+    const ask = () => setAsked(true);
+    window.addEventListener(OPEN_ASSISTANT_EVENT, ask);
+    return () => window.removeEventListener(OPEN_ASSISTANT_EVENT, ask);
+  }, [idle, asked]);
+  if (!idle && !asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <SiteAssistant openAtStart={asked} />
+    </Suspense>
+  );
 }
 
 /**
@@ -59,11 +77,7 @@ export default function Layout() {
         </Suspense>
       </AtIdle>
       <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
-      <AtIdle>
-        <Suspense fallback={null}>
-          <SiteAssistant />
-        </Suspense>
-      </AtIdle>
+      <SiteAssistantAtIdle />
       <MobileBottomNav />
     </div>
   );
