@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { captureAffiliateRef, captureBuyerRef, subdomainAffiliateCode } from '../../shared/referral';
 import { CheckoutBonusHeader } from './CheckoutBonusHeader';
 import { FloatingSocialBar } from './FloatingSocialBar';
 import { BOTTOM_NAV_HEIGHT, MobileBottomNav, OPEN_ASSISTANT_EVENT } from './MobileBottomNav';
 import { Navbar } from './Navbar';
+import { LazyPiece } from '../../shared/LazyPiece';
 import { AtIdle, useIdle } from '../../shared/whenIdle';
 
 // Below the screen and beside it: drawn once the screen's first paint is out.
@@ -28,9 +29,9 @@ function SiteAssistantAtIdle() {
   }, [idle, asked]);
   if (!idle && !asked) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyPiece>
       <SiteAssistant openAtStart={asked} />
-    </Suspense>
+    </LazyPiece>
   );
 }
 
@@ -72,9 +73,9 @@ export default function Layout() {
         <Outlet />
       </main>
       <AtIdle>
-        <Suspense fallback={null}>
+        <LazyPiece>
           <Footer />
-        </Suspense>
+        </LazyPiece>
       </AtIdle>
       <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
       <SiteAssistantAtIdle />
