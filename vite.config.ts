@@ -35,10 +35,9 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // Everything the entry runs before its first screen travels as one file: on a phone each
-            // extra file in the start-up chain costs a round trip.
-            // The host page's text patcher keeps its own file.
-            { name: 'startup', tags: ['$initial'], test: (id) => !PATCHER_MODULE.test(id), priority: 2 },
+            // Everything the entry runs before its first screen travels as one file, the text patcher
+            // aside: on a phone each extra file in the start-up chain costs a round trip.
+            { name: 'startup', tags: ['$initial'], test: (id) => !PATCHER_MODULE.test(id) },
           ],
           // Small pieces shared by lazy screens are copied into them rather than fetched on their own.
           inlineChunks: { maxSize: 16 * 1024 },
