@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, bearer, lastMailTo, pendingCookie, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
-import { HASHES_AT_ONCE, HASHES_WAITING } from './hashGate';
+import { HASHES_AT_ONCE, HASHES_WAITING } from './passwords';
 import { PER_CLIENT_MAX } from './routes';
 
 let t: TestApp;

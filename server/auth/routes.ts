@@ -5,7 +5,7 @@ import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { refuse, TOO_MANY } from '../http/errors';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
-import { HashesBusy } from './hashGate';
+import { GateBusy } from '../workGate';
 import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
 import { bearerToken } from './bearer';
 import { newToken } from './secrets';
@@ -60,7 +60,7 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     try {
       return await work();
     } catch (err) {
-      if (!(err instanceof HashesBusy)) throw err;
+      if (!(err instanceof GateBusy)) throw err;
       void refuse(reply, 429, TOO_MANY);
       return null;
     }
