@@ -90,6 +90,15 @@ describe('upload quotas and clean-up', () => {
   /** A picture (by its first bytes) of `bytes` bytes. */
   const pictureOf = (bytes: number) => Buffer.concat([tinyPng(), Buffer.alloc(bytes - tinyPng().length)]);
 
+  it('refuses an upload its address cannot fit by the size its body declares, unread, closing the connection', async () => {
+    const from = '10.6.1.1';
+    t.app.core.limiter.allow(`upload-bytes:${from}`, UPLOAD_QUOTAS.perAddress, DAY_MS, UPLOAD_QUOTAS.perAddress - 100_000);
+    const refused = await upload('file', 'a.png', 'image/png', pictureOf(MAX_UPLOAD_BYTES - 1024), from);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers.connection).toBe('close');
+    expect((await upload('file', 'a.png', 'image/png', pictureOf(50_000), from)).statusCode).toBe(200);
+  });
+
   it('holds one address to its bytes a day, and all addresses to the store quota', async () => {
     const big = pictureOf(MAX_UPLOAD_BYTES - 1024);
     const statuses = [];
