@@ -10,15 +10,13 @@ import { refuse, TOO_MANY } from '../http/errors';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { startSweep } from '../db/sweep';
 import { sniffRasterType } from './imageType';
+import { spendDailyQuota, type DailyQuota } from './dailyQuota';
 import { removeUnusedUploads, UPLOAD_SWEEP_INTERVAL_MS } from './uploadSweep';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOADS_PER_MINUTE = 30;
-const DAY_MS = 24 * 3_600_000;
 /** Bytes a day: per client address (five full-size pictures), and for all uploads together. */
-export const UPLOAD_QUOTAS = { perAddress: 5 * MAX_UPLOAD_BYTES, inAll: 50 * MAX_UPLOAD_BYTES };
-/** The limiter's key of the whole store's quota. */
-export const STORE_QUOTA_KEY = 'upload-bytes';
+export const UPLOAD_QUOTA: DailyQuota = { key: 'upload-bytes', perAddress: 5 * MAX_UPLOAD_BYTES, inAll: 50 * MAX_UPLOAD_BYTES };
 /** Room in a body's declared length for the multipart boundaries and part headers around the file. */
 const MULTIPART_FRAMING_BYTES = 16 * 1024;
 
@@ -33,15 +31,14 @@ function isTooLarge(err: unknown): boolean {
 
 /** Spends `bytes` of both daily quotas, or neither; answers the refusal when one is used up. */
 function spendQuota(core: Core, ip: string, bytes: number): { status: number; message: string } | null {
-  const perAddress = `upload-bytes:${ip}`;
-  if (!core.limiter.wouldAllow(perAddress, UPLOAD_QUOTAS.perAddress, DAY_MS, bytes)) {
-    return { status: 429, message: 'You have uploaded as much as one visitor may today. Please try again tomorrow.' };
+  switch (spendDailyQuota(core.limiter, UPLOAD_QUOTA, ip, bytes)) {
+    case 'address':
+      return { status: 429, message: 'You have uploaded as much as one visitor may today. Please try again tomorrow.' };
+    case 'store':
+      return { status: 503, message: 'Uploads are paused for today. Please try again tomorrow.' };
+    default:
+      return null;
   }
-  if (!core.limiter.allow(STORE_QUOTA_KEY, UPLOAD_QUOTAS.inAll, DAY_MS, bytes)) {
-    return { status: 503, message: 'Uploads are paused for today. Please try again tomorrow.' };
-  }
-  core.limiter.allow(perAddress, UPLOAD_QUOTAS.perAddress, DAY_MS, bytes);
-  return null;
 }
 
 /** The file's size as the body's length declares it, less room for the multipart framing (at least 1). */
