@@ -75,6 +75,7 @@ describe('below the free-space floor', () => {
     },
     { what: 'a resized copy', send: () => t.app.inject({ url: `${picture}/v1/fill/w_320,h_320,al_c,q_90/copy.webp` }) },
     { what: 'a lounge post', send: () => t.app.inject({ method: 'POST', url: api('functions/sendAffiliateMessage'), payload: { ...createTestAffiliate(t.app).session, text: 'hello' } }) },
+    { what: 'an owner notice from the page', send: () => t.app.inject({ method: 'POST', url: api('functions/notifyAdmin'), payload: { subject: 'Download', html: '' } }) },
     { what: 'an affiliate report', send: () => t.app.inject({ method: 'POST', url: api('functions/syncAffiliateReportToSheets'), headers: bearer(admin), payload: {} }) },
   ])('refuses $what with 507 and a plain message', async ({ send }) => {
     const res = await send();
