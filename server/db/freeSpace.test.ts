@@ -75,6 +75,11 @@ describe('below the free-space floor', () => {
     },
     { what: 'a resized copy', send: () => t.app.inject({ url: `${picture}/v1/fill/w_320,h_320,al_c,q_90/copy.webp` }) },
     { what: 'a lounge post', send: () => t.app.inject({ method: 'POST', url: api('functions/sendAffiliateMessage'), payload: { ...createTestAffiliate(t.app).session, text: 'hello' } }) },
+    { what: 'a gallery submission', send: () => t.app.inject({ method: 'POST', url: api('entities/GallerySubmission'), payload: { image_url: '/media/uploads/a.png', title: 'x' } }) },
+    {
+      what: 'a review',
+      send: () => t.app.inject({ method: 'POST', url: api('functions/submitReview'), payload: { parcel_id: 'p1', buyer_name: 'Ann', rating: 5, comment: 'Lovely' } }),
+    },
     { what: 'an owner notice from the page', send: () => t.app.inject({ method: 'POST', url: api('functions/notifyAdmin'), payload: { subject: 'Download', html: '' } }) },
     { what: 'an affiliate report', send: () => t.app.inject({ method: 'POST', url: api('functions/syncAffiliateReportToSheets'), headers: bearer(admin), payload: {} }) },
   ])('refuses $what with 507 and a plain message', async ({ send }) => {
