@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { api, bearer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { createTestAffiliate } from '../testing/affiliates';
+import { tokenizeCard } from '../testing/cardTokens';
 import { digest } from '../auth/secrets';
 import { BROWSER_COOKIE } from '../agents/owners';
 import { FREE_SPACE_FLOOR, FREE_SPACE_TTL_MS, FreeSpace, LOW_DISK_MESSAGE } from './freeSpace';
@@ -89,12 +90,23 @@ describe('below the free-space floor', () => {
     expect(body.message ?? body.error).toBe(LOW_DISK_MESSAGE);
   });
 
+  it('still takes a payment and signs an affiliate up and in', async () => {
+    const call = async (name: string, payload: object) =>
+      (await t.app.inject({ method: 'POST', url: api(`functions/${name}`), payload })).json() as Record<string, unknown>;
+    const start = await call('createGiftCardPaymentLink', { amount: 60, buyer_email: 'low@example.test', recipient_name: 'R', recipient_email: 'r@example.test', message: '' });
+    const card = (await tokenizeCard(t.app, '127.0.0.1')).opaqueData;
+    expect(await call('processGiftCardPayment', { gift_card_id: start.gift_card_id, ...card })).toMatchObject({ success: true });
+    const affiliate = { email: 'low-disk@affiliates.test', password: 'low-disk-pass-1' };
+    expect(await call('affiliateSignup', { name: 'Low Disk', payout_handle: '', ...affiliate })).toMatchObject({ success: true });
+    expect(await call('affiliateLogin', affiliate)).toMatchObject({ valid: true });
+  });
+
   it('still signs in, serves pictures and says so in the health check', async () => {
     expect(await signIn(t.app, t.adminEmail, t.adminPassword)).toEqual(expect.any(String));
     expect((await t.app.inject({ url: picture })).statusCode).toBe(200);
     const check = await t.app.inject({ method: 'POST', url: api('functions/runOperationalHealthCheck'), headers: bearer(admin), payload: {} });
     const { health } = check.json() as { health: { ok: boolean; problems: string[] } };
     expect(health.ok).toBe(false);
-    expect(health.problems).toContainEqual(expect.stringMatching(/MB free: design conversations, uploads, resized pictures, reports and lounge posts are refused/));
+    expect(health.problems).toContainEqual(expect.stringMatching(/MB free: design conversations, uploads, resized pictures, reports, lounge posts, gallery submissions, reviews and owner notices are refused and usage events dropped/));
   });
 });
