@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { ConversationStore, IDLE_CONVERSATION_TTL_MS, type ConversationView } from './conversations';
-import { ANONYMOUS_LIMITS, MAX_CONVERSATION_BYTES } from './routes';
+import { AGENT_BODY_LIMIT, ANONYMOUS_LIMITS, MAX_CONVERSATION_BYTES } from './routes';
 import { askAgent, callerHeaders as headers, openConversation, type Caller } from '../testing/agentChat';
 
 let t: TestApp;
@@ -84,6 +84,16 @@ describe('agent access', () => {
       const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${conversation!.id}/messages`), headers: { cookie: cookie! }, payload });
       expect(res.statusCode).toBe(400);
     }
+  });
+
+  it('reads no create or message body over its limit', async () => {
+    const { conversation, cookie } = await create({ token: null }, 'design_assistant');
+    const padding = 'x'.repeat(AGENT_BODY_LIMIT);
+    const sends = [
+      { url: api('agents/conversations'), payload: { agent_name: 'design_assistant', metadata: { padding } } },
+      { url: api(`agents/conversations/${conversation!.id}/messages`), payload: { role: 'user', content: 'hi', padding } },
+    ];
+    for (const { url, payload } of sends) expect((await app.inject({ method: 'POST', url, headers: { cookie: cookie! }, payload })).statusCode).toBe(413);
   });
 });
 

@@ -16,6 +16,8 @@ import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 const AGENTS: ReadonlyMap<string, Agent> = new Map([siteAssistant, designAssistant].map((agent) => [agent.name, agent]));
 
 export const MAX_MESSAGE_CHARS = 4000;
+/** Largest body of a create or a message (413 beyond): a message and its metadata are a few kB, so larger is not read. */
+export const AGENT_BODY_LIMIT = 64 * 1024;
 /** Turns kept per conversation, and the bytes they may take; a full conversation asks for a new one. */
 export const MAX_TURNS = 200;
 export const MAX_CONVERSATION_BYTES = 256 * 1024;
@@ -82,7 +84,7 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     return { conversation, agent };
   };
 
-  app.post('/agents/conversations', async (request, reply) => {
+  app.post('/agents/conversations', { bodyLimit: AGENT_BODY_LIMIT }, async (request, reply) => {
     const body = createBody.safeParse(request.body ?? {});
     if (!body.success) return refuse(reply, 400, 'agent_name is required');
     const agent = AGENTS.get(body.data.agent_name);
@@ -131,7 +133,7 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     return found ? viewOf(found.conversation) : reply;
   });
 
-  app.post<{ Params: { id: string } }>('/agents/conversations/:id/messages', async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/agents/conversations/:id/messages', { bodyLimit: AGENT_BODY_LIMIT }, async (request, reply) => {
     const found = owned(request, reply, request.params.id);
     if (!found) return reply;
     const body = messageBody.safeParse(request.body ?? {});

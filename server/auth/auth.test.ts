@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, bearer, lastMailTo, pendingCookie, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
-import { HASHES_AT_ONCE, HASHES_WAITING } from './hashGate';
-import { PER_CLIENT_MAX } from './routes';
+import { HASHES_AT_ONCE, HASHES_WAITING } from './passwords';
+import { PER_CLIENT_MAX, REGISTRATIONS_PER_HOUR } from './routes';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -105,6 +105,15 @@ describe('sign-in for site users', () => {
     const last = await post('auth/login', { email: ' LIMIT@example.test', password: 'whatever-1' });
     expect(last.statusCode).toBe(429);
     expect(typeof last.json().message).toBe('string');
+  });
+
+  it('answers 429 once a client address has registered its accounts for the hour, each under its own e-mail', async () => {
+    const register = (i: number, from: string) => post('auth/register', { email: `hourly${i}@example.test`, password: 'many-pass-1' }, {}, from);
+    // The hour's earlier registrations from this address, made at the per-minute pace.
+    for (let i = 1; i < REGISTRATIONS_PER_HOUR; i++) t.app.core.limiter.allow('auth:register-hour:ip:10.8.0.1', REGISTRATIONS_PER_HOUR, 3_600_000);
+    expect((await register(1, '10.8.0.1')).statusCode).toBe(200);
+    expect((await register(2, '10.8.0.1')).statusCode).toBe(429);
+    expect((await register(3, '10.8.0.2')).statusCode).toBe(200);
   });
 
   it('never writes a password or a session token to the server log', async () => {

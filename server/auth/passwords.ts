@@ -1,10 +1,16 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
-import { passwordHashes } from './hashGate';
+import { WorkGate } from '../workGate';
 
 const N = 2 ** 15;
 const R = 8;
 const P = 1;
 const KEY_LENGTH = 64;
+
+// Hashes are slow on purpose and run on libuv's small thread pool, which file reads share.
+/** Hashes running at once, and waiting, across the whole server; beyond them the callers answer 429. */
+export const HASHES_AT_ONCE = 2;
+export const HASHES_WAITING = 8;
+const passwordHashes = new WorkGate(HASHES_AT_ONCE, HASHES_WAITING);
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   // scrypt needs 128·N·r bytes; the default cap (32 MiB) is exactly that, so raise it.
@@ -17,7 +23,7 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
   );
 }
 
-/** "scrypt$N$r$p$salt$hash" with a fresh random salt. Throws HashesBusy when too many are under way. */
+/** "scrypt$N$r$p$salt$hash" with a fresh random salt. Throws GateBusy when too many are under way. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const key = await derive(password, salt, { N, r: R, p: P });

@@ -5,7 +5,7 @@ import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { refuse, TOO_MANY } from '../http/errors';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
-import { HashesBusy } from './hashGate';
+import { GateBusy } from '../workGate';
 import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
 import { bearerToken } from './bearer';
 import { newToken } from './secrets';
@@ -16,6 +16,11 @@ export const PER_EMAIL_MAX = 10;
 /** Attempts per client address per minute and route, whatever the e-mail. */
 export const PER_CLIENT_MAX = 30;
 const MINUTE = 60_000;
+/**
+ * New accounts per client address an hour: each keeps an account row, a waiting password and a mailed
+ * code, so a client may not make them all day at the per-minute rate.
+ */
+export const REGISTRATIONS_PER_HOUR = 60;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 1024;
 
@@ -60,7 +65,7 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     try {
       return await work();
     } catch (err) {
-      if (!(err instanceof HashesBusy)) throw err;
+      if (!(err instanceof GateBusy)) throw err;
       void refuse(reply, 429, TOO_MANY);
       return null;
     }
@@ -103,6 +108,7 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const problem = passwordProblem(body.password);
     if (problem) return refuse(reply, 400, problem);
     if (!withinLimit('register', request, email, reply)) return reply;
+    if (!limiter.allow(`auth:register-hour:ip:${request.ip}`, REGISTRATIONS_PER_HOUR, 60 * MINUTE)) return refuse(reply, 429, TOO_MANY);
     // Hashed even for a taken address, so neither the answer nor its timing tells whether one exists.
     const passwordHash = await hashed(reply, () => hashPassword(body.password));
     if (passwordHash === null) return reply;

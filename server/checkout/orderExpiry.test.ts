@@ -13,16 +13,19 @@ const HOUR = 3_600_000;
 const now = Date.parse('2026-06-01T12:00:00.000Z');
 const started = (ageMs: number) => new Date(now - ageMs).toISOString();
 
-describe('unpaid order expiry', () => {
+describe('unpaid order and gift card expiry', () => {
   it.each([
-    { status: 'pending', age: PENDING_ORDER_TTL_MS + HOUR, kept: false },
-    { status: 'pending', age: PENDING_ORDER_TTL_MS - HOUR, kept: true },
-    { status: 'paid', age: 100 * HOUR, kept: true },
-    { status: 'completed', age: 100 * HOUR, kept: true },
-  ])('a $status order started $age ms ago is kept: $kept', ({ status, age, kept }) => {
-    const order = t.app.core.records.create('Order', { status, total: 10, items: [], created_date: started(age) });
+    { entity: 'Order', status: 'pending', age: PENDING_ORDER_TTL_MS + HOUR, kept: false },
+    { entity: 'Order', status: 'pending', age: PENDING_ORDER_TTL_MS - HOUR, kept: true },
+    { entity: 'Order', status: 'paid', age: 100 * HOUR, kept: true },
+    { entity: 'Order', status: 'completed', age: 100 * HOUR, kept: true },
+    { entity: 'GiftCard', status: 'pending', age: PENDING_ORDER_TTL_MS + HOUR, kept: false },
+    { entity: 'GiftCard', status: 'pending', age: PENDING_ORDER_TTL_MS - HOUR, kept: true },
+    { entity: 'GiftCard', status: 'paid', age: 100 * HOUR, kept: true },
+  ])('a $status $entity started $age ms ago is kept: $kept', ({ entity, status, age, kept }) => {
+    const made = t.app.core.records.create(entity, { status, total: 10, amount: 30, items: [], created_date: started(age) });
     expireUnpaidOrders(t.app.core.db, now);
-    expect(t.app.core.records.get('Order', order.id) !== null).toBe(kept);
+    expect(t.app.core.records.get(entity, made.id) !== null).toBe(kept);
   });
 });
 

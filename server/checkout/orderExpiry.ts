@@ -1,5 +1,6 @@
-// Unpaid orders are dropped a few hours after they were started. Parcels are only sold at payment, so
-// there is nothing to release; dropping them keeps the order table to real sales and live checkouts.
+// Unpaid orders and gift cards are dropped a few hours after they were started. Parcels are only sold at
+// payment, so there is nothing to release; dropping them keeps the tables to real sales and live checkouts,
+// however many checkouts anyone starts.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migrations';
 import { startSweep } from '../db/sweep';
@@ -13,12 +14,12 @@ export const RECORD_STATUS_INDEX_MIGRATION: Migration = {
   sql: `CREATE INDEX records_entity_status ON records (entity, json_extract(data, '$.status'), created_date);`,
 };
 
-/** Deletes pending orders started before the time-to-live; answers how many. */
+/** Deletes pending orders and gift cards started before the time-to-live; answers how many. */
 export function expireUnpaidOrders(db: Database, now = Date.now()): number {
   const cutoff = new Date(now - PENDING_ORDER_TTL_MS).toISOString();
   return db
     .prepare(
-      `DELETE FROM records WHERE entity = 'Order' AND json_extract(data, '$.status') = 'pending' AND created_date < ?`,
+      `DELETE FROM records WHERE entity IN ('Order', 'GiftCard') AND json_extract(data, '$.status') = 'pending' AND created_date < ?`,
     )
     .run(cutoff).changes;
 }

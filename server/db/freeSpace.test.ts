@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { api, bearer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { createTestAffiliate } from '../testing/affiliates';
+import { tokenizeCard } from '../testing/cardTokens';
 import { digest } from '../auth/secrets';
 import { BROWSER_COOKIE } from '../agents/owners';
 import { FREE_SPACE_FLOOR, FREE_SPACE_TTL_MS, FreeSpace, LOW_DISK_MESSAGE } from './freeSpace';
@@ -75,6 +76,12 @@ describe('below the free-space floor', () => {
     },
     { what: 'a resized copy', send: () => t.app.inject({ url: `${picture}/v1/fill/w_320,h_320,al_c,q_90/copy.webp` }) },
     { what: 'a lounge post', send: () => t.app.inject({ method: 'POST', url: api('functions/sendAffiliateMessage'), payload: { ...createTestAffiliate(t.app).session, text: 'hello' } }) },
+    { what: 'a gallery submission', send: () => t.app.inject({ method: 'POST', url: api('entities/GallerySubmission'), payload: { image_url: '/media/uploads/a.png', title: 'x' } }) },
+    {
+      what: 'a review',
+      send: () => t.app.inject({ method: 'POST', url: api('functions/submitReview'), payload: { parcel_id: 'p1', buyer_name: 'Ann', rating: 5, comment: 'Lovely' } }),
+    },
+    { what: 'an owner notice from the page', send: () => t.app.inject({ method: 'POST', url: api('functions/notifyAdmin'), payload: { subject: 'Download', html: '' } }) },
     { what: 'an affiliate report', send: () => t.app.inject({ method: 'POST', url: api('functions/syncAffiliateReportToSheets'), headers: bearer(admin), payload: {} }) },
   ])('refuses $what with 507 and a plain message', async ({ send }) => {
     const res = await send();
@@ -83,12 +90,23 @@ describe('below the free-space floor', () => {
     expect(body.message ?? body.error).toBe(LOW_DISK_MESSAGE);
   });
 
+  it('still takes a payment and signs an affiliate up and in', async () => {
+    const call = async (name: string, payload: object) =>
+      (await t.app.inject({ method: 'POST', url: api(`functions/${name}`), payload })).json() as Record<string, unknown>;
+    const start = await call('createGiftCardPaymentLink', { amount: 60, buyer_email: 'low@example.test', recipient_name: 'R', recipient_email: 'r@example.test', message: '' });
+    const card = (await tokenizeCard(t.app, '127.0.0.1')).opaqueData;
+    expect(await call('processGiftCardPayment', { gift_card_id: start.gift_card_id, ...card })).toMatchObject({ success: true });
+    const affiliate = { email: 'low-disk@affiliates.test', password: 'low-disk-pass-1' };
+    expect(await call('affiliateSignup', { name: 'Low Disk', payout_handle: '', ...affiliate })).toMatchObject({ success: true });
+    expect(await call('affiliateLogin', affiliate)).toMatchObject({ valid: true });
+  });
+
   it('still signs in, serves pictures and says so in the health check', async () => {
     expect(await signIn(t.app, t.adminEmail, t.adminPassword)).toEqual(expect.any(String));
     expect((await t.app.inject({ url: picture })).statusCode).toBe(200);
     const check = await t.app.inject({ method: 'POST', url: api('functions/runOperationalHealthCheck'), headers: bearer(admin), payload: {} });
     const { health } = check.json() as { health: { ok: boolean; problems: string[] } };
     expect(health.ok).toBe(false);
-    expect(health.problems).toContainEqual(expect.stringMatching(/MB free: design conversations, uploads, resized pictures, reports and lounge posts are refused/));
+    expect(health.problems).toContainEqual(expect.stringMatching(/MB free: design conversations, uploads, resized pictures, reports, lounge posts, gallery submissions, reviews and owner notices are refused and usage events dropped/));
   });
 });

@@ -50,6 +50,8 @@ export interface EntityDef {
   liveToAffiliates?: boolean;
   /** Client creates allowed per client address within the window (anonymous writes). */
   createLimit?: { max: number; windowMs: number };
+  /** Non-admin creates are something the store can do without: refused with 507 while the data folder is short of space. */
+  optionalCreate?: true;
 }
 
 const HOUR = 3_600_000;
@@ -262,6 +264,7 @@ export const ENTITIES = {
     visibleWhere: { approved: true },
     createForced: { approved: false },
     createLimit: { max: 10, windowMs: HOUR },
+    optionalCreate: true,
     fields: {
       title: { type: 'string', max: 200 },
       description: { type: 'string', max: 5000 },

@@ -9,6 +9,7 @@ import { entityDef, type EntityDef } from './definitions';
 import { audience, clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
 import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore';
 import { ViewCache } from './viewCache';
+import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseClientWrite, WriteRefused } from './validation';
 
 type EntityParams = { entity: string };
@@ -145,6 +146,7 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     if (!admitted) return reply;
     const { def, user } = admitted;
     const limit = isAdmin(user) ? undefined : def.createLimit;
+    if (def.optionalCreate && !isAdmin(user) && core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     try {
       const fields = parseClientWrite(request.params.entity, def, request.body, 'create');
       if (limit && !core.limiter.allow(`create:${request.params.entity}:${request.ip}`, limit.max, limit.windowMs)) {

@@ -6,7 +6,7 @@ import { AFFILIATE_SESSION_TTL_MS } from '../affiliates/sessions';
 import { RESET_CODE_TTL_MS } from '../affiliates/credentials';
 import { codeProblem } from '../affiliates/codes';
 import { digest } from '../auth/secrets';
-import { HASHES_AT_ONCE, HASHES_WAITING } from '../auth/hashGate';
+import { HASHES_AT_ONCE, HASHES_WAITING } from '../auth/passwords';
 
 const DEMO_PASSWORD = 'demo-affiliate-secret';
 let t: TestApp;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
+import { NOTICE_HTML_MAX } from '../../src/shared/contracts/notices';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -32,11 +33,11 @@ describe('notifyAdmin', () => {
     expect(outbox().at(-1)?.subject).toBe('Hello Bcc: someone@evil.test');
   });
 
-  it.each([{}, { subject: '', html: 'x' }, { subject: 'x' }, { subject: 'x', html: 5 }])('refuses %j with 400', async (payload) => {
+  it.each([{}, { subject: '', html: 'x' }, { subject: 'x' }, { subject: 'x', html: 5 }, { subject: 'x', html: 'x'.repeat(NOTICE_HTML_MAX + 1) }])('refuses %# with 400', async (payload) => {
     expect((await invoke(payload)).statusCode).toBe(400);
   });
 
-  it('allows 20 notices a minute per client', async () => {
+  it('allows 20 notices an hour per client', async () => {
     const codes: number[] = [];
     for (let i = 0; i < 21; i++) codes.push((await invoke({ subject: `n${i}`, html: '' }, '10.9.9.9')).statusCode);
     expect(codes.slice(0, 20).every((c) => c === 200)).toBe(true);

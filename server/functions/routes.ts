@@ -6,7 +6,7 @@ import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { answerJson, SharedAnswers } from './sharedAnswers';
-import { HashesBusy } from '../auth/hashGate';
+import { GateBusy } from '../workGate';
 import { TOO_MANY } from '../http/errors';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
@@ -80,7 +80,7 @@ export function registerFunctionRoutes(
     } catch (err) {
       if (err instanceof HttpError) return reply.code(err.status).send(err.data);
       // Password hashing is saturated: a refusal to retry, as the sign-in routes answer.
-      if (err instanceof HashesBusy) return reply.code(429).header('Retry-After', '5').send({ error: TOO_MANY });
+      if (err instanceof GateBusy) return reply.code(429).header('Retry-After', '5').send({ error: TOO_MANY });
       request.log.error({ err, fn: fn.name }, 'server function failed');
       return reply.code(500).send({ error: 'Internal server error' });
     }

@@ -8,6 +8,7 @@ export const REVIEWS_PER_HOUR = 5;
 
 export default defineFunction(submitReview)({
   access: 'public',
+  optionalWrite: true,
   rateLimit: {
     max: REVIEWS_PER_HOUR,
     windowMs: 3_600_000,

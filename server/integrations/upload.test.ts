@@ -3,7 +3,8 @@ import { PNG } from 'pngjs';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
 import fs from 'node:fs';
 import path from 'node:path';
-import { MAX_UPLOAD_BYTES, STORE_QUOTA_KEY, UPLOAD_QUOTAS, uploadsDir } from './upload';
+import { MAX_UPLOAD_BYTES, UPLOAD_QUOTA, uploadsDir } from './upload';
+import { ANALYTICS_QUOTA } from './analytics';
 import { removeUnusedUploads, UNUSED_UPLOAD_TTL_MS } from './uploadSweep';
 import { sniffRasterType } from './imageType';
 
@@ -90,15 +91,24 @@ describe('upload quotas and clean-up', () => {
   /** A picture (by its first bytes) of `bytes` bytes. */
   const pictureOf = (bytes: number) => Buffer.concat([tinyPng(), Buffer.alloc(bytes - tinyPng().length)]);
 
+  it('refuses an upload its address cannot fit by the size its body declares, unread, closing the connection', async () => {
+    const from = '10.6.1.1';
+    t.app.core.limiter.allow(`${UPLOAD_QUOTA.key}:${from}`, UPLOAD_QUOTA.perAddress, DAY_MS, UPLOAD_QUOTA.perAddress - 100_000);
+    const refused = await upload('file', 'a.png', 'image/png', pictureOf(MAX_UPLOAD_BYTES - 1024), from);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers.connection).toBe('close');
+    expect((await upload('file', 'a.png', 'image/png', pictureOf(50_000), from)).statusCode).toBe(200);
+  });
+
   it('holds one address to its bytes a day, and all addresses to the store quota', async () => {
     const big = pictureOf(MAX_UPLOAD_BYTES - 1024);
     const statuses = [];
-    for (let i = 0; i <= UPLOAD_QUOTAS.perAddress / MAX_UPLOAD_BYTES; i += 1) statuses.push((await upload('file', 'a.png', 'image/png', big, '10.6.0.1')).statusCode);
+    for (let i = 0; i <= UPLOAD_QUOTA.perAddress / MAX_UPLOAD_BYTES; i += 1) statuses.push((await upload('file', 'a.png', 'image/png', big, '10.6.0.1')).statusCode);
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
     expect((await upload('file', 'a.png', 'image/png', tinyPng(), '10.6.0.2')).statusCode).toBe(200);
     // The store's quota spent by other addresses to the last byte: a fresh address is refused too.
     for (let chunk = MAX_UPLOAD_BYTES; chunk >= 1; chunk = Math.floor(chunk / 2)) {
-      while (t.app.core.limiter.allow(STORE_QUOTA_KEY, UPLOAD_QUOTAS.inAll, DAY_MS, chunk));
+      while (t.app.core.limiter.allow(UPLOAD_QUOTA.key, UPLOAD_QUOTA.inAll, DAY_MS, chunk));
     }
     const fresh = await upload('file', 'a.png', 'image/png', pictureOf(200), '10.6.0.3');
     expect(fresh.statusCode).toBe(503);
@@ -152,5 +162,24 @@ describe('analytics', () => {
     const res = await t.app.inject({ method: 'POST', url: api('analytics/track'), payload: body });
     expect(res.statusCode).toBe(204);
     expect(count() - before).toBe(stored);
+  });
+
+  it('stores what one address sends up to its bytes a day, and nothing once the store quota is spent', async () => {
+    const count = () => (t.app.core.db.prepare('SELECT COUNT(*) AS n FROM analytics_events').get() as { n: number }).n;
+    const properties = { pad: 'x'.repeat(3900) };
+    const track = (remoteAddress: string) =>
+      t.app.inject({ method: 'POST', url: api('analytics/track'), payload: { event_name: 'page_view', properties }, remoteAddress });
+    const before = count();
+    const fits = Math.floor(ANALYTICS_QUOTA.perAddress / ('page_view'.length + JSON.stringify(properties).length));
+    for (let i = 0; i < fits + 20; i += 1) expect((await track('10.7.0.1')).statusCode).toBe(204);
+    expect(count() - before).toBe(fits);
+    const stored = count();
+    expect((await track('10.7.0.2')).statusCode).toBe(204);
+    expect(count()).toBe(stored + 1);
+    for (let chunk = ANALYTICS_QUOTA.inAll; chunk >= 1; chunk = Math.floor(chunk / 2)) {
+      while (t.app.core.limiter.allow(ANALYTICS_QUOTA.key, ANALYTICS_QUOTA.inAll, 24 * 3_600_000, chunk));
+    }
+    expect((await track('10.7.0.3')).statusCode).toBe(204);
+    expect(count()).toBe(stored + 1);
   });
 });

@@ -4,21 +4,21 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Core } from '../core';
 import { refuse, TOO_MANY } from '../http/errors';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { startSweep } from '../db/sweep';
 import { sniffRasterType } from './imageType';
+import { spendDailyQuota, type DailyQuota } from './dailyQuota';
 import { removeUnusedUploads, UPLOAD_SWEEP_INTERVAL_MS } from './uploadSweep';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOADS_PER_MINUTE = 30;
-const DAY_MS = 24 * 3_600_000;
 /** Bytes a day: per client address (five full-size pictures), and for all uploads together. */
-export const UPLOAD_QUOTAS = { perAddress: 5 * MAX_UPLOAD_BYTES, inAll: 50 * MAX_UPLOAD_BYTES };
-/** The limiter's key of the whole store's quota. */
-export const STORE_QUOTA_KEY = 'upload-bytes';
+export const UPLOAD_QUOTA: DailyQuota = { key: 'upload-bytes', perAddress: 5 * MAX_UPLOAD_BYTES, inAll: 50 * MAX_UPLOAD_BYTES };
+/** Room in a body's declared length for the multipart boundaries and part headers around the file. */
+const MULTIPART_FRAMING_BYTES = 16 * 1024;
 
 export function uploadsDir(mediaDir: string): string {
   return path.join(mediaDir, 'uploads');
@@ -31,15 +31,25 @@ function isTooLarge(err: unknown): boolean {
 
 /** Spends `bytes` of both daily quotas, or neither; answers the refusal when one is used up. */
 function spendQuota(core: Core, ip: string, bytes: number): { status: number; message: string } | null {
-  const perAddress = `upload-bytes:${ip}`;
-  if (!core.limiter.wouldAllow(perAddress, UPLOAD_QUOTAS.perAddress, DAY_MS, bytes)) {
-    return { status: 429, message: 'You have uploaded as much as one visitor may today. Please try again tomorrow.' };
+  switch (spendDailyQuota(core.limiter, UPLOAD_QUOTA, ip, bytes)) {
+    case 'address':
+      return { status: 429, message: 'You have uploaded as much as one visitor may today. Please try again tomorrow.' };
+    case 'store':
+      return { status: 503, message: 'Uploads are paused for today. Please try again tomorrow.' };
+    default:
+      return null;
   }
-  if (!core.limiter.allow(STORE_QUOTA_KEY, UPLOAD_QUOTAS.inAll, DAY_MS, bytes)) {
-    return { status: 503, message: 'Uploads are paused for today. Please try again tomorrow.' };
-  }
-  core.limiter.allow(perAddress, UPLOAD_QUOTAS.perAddress, DAY_MS, bytes);
-  return null;
+}
+
+/** The file's size as the body's length declares it, less room for the multipart framing (at least 1). */
+function declaredFileBytes(contentLength: string | undefined): number {
+  const length = Number(contentLength);
+  return Number.isFinite(length) ? Math.min(MAX_UPLOAD_BYTES, Math.max(1, length - MULTIPART_FRAMING_BYTES)) : 1;
+}
+
+/** A refusal sent before the body is read: the connection is closed so the server does not read the rest. */
+function refuseUnread(reply: FastifyReply, status: number, message: string) {
+  return refuse(reply.header('connection', 'close'), status, message);
 }
 
 export function registerUpload(app: FastifyInstance, core: Core): void {
@@ -49,23 +59,27 @@ export function registerUpload(app: FastifyInstance, core: Core): void {
   app.addHook('onClose', async () => stopSweep());
 
   app.post('/integrations/Core/UploadFile', async (request, reply) => {
-    if (!core.limiter.allow(`upload:${request.ip}`, UPLOADS_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
-    if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
-    if (!request.isMultipart()) return refuse(reply, 400, 'Send the file as multipart form data in the field "file"');
+    if (!core.limiter.allow(`upload:${request.ip}`, UPLOADS_PER_MINUTE, 60_000)) return refuseUnread(reply, 429, TOO_MANY);
+    if (core.freeSpace.low) return refuseUnread(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
+    if (!request.isMultipart()) return refuseUnread(reply, 400, 'Send the file as multipart form data in the field "file"');
+    // The quotas are held against the size the body declares before it is read, so a spent quota costs no read.
+    const declared = declaredFileBytes(request.headers['content-length']);
+    const overBeforeRead = spendQuota(core, request.ip, declared);
+    if (overBeforeRead) return refuseUnread(reply, overBeforeRead.status, overBeforeRead.message);
     let bytes: Buffer;
     try {
       const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
       if (!part || part.fieldname !== 'file') return refuse(reply, 400, 'Send the file in the field "file"');
       bytes = await part.toBuffer();
     } catch (err) {
-      if (isTooLarge(err)) return refuse(reply, 413, 'The file is larger than 5 MB');
+      if (isTooLarge(err)) return refuseUnread(reply, 413, 'The file is larger than 5 MB');
       // Anything else here is the request body itself: cut off, or not the multipart it claims to be.
       request.log.info({ err: (err as Error).message }, 'upload body unreadable');
       return refuse(reply, 400, 'The upload was incomplete or malformed. Please try again.');
     }
     const type = sniffRasterType(bytes);
     if (!type) return refuse(reply, 400, 'Only PNG, JPEG, GIF or WebP images can be uploaded');
-    const overQuota = spendQuota(core, request.ip, bytes.length);
+    const overQuota = bytes.length > declared ? spendQuota(core, request.ip, bytes.length - declared) : null;
     if (overQuota) return refuse(reply, overQuota.status, overQuota.message);
     const name = `${randomBytes(16).toString('base64url')}.${type.extension}`;
     await fs.writeFile(path.join(uploadsDir(core.mediaDir), name), bytes, { flag: 'wx' });

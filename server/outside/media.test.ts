@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
 import { parseResizePath, RENDERS_AT_ONCE, RENDERS_WAITING, ResizedCopies, type ResizeRequest } from './mediaResize';
 import { RENDERS_PER_MINUTE } from './media';
-import { HashesBusy } from '../auth/hashGate';
+import { GateBusy } from '../workGate';
 import { MEDIA_WIDTHS } from '../../src/shared/mediaSizes';
 
 const TAIL = 'q_90,usm_0.66_1.00_0.01,enc_webp,quality_auto';
@@ -105,7 +105,7 @@ describe('resized copies on disk', () => {
     const made = await Promise.allSettled(Array.from({ length: RENDERS_AT_ONCE + RENDERS_WAITING + 3 }, (_, i) => copies.make(source, stat, request(i + 1))));
     const refused = made.filter((m) => m.status === 'rejected');
     expect(refused).toHaveLength(3);
-    expect(refused.every((m) => m.reason instanceof HashesBusy)).toBe(true);
+    expect(refused.every((m) => m.reason instanceof GateBusy)).toBe(true);
   });
 
   it('keeps copies up to its byte cap, removing the oldest first', async () => {

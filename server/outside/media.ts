@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Core } from '../core';
 import { refuse, TOO_MANY } from '../http/errors';
-import { HashesBusy } from '../auth/hashGate';
+import { GateBusy } from '../workGate';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseResizePath, ResizedCopies } from './mediaResize';
 
@@ -63,7 +63,7 @@ export function registerMedia(app: FastifyInstance, core: Core): void {
       try {
         copy = await copies.make(real, stat, resize);
       } catch (err) {
-        if (err instanceof HashesBusy) return refuse(reply.header('retry-after', '1'), 503, 'Busy resizing pictures. Please try again.');
+        if (err instanceof GateBusy) return refuse(reply.header('retry-after', '1'), 503, 'Busy resizing pictures. Please try again.');
         // Not a picture sharp can read.
         request.log.warn({ err }, 'media resize failed');
         return notFound();

@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
-import { HashGate } from '../auth/hashGate';
+import { WorkGate } from '../workGate';
 import { mediaFocus, mediaQuality, mediaSize } from '../../src/shared/mediaSizes';
 
 export interface ResizeRequest {
@@ -103,7 +103,7 @@ async function render(sourceFile: string, req: ResizeRequest): Promise<Buffer> {
  */
 export class ResizedCopies {
   private readonly making = new Map<string, Promise<string>>();
-  private readonly renders = new HashGate(RENDERS_AT_ONCE, RENDERS_WAITING);
+  private readonly renders = new WorkGate(RENDERS_AT_ONCE, RENDERS_WAITING);
   /** Kept copies' sizes by file name, oldest first (read from the folder on first use). */
   private kept: Map<string, number> | null = null;
   private keptBytes = 0;
@@ -127,7 +127,7 @@ export class ResizedCopies {
     return fs.existsSync(file) ? file : null;
   }
 
-  /** Makes the copy (or joins its making); rejects with HashesBusy when too many renders wait. */
+  /** Makes the copy (or joins its making); rejects with GateBusy when too many renders wait. */
   make(sourceFile: string, stat: fs.Stats, req: ResizeRequest): Promise<string> {
     const { key, file } = this.target(sourceFile, stat, req);
     let pending = this.making.get(key);

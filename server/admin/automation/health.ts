@@ -39,7 +39,7 @@ function dataFolderProblems(dataDir: string, freeSpace: FreeSpace): string[] {
   if (free === null) return ['Free space of the data folder cannot be read'];
   if (freeSpace.low) {
     return [
-      `Data folder has only ${Math.floor(free / 1024 / 1024)} MB free: design conversations, uploads, resized pictures, reports and lounge posts are refused until space is freed`,
+      `Data folder has only ${Math.floor(free / 1024 / 1024)} MB free: design conversations, uploads, resized pictures, reports, lounge posts, gallery submissions, reviews and owner notices are refused and usage events dropped until space is freed`,
     ];
   }
   return [];

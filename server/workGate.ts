@@ -1,8 +1,9 @@
-// Password hashes are slow on purpose and run on libuv's small thread pool, which file reads share:
+// Work that holds a scarce resource (libuv's small thread pool, a child process, a CPU-heavy render):
 // a few run at once, a few more wait, and anything beyond is refused rather than starving the server.
-export class HashesBusy extends Error {}
+// Each caller decides how a refusal is answered (429 for password hashes, 503 for speech and renders).
+export class GateBusy extends Error {}
 
-export class HashGate {
+export class WorkGate {
   private running = 0;
   private readonly waiting: (() => void)[] = [];
 
@@ -11,9 +12,10 @@ export class HashGate {
     private readonly queued: number,
   ) {}
 
+  /** Runs `work` when a place is free; rejects with GateBusy at once when the queue is full too. */
   async run<T>(work: () => Promise<T>): Promise<T> {
     if (this.running >= this.concurrent) {
-      if (this.waiting.length >= this.queued) throw new HashesBusy();
+      if (this.waiting.length >= this.queued) throw new GateBusy();
       await new Promise<void>((resolve) => this.waiting.push(resolve));
     } else {
       this.running += 1;
@@ -27,8 +29,3 @@ export class HashGate {
     }
   }
 }
-
-/** Hashes running at once, and waiting, across the whole server. */
-export const HASHES_AT_ONCE = 2;
-export const HASHES_WAITING = 8;
-export const passwordHashes = new HashGate(HASHES_AT_ONCE, HASHES_WAITING);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HashesBusy, HashGate } from './hashGate';
+import { GateBusy, WorkGate } from './workGate';
 
 function deferred() {
   let resolve!: () => void;
@@ -7,9 +7,9 @@ function deferred() {
   return { promise, resolve };
 }
 
-describe('HashGate', () => {
+describe('WorkGate', () => {
   it('runs a bounded number at once, queues a few, refuses the rest, and frees its places', async () => {
-    const gate = new HashGate(2, 1);
+    const gate = new WorkGate(2, 1);
     const started: number[] = [];
     const holds = [deferred(), deferred(), deferred()];
     const runs = holds.map((h, i) =>
@@ -19,7 +19,7 @@ describe('HashGate', () => {
         return i;
       }),
     );
-    await expect(gate.run(async () => 99)).rejects.toBeInstanceOf(HashesBusy);
+    await expect(gate.run(async () => 99)).rejects.toBeInstanceOf(GateBusy);
     await Promise.resolve();
     expect(started).toEqual([0, 1]);
     holds[0].resolve();
@@ -33,7 +33,7 @@ describe('HashGate', () => {
   });
 
   it('frees its place when the work fails', async () => {
-    const gate = new HashGate(1, 0);
+    const gate = new WorkGate(1, 0);
     await expect(gate.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     expect(await gate.run(async () => 1)).toBe(1);
   });
