@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { Camera, Group, Scene } from 'three';
 import { ParcelGlobe } from './ParcelGlobe';
 
@@ -34,9 +34,12 @@ vi.mock('three', async (importOriginal) => {
   return { ...three, WebGLRenderer: StandInRenderer };
 });
 
-/** The scene's code arrives on demand: let it land and mount. */
+let idle: (() => void)[] = [];
+
+/** The page goes idle and the scene's code arrives on demand: let it land and mount. */
 const mounted = () =>
   act(async () => {
+    idle.splice(0).forEach((cb) => cb());
     await import('./globeScene');
   });
 
@@ -52,14 +55,33 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', () => {
     frames = [];
   });
+  // The page is loaded and idle at once: the scene starts as soon as its code lands.
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+  vi.stubGlobal('cancelIdleCallback', () => {});
 });
 
 afterEach(() => {
+  cleanup();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
 describe('ParcelGlobe', () => {
+  it('stands a still poster in the frame until the page is idle, then the globe takes its place', async () => {
+    const { container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
+    await act(async () => {
+      await import('./globeScene');
+    });
+    expect(gl.renderers).toHaveLength(0);
+    const poster = container.querySelector('[data-globe-poster]') as HTMLElement;
+    expect(poster).toHaveAttribute('aria-hidden', 'true');
+    expect(poster.querySelector('span')?.style.left).toMatch(/%$/);
+    await mounted();
+    expect(container.querySelector('[data-globe-poster]')).toBeNull();
+    expect(container.querySelector('canvas')).toBe(gl.renderers[0].domElement);
+  });
+
   it('leaves its frame empty when WebGL cannot start', async () => {
     gl.fail = true;
     const { container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
