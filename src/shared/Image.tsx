@@ -167,20 +167,16 @@ export function ResponsiveImage({
   const loaded = loadedFor === parsed.baseUrl;
   const lazy = loading !== 'eager';
   const crop = fittingType !== 'fit';
-  const picture = choosePicture(parsed, {
-    crop,
-    focalPoint,
-    quality,
-    ratio: declaredRatio(aspectRatio, rest.width, rest.height),
-    box,
-    sizes,
-    preview: lazy,
-  });
+  const ratio = declaredRatio(aspectRatio, rest.width, rest.height);
+  const picture = choosePicture(parsed, { crop, focalPoint, quality, ratio, box, sizes, preview: lazy });
+  // An undeclared cut waits for the box's shape, measured before the first paint, so the browser
+  // never starts on a copy of the wrong shape.
+  const addressed = !crop || ratio !== undefined || box !== undefined;
   const fitClass = crop ? 'object-cover' : 'object-contain';
 
   return (
     <ImageWrapper ref={boxRef} aspectRatio={aspectRatio ?? ratioText(rest.width, rest.height)} className={className} style={style}>
-      {picture.preview && !loaded && (
+      {addressed && picture.preview && !loaded && (
         <img
           src={picture.preview}
           alt=""
@@ -192,9 +188,7 @@ export function ResponsiveImage({
       <img
         {...rest}
         loading={lazy ? 'lazy' : 'eager'}
-        srcSet={picture.srcSet}
-        sizes={picture.sizes}
-        src={picture.src}
+        {...(addressed && { srcSet: picture.srcSet, sizes: picture.sizes, src: picture.src })}
         className={`absolute inset-0 h-full w-full ${fitClass}`}
         onLoad={(event) => {
           setLoadedFor(parsed.baseUrl);

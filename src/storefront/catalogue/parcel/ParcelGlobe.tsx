@@ -56,13 +56,17 @@ function GlobePoster({ planet, coordinates }: ParcelGlobeProps) {
   const pin = posterPin(coordinates);
   return (
     <div aria-hidden="true" data-globe-poster="" className="pointer-events-none absolute inset-0 flex items-center justify-center">
+      {/* The faint atmosphere reaches the frame's top and bottom. */}
+      <div
+        className="absolute aspect-square h-full rounded-full"
+        style={{ background: `color-mix(in srgb, ${color} 8%, transparent)` }}
+      />
       <div
         className="relative aspect-square rounded-full"
         style={{
           height: `${POSTER_DISC_SHARE * 100}%`,
           // The scene's light comes from the upper right, in front.
-          background: `radial-gradient(circle at 64% 34%, color-mix(in srgb, ${color} 75%, white), ${color} 35%, color-mix(in srgb, ${color} 30%, black))`,
-          boxShadow: `0 0 32px color-mix(in srgb, ${color} 25%, transparent)`,
+          background: `radial-gradient(circle at 64% 34%, color-mix(in srgb, ${color} 88%, white), color-mix(in srgb, ${color} 80%, black) 55%, color-mix(in srgb, ${color} 50%, black))`,
         }}
       >
         {pin && (
