@@ -6,6 +6,11 @@ import { precompress } from './scripts/precompress';
 import { preloadFonts } from './scripts/preloadFonts';
 
 const backend = process.env.DEV_BACKEND ?? 'http://localhost:3000';
+/**
+ * The host page itself (which imports the patcher) and the text patcher's modules: every host-page
+ * script but the retired-path redirect.
+ */
+const PATCHER_MODULE = /[\\/]index\.html$|[\\/]src[\\/]shell[\\/]hostPage[\\/](?!retiredPath)/;
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), preloadFonts([/cinzel-latin-wght-normal-[\w-]+\.woff2$/]), precompress()],
@@ -22,15 +27,20 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // dist/.vite/manifest.json: the host page reads which files a route's screen needs.
+    manifest: true,
     // The host page's text patcher stays a small script of its own beside the application bundle.
     rolldownOptions: {
       input: { index: 'index.html', indexPagePatcher: 'src/shell/hostPage/indexPagePatcher.ts' },
       output: {
         codeSplitting: {
           groups: [
-            // The icons travel as one small file instead of one request each.
-            { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/, minShareCount: 2 },
+            // Everything the entry runs before its first screen travels as one file, the text patcher
+            // aside: on a phone each extra file in the start-up chain costs a round trip.
+            { name: 'startup', tags: ['$initial'], test: (id) => !PATCHER_MODULE.test(id) },
           ],
+          // Small pieces shared by lazy screens are copied into them rather than fetched on their own.
+          inlineChunks: { maxSize: 16 * 1024 },
         },
       },
     },

@@ -1,10 +1,10 @@
 // What a cold first visit of a route costs in a phone-sized headless Chromium: every script it
-// requests in its first 5 seconds (gzip size of each file), every byte it transfers, and how busy
+// requests in its first 10 seconds (gzip size of each file), every byte it transfers, and how busy
 // the main thread stays once the page is idle.
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 
-export const FIRST_VISIT_MS = 5000;
+export const FIRST_VISIT_MS = 10_000;
 const IDLE_SETTLE_MS = 2000;
 const IDLE_SAMPLE_MS = 5000;
 

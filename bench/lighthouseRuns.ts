@@ -1,14 +1,21 @@
 // Lighthouse's mobile audit (its default: a mid-range phone on a slow 4G line, simulated) of each
-// route, driving Debian's Chromium through chrome-launcher. Medians of a few runs per route.
+// page, driving Debian's Chromium through chrome-launcher. The pages are measured in turn, round
+// after round, so a slow spell of the machine falls on all of them alike; medians per page.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 
+export interface LighthousePage {
+  label: string;
+  url: string;
+}
+
 export interface LighthouseFigures {
-  route: string;
   score: number;
+  fcpMs: number;
   lcpMs: number;
   tbtMs: number;
   cls: number;
+  requests: number;
   scriptKb: number;
   totalKb: number;
 }
@@ -20,57 +27,55 @@ const median = (xs: number[]) => {
 
 interface Lhr {
   categories: { performance: { score: number | null } };
-  audits: Record<string, { numericValue?: number; details?: { items?: { resourceType?: string; transferSize?: number }[] } }>;
+  audits: Record<
+    string,
+    { numericValue?: number; details?: { items?: { resourceType?: string; transferSize?: number; requestCount?: number }[] } }
+  >;
 }
 
-function figures(lhr: Lhr) {
+function figures(lhr: Lhr): LighthouseFigures {
   const items = lhr.audits['resource-summary']?.details?.items ?? [];
+  const total = items.find((i) => i.resourceType === 'total');
   const size = (type: string) => (items.find((i) => i.resourceType === type)?.transferSize ?? NaN) / 1024;
   return {
     score: (lhr.categories.performance.score ?? NaN) * 100,
+    fcpMs: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
     lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
     cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
+    requests: total?.requestCount ?? NaN,
     scriptKb: size('script'),
     totalKb: size('total'),
   };
 }
 
-export async function lighthouseRoutes(
-  chromePath: string,
-  baseUrl: string,
-  routes: readonly string[],
-  runs: number,
-): Promise<LighthouseFigures[]> {
+/** Median figures per page, in the order given. */
+export async function lighthousePages(chromePath: string, pages: readonly LighthousePage[], runs: number): Promise<LighthouseFigures[]> {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const rows: LighthouseFigures[] = [];
-    for (const route of routes) {
-      const runsOf: ReturnType<typeof figures>[] = [];
-      for (let i = 0; i < runs; i += 1) {
-        const result = await lighthouse(`${baseUrl}${route}`, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
-        if (result) runsOf.push(figures(result.lhr as unknown as Lhr));
+    const runsOf: LighthouseFigures[][] = pages.map(() => []);
+    for (let i = 0; i < runs; i += 1) {
+      for (const [index, page] of pages.entries()) {
+        const result = await lighthouse(page.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+        if (result) runsOf[index].push(figures(result.lhr as unknown as Lhr));
       }
-      const pick = (key: keyof ReturnType<typeof figures>) => median(runsOf.map((r) => r[key]));
-      rows.push({
-        route,
+    }
+    return runsOf.map((results) => {
+      const pick = (key: keyof LighthouseFigures) => median(results.map((r) => r[key]));
+      return {
         score: pick('score'),
+        fcpMs: pick('fcpMs'),
         lcpMs: pick('lcpMs'),
         tbtMs: pick('tbtMs'),
         cls: pick('cls'),
+        requests: pick('requests'),
         scriptKb: pick('scriptKb'),
         totalKb: pick('totalKb'),
-      });
-    }
-    return rows;
+      };
+    });
   } finally {
     await chrome.kill();
   }

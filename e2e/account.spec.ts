@@ -151,3 +151,15 @@ test('the host page patcher rewrites what is drawn after start-up and hides with
   await expect(page.locator('#late-card')).toHaveCount(1);
   expect(errors.filter((e) => !/40[13]/.test(e))).toEqual([]);
 });
+
+test('registering a taken address looks like a new one on screen, and its owner is mailed instead', async ({ page }) => {
+  const email = freshEmail();
+  await registerThroughApi(email, 'first password 1');
+  await page.goto('/register');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('someone else 1');
+  await page.getByLabel('Confirm Password').fill('someone else 1');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page.getByText(`We sent a code to ${email}`)).toBeVisible();
+  await expect.poll(async () => (await mailsTo(email)).at(-1)?.text ?? '').toContain('already has one');
+});

@@ -75,6 +75,12 @@ test('two affiliates chat live; the team posts and removes a message, and both l
   for (const page of [ana, bo]) await expect(page.getByText(hello)).toHaveCount(0, { timeout: 15_000 });
   await expect(admin.locator('li', { hasText: hello })).toHaveCount(0);
   expect(errors.flat()).toEqual([]);
+
+  // Without an affiliate session or the admin, the lounge and its members stay unread.
+  const visitor = await apiContext();
+  expect((await visitor.get(apiPath('entities/Message'))).status()).toBe(401);
+  expect(await (await visitor.post(apiPath('functions/getLoungeMessages'), { data: {} })).json()).toMatchObject({ valid: false });
+  await visitor.dispose();
 });
 
 test('an affiliate claims the daily bonus and plays each game; the balance shown is the stored wallet', async ({ browser }) => {
@@ -135,6 +141,15 @@ test("an award card opens its certificate: the code copies and the PNG saves at 
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([2400, 1800]);
   expect(bytes.subarray(37, 41).toString('latin1')).toBe('pHYs');
   expect([bytes.readUInt32BE(41), bytes.readUInt32BE(45), bytes[49]]).toEqual([11811, 11811, 1]);
+
+  // Someone the link is shared with sees the award's place for the code, never the code itself.
+  const shared = await browser.newPage();
+  await shared.goto(`/weekly-certificate/${encodeURIComponent(award.id)}`);
+  await expect(shared.getByRole('heading', { name: /Top Affiliate #/ })).toBeVisible({ timeout: 20_000 });
+  await expect(shared.getByTestId('award-code-note')).toContainText('Your code shows here once you are signed in.');
+  await expect(shared.getByRole('button', { name: 'Copy Code' })).toHaveCount(0);
+  expect(await shared.content()).not.toContain(award.promo_code);
+  await shared.close();
 
   await page.goto('/weekly-certificate/no-such-award');
   await expect(page.getByRole('heading', { name: 'Certificate not found' })).toBeVisible();

@@ -42,3 +42,23 @@ test('the admin connects a code editor through this server\'s approval page', as
   await expect(page.getByText('Not Connected')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the admin clicks the first suggestion and the new parcel is for sale on /parcels', async ({ page }) => {
+  const errors = watchConsole(page);
+  await useToken(page, await adminToken());
+  await page.goto('/admin-assistant');
+  await page.getByRole('button', { name: 'New', exact: true }).click();
+  await expect(page.getByText(/^Powered by a scripted assistant over live store data · /)).toBeVisible();
+  await page.getByRole('button', { name: 'Add a new parcel on Mars called "Olympus Retreat" (5 acres, $49.99)' }).click();
+  await expect(page.getByText('create_parcel')).toBeVisible();
+  await expect(page.getByText(/Added Olympus Retreat on Mars: 5 acres at \$49\.99/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/admin-assistant-parcel.png', fullPage: true });
+
+  await expect(page.getByRole('link', { name: '/parcels', exact: true })).toHaveAttribute('href', '/parcels');
+  await page.goto('/parcels');
+  const card = page.locator('.rounded-xl', { hasText: 'Olympus Retreat' }).first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('$49.99');
+  expect(errors).toEqual([]);
+});

@@ -39,11 +39,17 @@ test('the home page shows every section, in order, without a console error', asy
     /^Be a Founding Affiliate\. ?Earn 25% Forever\.$/,
     'CLAIM YOUR PIECE OF THE COSMOS',
   ];
+  // Sections far below the first screen wait until the reader heads their way.
+  await expect(page.locator('#how')).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'EVERYTHING YOU NEED TO KNOW' })).toHaveCount(0);
   const tops: number[] = [];
   for (const name of headings) {
     const heading = page.getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
-    await expect(heading).toBeVisible();
-    tops.push((await heading.boundingBox())!.y);
+    await expect(async () => {
+      if ((await heading.count()) === 0) await page.mouse.wheel(0, 600);
+      await expect(heading).toBeVisible({ timeout: 300 });
+    }).toPass();
+    tops.push(await heading.evaluate((el) => el.getBoundingClientRect().top + window.scrollY));
   }
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
 

@@ -115,6 +115,17 @@ test("the demo buyer's deeds are found by e-mail and a certificate opens", async
   await expect(collection).toContainText('You own parcels on 2 of 6 worlds.');
   await expect(collection).toContainText('Next badge: 🚀 Cosmic Explorer');
   await expect(page.getByRole('region', { name: 'Badges to unlock' })).toBeVisible();
+  // The name on the deeds shows only once the address is proved with the code mailed to it.
+  const card = page.getByRole('article');
+  await expect(card).not.toContainText('Made out to');
+  const proof = page.getByRole('region', { name: 'Confirm your email' });
+  await proof.getByRole('button', { name: 'Email me a code' }).click();
+  await expect(proof.getByLabel('Confirmation code')).toBeVisible();
+  const mail = (await mailsTo(DEMO_BUYER)).filter((m) => m.subject === 'Your Brenmoor deeds code').at(-1);
+  await proof.getByLabel('Confirmation code').fill(/\b(\d{6})\b/.exec(mail?.text ?? '')?.[1] ?? '');
+  await proof.getByRole('button', { name: 'Confirm' }).click();
+  await expect(card).toContainText('Made out to jonah okafor');
+  await expect(proof).toHaveCount(0);
 
   await page.getByRole('link', { name: /View Certificate/ }).click();
   await page.waitForURL(/\/certificate\//);

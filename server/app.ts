@@ -32,6 +32,7 @@ import { registerGoogleStandIn } from './outside/google';
 import { STAND_INS } from './outside/registry';
 import { registerSpa } from './spa';
 import { registerCompression } from './http/compression';
+import { QuietRequestLog } from './http/requestLog';
 import { createAutomation } from './admin/automation/automation';
 import { startSchedule } from './admin/automation/schedule';
 import { gatewayScriptProbe } from './admin/gatewayProbe';
@@ -39,6 +40,7 @@ import { registerReportRoutes } from './admin/affiliateReport';
 import { ledgerFigures } from './admin/commission';
 import { startOrderExpiry } from './checkout/orderExpiry';
 import { startFollowUps } from './deeds/followUp';
+import { FreeSpace, type FreeBytesReader } from './db/freeSpace';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -53,6 +55,8 @@ export interface BuildOptions {
   print?: (text: string) => void;
   /** The feature seed steps run after the base seed on first start (all of them by default). */
   seedSteps?: readonly SeedStep[];
+  /** Reads the data folder's free bytes (statfs by default). */
+  freeBytes?: FreeBytesReader;
 }
 
 /** Request log lines carry the path only: query strings may hold tokens (`access_token`, reset links). */
@@ -62,11 +66,13 @@ function requestSummary(request: FastifyRequest) {
 
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    trustProxy: config.trustProxy,
     logger: {
       level: config.logLevel,
       ...(options.logStream ? { stream: options.logStream } : {}),
       serializers: { req: requestSummary },
     },
+    logController: new QuietRequestLog(),
   });
 
   const db = openDatabase(config.dataDir);
@@ -81,6 +87,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const users = new UserStore(db);
   const records = createRecordStore(db, bus);
   const mail = createMailer(db, app.log, config.mailFrom, config.ownerEmail);
+  const freeSpace = new FreeSpace(config.dataDir, options.freeBytes);
   const core: Core = {
     config,
     db,
@@ -96,10 +103,12 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       records,
       mail,
       config,
+      freeSpace,
       probeGatewayScript: gatewayScriptProbe(app, config),
       ledger: (affiliate) => ledgerFigures({ db, records }, affiliate),
     }),
     mediaDir,
+    freeSpace,
   };
   app.decorate('core', core);
   const stopFollowUps = startFollowUps(core, (err) => app.log.error({ err }, 'post-purchase follow-up failed'));

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { LOCAL_APP_ID } from '../src/config/appId';
+import { parseTrustProxy, type TrustProxy } from './http/trustProxy';
 
 export type AppAccess = 'public' | 'signed_in' | 'registered';
 
@@ -38,6 +39,8 @@ export interface ServerConfig {
   logLevel: string;
   /** Multiplies every rate limit; 1 in production. */
   rateLimitFactor: number;
+  /** Which proxies in front may name the client's address (X-Forwarded-For); off by default. */
+  trustProxy: TrustProxy;
   automation: AutomationConfig;
   /** The owner's full-discount code listed on the admin promo-code page; never sent to the browser bundle. */
   ownerQaPromoCode: string | null;
@@ -108,6 +111,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     gatewayScriptUrls: [env.GATEWAY_SCRIPT_URL, env.GATEWAY_SANDBOX_SCRIPT_URL].filter((u): u is string => Boolean(u)),
     logLevel: env.LOG_LEVEL ?? 'info',
     rateLimitFactor: positiveNumber(env.RATE_LIMIT_FACTOR, 1, 'RATE_LIMIT_FACTOR'),
+    trustProxy: parseTrustProxy(env.TRUST_PROXY),
     automation: {
       enabled: bool(env.AUTOMATION_ENABLED, true),
       activityEveryMinutes: positiveNumber(env.ACTIVITY_CHECK_EVERY_MINUTES, 15, 'ACTIVITY_CHECK_EVERY_MINUTES'),

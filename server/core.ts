@@ -9,6 +9,7 @@ import type { Mailer } from './mail/outbox';
 import type { SlidingWindowLimiter } from './rateLimiter';
 import type { AffiliateSessions } from './affiliates/sessions';
 import type { Automation } from './admin/automation/automation';
+import type { FreeSpace } from './db/freeSpace';
 
 export interface Core {
   config: ServerConfig;
@@ -25,4 +26,6 @@ export interface Core {
   automation: Automation;
   /** Served at /media/. */
   mediaDir: string;
+  /** The data folder's free space; below its floor optional writes are refused. */
+  freeSpace: FreeSpace;
 }

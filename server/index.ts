@@ -2,7 +2,17 @@ import { loadConfig } from './config';
 import { buildApp } from './app';
 import { StartupError } from './db/startupChecks';
 
-const config = loadConfig();
+function settings() {
+  try {
+    return loadConfig();
+  } catch (err) {
+    // A bad setting is named in one line.
+    console.error(`Cannot start: ${(err as Error).message}`);
+    process.exit(1);
+  }
+}
+
+const config = settings();
 const app = await buildApp(config).catch((err: unknown) => {
   // A bad data folder is reported in one line that names it; anything else keeps its stack.
   if (!(err instanceof StartupError)) throw err;

@@ -18,20 +18,24 @@ export class SlidingWindowLimiter {
     private readonly factor = 1,
   ) {}
 
-  /** Counts one hit on `key`; false (and nothing counted) once `max` hits fell within the last `windowMs`. */
-  allow(key: string, max: number, windowMs: number): boolean {
-    if (!this.wouldAllow(key, max, windowMs)) return false;
-    this.counter(key, windowMs).current += 1;
+  /**
+   * Counts one hit on `key` (or `cost` units, for quotas of bytes); false (and nothing counted) once
+   * `max` units fell within the last `windowMs`.
+   */
+  allow(key: string, max: number, windowMs: number, cost = 1): boolean {
+    if (!this.wouldAllow(key, max, windowMs, cost)) return false;
+    this.counter(key, windowMs).current += cost;
     return true;
   }
 
-  /** Whether a hit on `key` would be allowed now, without counting one. */
-  wouldAllow(key: string, max: number, windowMs: number): boolean {
+  /** Whether a hit of `cost` units on `key` would be allowed now, without counting it. */
+  wouldAllow(key: string, max: number, windowMs: number, cost = 1): boolean {
     const now = this.now();
     if (++this.calls % 1000 === 0) this.sweep(now);
     const c = this.counter(key, windowMs);
     const weight = 1 - (now - c.start) / windowMs;
-    return c.previous * weight + c.current < max * this.factor;
+    // A single hit fits while fewer than `max` were counted; a larger one must fit whole.
+    return c.previous * weight + c.current + (cost - 1) < max * this.factor;
   }
 
   /** How many keys are tracked (each a fixed handful of numbers). */

@@ -90,6 +90,45 @@ describe('serving the built SPA', () => {
   });
 });
 
+describe('the host page of a route whose first read and code it knows', () => {
+  let t: TestApp;
+  let dist: string;
+  const HEAD = '<!doctype html><html><head><script type="module" src="/assets/index-a1.js"></script></head><body><div id="root"></div></body></html>';
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'brenmoor-dist-'));
+    fs.mkdirSync(path.join(dist, '.vite'));
+    fs.writeFileSync(path.join(dist, 'index.html'), HEAD);
+    fs.writeFileSync(
+      path.join(dist, '.vite', 'manifest.json'),
+      JSON.stringify({
+        'index.html': { file: 'assets/index-a1.js', isEntry: true },
+        'src/storefront/catalogue/Parcels.tsx': { file: 'assets/Parcels-p1.js' },
+      }),
+    );
+    t = await startTestApp({ DIST_DIR: dist }, { featureSeeds: false });
+  });
+  afterAll(async () => {
+    await t.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('carries the preloads in its head, with the host page\'s policy and caching', async () => {
+    const res = await t.app.inject({ url: '/parcels?planet=Mars' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(String(res.headers['content-security-policy'])).toContain("script-src 'self'");
+    const head = res.body.slice(0, res.body.indexOf('</head>'));
+    expect(head).toContain(`<link rel="preload" as="fetch" crossorigin href="${api('entities/Parcel?sort=order_index&amp;limit=100')}">`);
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/Parcels-p1.js">');
+  });
+
+  it('leaves the host page of other routes as built, and is never served itself', async () => {
+    expect((await t.app.inject({ url: '/checkout' })).body).toBe(HEAD);
+    expect((await t.app.inject({ url: '/.vite/manifest.json' })).statusCode).toBe(404);
+  });
+});
+
 describe('first start', () => {
   let t: TestApp;
   beforeAll(async () => {

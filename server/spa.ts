@@ -4,8 +4,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerConfig } from './config';
-import { cacheControlFor } from './http/cachePolicy';
+import { cacheControlFor, REVALIDATE } from './http/cachePolicy';
 import { contentSecurityPolicy } from './http/contentSecurity';
+import { routePreloadTags, withHeadTags, type BuildManifest } from './http/routePreloads';
 
 /** Paths the SPA never answers; unknown ones get a JSON 404. */
 const NOT_SPA = /^\/(api|media|outside)(\/|$)/;
@@ -19,8 +20,33 @@ const NOT_BUILT = `<!doctype html>
 <p>Run <code>npm run build</code> (or <code>npm start</code>, which builds and serves) and reload this page.</p>
 </body></html>`;
 
+/** A file of the build read once per version: read again only when it changes on disk. */
+function builtFile<T>(file: string, parse: (text: string) => T): () => T | null {
+  let seen: { mtimeMs: number; value: T } | null = null;
+  return () => {
+    let mtimeMs: number;
+    try {
+      mtimeMs = fs.statSync(file).mtimeMs;
+    } catch {
+      return null;
+    }
+    if (seen?.mtimeMs !== mtimeMs) seen = { mtimeMs, value: parse(fs.readFileSync(file, 'utf8')) };
+    return seen.value;
+  };
+}
+
 export async function registerSpa(app: FastifyInstance, config: ServerConfig): Promise<void> {
   const indexFile = path.join(config.distDir, 'index.html');
+  const indexHtml = builtFile(indexFile, (text) => text);
+  // Vite's record of which files each source module became; a build without it preloads no code.
+  const manifest = builtFile(path.join(config.distDir, '.vite', 'manifest.json'), (text): BuildManifest | null => {
+    try {
+      return JSON.parse(text) as BuildManifest;
+    } catch {
+      return null;
+    }
+  });
+  const apiBase = `/api/apps/${encodeURIComponent(config.appId)}/`;
   await app.register(fastifyStatic, {
     root: config.distDir,
     prefix: '/',
@@ -36,18 +62,21 @@ export async function registerSpa(app: FastifyInstance, config: ServerConfig): P
   });
 
   const csp = contentSecurityPolicy(config);
-  const hostPage = (reply: FastifyReply) => {
+  const hostPage = (reply: FastifyReply, pathname: string) => {
     reply.header('Content-Security-Policy', csp);
     if (!fs.existsSync(indexFile)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
-    return reply.sendFile('index.html');
+    const tags = routePreloadTags(pathname, apiBase, manifest());
+    const html = tags ? indexHtml() : null;
+    if (html === null) return reply.sendFile('index.html');
+    return reply.header('cache-control', REVALIDATE).type('text/html; charset=utf-8').send(withHeadTags(html, tags));
   };
 
   // The static plugin would refuse "/" as a directory.
-  app.get('/', (_request, reply) => hostPage(reply));
+  app.get('/', (_request, reply) => hostPage(reply, '/'));
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     const isPage = !NOT_SPA.test(pathname) && !FILE_NAME.test(pathname);
-    if ((request.method === 'GET' || request.method === 'HEAD') && isPage) return hostPage(reply);
+    if ((request.method === 'GET' || request.method === 'HEAD') && isPage) return hostPage(reply, pathname);
     return reply.code(404).send({ message: 'Not found' });
   });
 }

@@ -4,6 +4,7 @@ import { createTestAffiliate } from '../testing/affiliates';
 import { creditReferral } from '../affiliates/money';
 import type { Affiliate, Order } from '../../src/shared/records';
 import { BALANCE_CHANGED } from './payout';
+import { issueReceipt } from '../deeds/receipts';
 
 let t: TestApp;
 let adminToken: string;
@@ -109,6 +110,8 @@ describe('exportAdminData', () => {
   it('holds the business records and none of the store’s hashes, tokens or keys', async () => {
     const customer = await registerCustomer(t.app, 'export-check@admin.test', 'another-long-password');
     const { issued } = createTestAffiliate(t.app, { code: 'EXPORTME' });
+    const paid = t.app.core.records.create('Order', { total: 10, status: 'paid', items: [] });
+    issueReceipt(t.app.core.records, paid.id);
     await call('syncAffiliateReportToSheets');
     const backup = await call<Record<string, unknown[]>>('exportAdminData');
     expect(Object.keys(backup).sort()).toEqual(['affiliates', 'drafts', 'exported_at', 'messages', 'orders', 'promo_codes', 'settings', 'subscribers']);
@@ -136,6 +139,10 @@ describe('exportAdminData', () => {
     ];
     expect(secrets.length).toBeGreaterThan(5);
     for (const secret of secrets) expect(text).not.toContain(secret);
+    const order = backup.orders.find((o) => (o as { id: string }).id === paid.id);
+    expect(order).toBeDefined();
+    expect(Object.keys(order as object)).not.toContain('receipt_digest');
+    expect(Object.keys(order as object)).not.toContain('receipt_expires');
   });
 });
 

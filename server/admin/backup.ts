@@ -3,7 +3,7 @@ import type { RecordStore } from '../entities/store';
 import type { AdminBackup } from '../../src/shared/contracts/admin';
 
 /** Field names that hold or lead to a credential, at any depth. */
-const SECRET_FIELD = /password|passcode|token|secret|session|reset|device|hash|salt|otp|api_?key|client_?key|login_?id/i;
+const SECRET_FIELD = /password|passcode|token|secret|session|reset|device|hash|digest|receipt|salt|otp|api_?key|client_?key|login_?id/i;
 
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);

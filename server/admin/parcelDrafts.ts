@@ -46,24 +46,41 @@ export function draftFromSeed(seed: string, vip: boolean): DraftFields {
   const planet = WORLD_KEYS[hash % WORLD_KEYS.length];
   const feature = pick(FEATURES[planet], hash, 1);
   const name = `${pick(ADJECTIVES, hash, 2)} ${feature} ${pick(vip ? VIP_KINDS : REGULAR_KINDS, hash, 3)}`;
+  const acres = vip ? 5 + (stringHash31(`${hash}:acres`) % 21) : 1 + (stringHash31(`${hash}:acres`) % 5);
+  const { description, coordinates } = surveyOf(hash, planet, acres, vip, feature);
+  return { name, description, planet, coordinates, acres, price: pick(vip ? VIP_PRICES : REGULAR_PRICES, hash, 5), vip };
+}
+
+/** Coordinates and a description from the word tables, for a parcel whose name and size are given. */
+export function surveyOf(hash: number, planet: WorldKey, acres: number, vip = false, feature = pick(FEATURES[planet], hash, 1)) {
   const lat = (stringHash31(`${hash}:lat`) % 8000) / 100;
   const lon = (stringHash31(`${hash}:lon`) % 18000) / 100;
   const coordinates = `${lat.toFixed(2)}°${hash % 2 ? 'N' : 'S'}, ${lon.toFixed(2)}°${hash % 3 ? 'E' : 'W'}`;
-  const acres = vip ? 5 + (stringHash31(`${hash}:acres`) % 21) : 1 + (stringHash31(`${hash}:acres`) % 5);
   const description = `${pick(VIEWS, hash, 4)} on ${planet}: ${acres} acre${acres === 1 ? '' : 's'} of ${feature.toLowerCase()}${vip ? ', set aside for Zavaru Zavo members' : ''}.`;
-  return { name, description, planet, coordinates, acres, price: pick(vip ? VIP_PRICES : REGULAR_PRICES, hash, 5), vip };
+  return { description, coordinates };
+}
+
+/** Paints the parcel's surface view under the media folder and answers its address. */
+export function paintDraftView(mediaDir: string, nonce: string, planet: WorldKey, vip: boolean): string {
+  const dir = path.join(mediaDir, DRAFT_IMAGES_FOLDER);
+  fs.mkdirSync(dir, { recursive: true });
+  const file = `${nonce}.png`;
+  fs.writeFileSync(path.join(dir, file), paintParcelView(vip ? 'orbit' : 'survey', planet, stringHash31(nonce)));
+  return `/media/${DRAFT_IMAGES_FOLDER}/${file}`;
+}
+
+/** The place after the last parcel of the catalogue. */
+export function nextOrderIndex(records: RecordStore): number {
+  const last = records.list('Parcel', { sort: '-order_index', limit: 1 })[0];
+  return (typeof last?.order_index === 'number' ? last.order_index : 0) + 1;
 }
 
 /** Makes `count` unpublished drafts, each with a painted surface view under the media folder. */
 export function generateDrafts(records: RecordStore, mediaDir: string, count: number, vip: boolean): StoredRecord[] {
-  const dir = path.join(mediaDir, DRAFT_IMAGES_FOLDER);
-  fs.mkdirSync(dir, { recursive: true });
   return Array.from({ length: count }, () => {
     const nonce = randomBytes(12).toString('hex');
     const fields = draftFromSeed(nonce, vip);
-    const file = `${nonce}.png`;
-    fs.writeFileSync(path.join(dir, file), paintParcelView(vip ? 'orbit' : 'survey', fields.planet, stringHash31(nonce)));
-    return records.create('ParcelDraft', { ...fields, image_url: `/media/${DRAFT_IMAGES_FOLDER}/${file}`, published: false });
+    return records.create('ParcelDraft', { ...fields, image_url: paintDraftView(mediaDir, nonce, fields.planet, vip), published: false });
   });
 }
 
@@ -77,7 +94,6 @@ export function publishDraft(records: RecordStore, draftId: string): PublishAnsw
   const draft = records.get('ParcelDraft', draftId) as unknown as (ParcelDraft & Partial<DraftFields>) | null;
   if (!draft) return { success: false, error: DRAFT_NOT_FOUND };
   if (draft.published === true) return { success: false, error: ALREADY_PUBLISHED };
-  const last = records.list('Parcel', { sort: '-order_index', limit: 1 })[0];
   const parcel = records.create('Parcel', {
     name: draft.name,
     description: draft.description ?? '',
@@ -90,7 +106,7 @@ export function publishDraft(records: RecordStore, draftId: string): PublishAnsw
     ...(draft.vip ? { tier: 'vip' } : {}),
     available: true,
     featured: false,
-    order_index: (typeof last?.order_index === 'number' ? last.order_index : 0) + 1,
+    order_index: nextOrderIndex(records),
   });
   records.update('ParcelDraft', draft.id, { published: true, parcel_id: parcel.id });
   return { success: true, parcel_id: parcel.id };

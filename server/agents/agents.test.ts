@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
-import type { ConversationView } from './conversations';
-import type { LiveEvent } from '../realtime/bus';
+import { ConversationStore, IDLE_CONVERSATION_TTL_MS, type ConversationView } from './conversations';
+import { ANONYMOUS_LIMITS, MAX_CONVERSATION_BYTES } from './routes';
+import { askAgent, callerHeaders as headers, openConversation, type Caller } from '../testing/agentChat';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -21,40 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-type Caller = { token: string | null; cookie?: string };
-
-function headers(caller: Caller) {
-  return { ...bearer(caller.token), ...(caller.cookie ? { cookie: caller.cookie } : {}) };
-}
-
-async function create(caller: Caller, agent: string) {
-  const res = await app.inject({ method: 'POST', url: api('agents/conversations'), headers: headers(caller), payload: { agent_name: agent, metadata: { name: 'N' } } });
-  const cookie = String(res.headers['set-cookie'] ?? '').split(';')[0] || undefined;
-  return { status: res.statusCode, conversation: res.statusCode === 200 ? (res.json() as ConversationView) : null, cookie };
-}
-
-/** Posts a question and waits for the agent's final turn, collecting every published state. */
-async function ask(caller: Caller, id: string, content: string) {
-  const seen: ConversationView[] = [];
-  let unsubscribe = () => {};
-  const done = new Promise<void>((resolve) => {
-    unsubscribe = app.core.bus.subscribe((event: LiveEvent) => {
-      if (event.kind !== 'conversation' || event.conversationId !== id) return;
-      const view = structuredClone(event.data) as ConversationView;
-      seen.push(view);
-      const last = view.messages.at(-1);
-      if (last?.role === 'assistant' && !last.content.endsWith('...')) resolve();
-    });
-  });
-  const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), headers: headers(caller), payload: { role: 'user', content } });
-  if (res.statusCode !== 200) {
-    unsubscribe();
-    return { status: res.statusCode, answer: res.json(), seen, final: '' };
-  }
-  await done;
-  unsubscribe();
-  return { status: 200, answer: res.json() as ConversationView, seen, final: seen.at(-1)!.messages.at(-1)!.content };
-}
+const create = (caller: Caller, agent: string) => openConversation(app, caller, agent);
+const ask = (caller: Caller, id: string, content: string) => askAgent(app, caller, id, content);
 
 describe('agent access', () => {
   it.each([
@@ -97,6 +66,16 @@ describe('agent access', () => {
     }
     const theirs = await app.inject({ method: 'GET', url: api('agents/conversations?agent_name=site_assistant'), headers: bearer(otherAdmin) });
     expect(theirs.json().map((c: ConversationView) => c.id)).not.toContain(mine.id);
+  });
+
+  it.each([
+    { agent: 'site_assistant', status: 200, label: 'a scripted assistant over live store data' },
+    { agent: 'design_assistant', status: 200, label: 'a scripted assistant over the store print facts' },
+    { agent: 'nobody', status: 404, label: undefined },
+  ])('names what answers behind $agent', async ({ agent, status, label }) => {
+    const res = await app.inject({ method: 'GET', url: api(`agents/${agent}/info`) });
+    expect(res.statusCode).toBe(status);
+    if (label) expect(res.json()).toEqual({ agent_name: agent, model_label: label });
   });
 
   it('accepts only user turns of bounded length', async () => {
@@ -178,7 +157,7 @@ describe('admin intents answer figures of the store', () => {
       ],
     },
     { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
-    { question: 'Add a new parcel on Mars', expected: () => ["I only read the store here", "today's and this month's revenue"] },
+    { question: 'Add a new parcel on Mars', expected: () => ['To add the parcel on Mars I still need its name, its size in acres and its price'] },
     { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation } = await create({ token: admin }, 'site_assistant');
@@ -194,9 +173,92 @@ describe('design assistant', () => {
     { question: 'My code is STARGAZER, what do my QR codes carry?', expected: ['/parcels?ref=STARGAZER', '[/affiliate/STARGAZER]'] },
     { question: 'My code is NOSUCHCODE', expected: ['could not find an active affiliate'] },
     { question: 'hello', expected: ['I can help with:'] },
+    { question: 'what paper should I print on', expected: ['14 pt', 'matte or satin finish'] },
+    { question: 'How many should I print?', expected: ['100 to 250 door hangers'] },
+    { question: 'Edit my story for door hangers', expected: ['**Site Editor**'] },
+    { question: 'Help me write a better bio', expected: ['two or three sentences'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation, cookie } = await create({ token: null }, 'design_assistant');
     const { final } = await ask({ token: null, cookie }, conversation!.id, question);
     for (const text of expected) expect(final).toContain(text);
+  });
+});
+
+describe('anonymous conversations are held per address', () => {
+  const from = (remoteAddress: string, cookie?: string) => ({ remoteAddress, headers: cookie ? { cookie } : {} });
+  const createFrom = (remoteAddress: string) =>
+    app.inject({ method: 'POST', url: api('agents/conversations'), ...from(remoteAddress), payload: { agent_name: 'design_assistant' } });
+  const cookieOf = (res: { headers: Record<string, unknown> }) => String(res.headers['set-cookie']).split(';')[0];
+  const fill = (address: string, count: number, updated = new Date().toISOString()) => {
+    const insert = app.core.db.prepare(
+      `INSERT INTO agent_conversations (id, agent_name, owner, metadata, messages, created_date, address, updated_date)
+       VALUES (?, 'design_assistant', ?, '{}', '[]', ?, ?, ?)`,
+    );
+    app.core.db.transaction(() => {
+      for (let i = 0; i < count; i += 1) insert.run(`fill-${address}-${i}`, `browser:fill-${address}-${i}`, updated, address, updated);
+    })();
+  };
+  const unfill = () => app.core.db.prepare("DELETE FROM agent_conversations WHERE id LIKE 'fill-%'").run();
+
+  it('limits creates from one address that sends no cookie', async () => {
+    const statuses = [];
+    for (let i = 0; i <= ANONYMOUS_LIMITS.createsPerMinutePerAddress; i += 1) statuses.push((await createFrom('10.1.0.1')).statusCode);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(ANONYMOUS_LIMITS.createsPerMinutePerAddress);
+    expect(statuses.at(-1)).toBe(429);
+    expect((await createFrom('10.1.0.2')).statusCode).toBe(200);
+  });
+
+  it('limits sends from one address across fresh browsers', async () => {
+    const cookies: { cookie: string; id: string }[] = [];
+    for (let i = 0; i <= ANONYMOUS_LIMITS.sendsPerMinutePerAddress; i += 1) {
+      const res = await createFrom(`10.2.${Math.floor(i / 200)}.${i % 200}`);
+      cookies.push({ cookie: cookieOf(res), id: (res.json() as ConversationView).id });
+    }
+    const statuses = [];
+    for (const { cookie, id } of cookies) {
+      const res = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), ...from('10.2.9.9', cookie), payload: { role: 'user', content: 'hello' } });
+      statuses.push(res.statusCode);
+    }
+    expect(statuses.filter((s) => s === 200)).toHaveLength(ANONYMOUS_LIMITS.sendsPerMinutePerAddress);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  it('caps the conversations kept per address and in all', async () => {
+    fill('10.3.0.1', ANONYMOUS_LIMITS.storedPerAddress);
+    try {
+      expect((await createFrom('10.3.0.1')).statusCode).toBe(429);
+      expect((await createFrom('10.3.0.2')).statusCode).toBe(200);
+      const { n } = app.core.db.prepare("SELECT COUNT(*) AS n FROM agent_conversations WHERE address > ''").get() as { n: number };
+      fill('10.3.0.9', ANONYMOUS_LIMITS.storedInAll - n);
+      expect((await createFrom('10.3.0.3')).statusCode).toBe(503);
+      // An admin's conversations are neither counted nor capped.
+      expect((await create({ token: admin }, 'site_assistant')).status).toBe(200);
+    } finally {
+      unfill();
+    }
+  });
+
+  it('refuses a send once the conversation holds its bytes', async () => {
+    const res = await createFrom('10.4.0.1');
+    const { id } = res.json() as ConversationView;
+    const turn = { id: 't', role: 'user', content: 'x'.repeat(MAX_CONVERSATION_BYTES - 4000), created_date: new Date().toISOString() };
+    app.core.db.prepare('UPDATE agent_conversations SET messages = ? WHERE id = ?').run(JSON.stringify([turn]), id);
+    const send = await app.inject({ method: 'POST', url: api(`agents/conversations/${id}/messages`), ...from('10.4.0.1', cookieOf(res)), payload: { role: 'user', content: 'y'.repeat(4000) } });
+    expect(send.statusCode).toBe(409);
+  });
+
+  it('sweeps anonymous conversations idle for a day, and keeps the rest', async () => {
+    const old = new Date(Date.now() - IDLE_CONVERSATION_TTL_MS - 60_000).toISOString();
+    fill('10.5.0.1', 2, old);
+    fill('10.5.0.2', 1);
+    const adminsOld = (await create({ token: admin }, 'site_assistant')).conversation!;
+    app.core.db.prepare('UPDATE agent_conversations SET updated_date = ? WHERE id = ?').run(old, adminsOld.id);
+    try {
+      expect(new ConversationStore(app.core.db).expireIdle()).toBe(2);
+      const left = (app.core.db.prepare("SELECT id FROM agent_conversations WHERE id LIKE 'fill-10.5%' OR id = ?").all(adminsOld.id) as { id: string }[]).map((r) => r.id);
+      expect(left.sort()).toEqual([adminsOld.id, 'fill-10.5.0.2-0'].sort());
+    } finally {
+      unfill();
+    }
   });
 });

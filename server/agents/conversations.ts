@@ -1,5 +1,6 @@
 // Agent conversations: one row per conversation, its turns kept as one JSON list. Each conversation
-// belongs to the owner key of its creator (an admin's user id, or the browser that opened it).
+// belongs to the owner key of its creator (an admin's user id, or the browser that opened it); an
+// anonymous one also keeps the address it was opened from ('' for an admin's), to be counted per address.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migrations';
 import { newToken } from '../auth/secrets';
@@ -17,6 +18,28 @@ export const AGENT_CONVERSATIONS_MIGRATION: Migration = {
     );
     CREATE INDEX agent_conversations_owner ON agent_conversations (agent_name, owner, created_date);
   `,
+};
+
+export const AGENT_CONVERSATION_LIMITS_MIGRATION: Migration = {
+  name: 'agent-conversation-limits',
+  sql: `
+    ALTER TABLE agent_conversations ADD COLUMN address TEXT NOT NULL DEFAULT '';
+    ALTER TABLE agent_conversations ADD COLUMN updated_date TEXT NOT NULL DEFAULT '';
+    UPDATE agent_conversations SET updated_date = created_date;
+    UPDATE agent_conversations SET address = 'unknown' WHERE owner LIKE 'browser:%';
+    CREATE INDEX agent_conversations_address ON agent_conversations (address);
+    CREATE INDEX agent_conversations_updated ON agent_conversations (updated_date);
+  `,
+};
+
+/** Anonymous (browser-owned) conversations untouched this long are deleted by the sweep. */
+export const IDLE_CONVERSATION_TTL_MS = 24 * 3_600_000;
+export const CONVERSATION_SWEEP_INTERVAL_MS = 15 * 60_000;
+
+/** The request an agent is waiting to complete: kept with the conversation, never sent to clients. */
+export const AGENT_PENDING_MIGRATION: Migration = {
+  name: 'agent-pending-requests',
+  sql: 'ALTER TABLE agent_conversations ADD COLUMN pending TEXT;',
 };
 
 export type ToolStatus = 'running' | 'completed' | 'failed';
@@ -69,6 +92,11 @@ interface Row {
   created_date: string;
 }
 
+/** Bytes a conversation's stored turns take. */
+export function storedBytes(conversation: StoredConversation): number {
+  return Buffer.byteLength(JSON.stringify(conversation.messages));
+}
+
 function fromRow(row: Row): StoredConversation {
   return {
     id: row.id,
@@ -88,7 +116,7 @@ export function viewOf(conversation: StoredConversation): ConversationView {
 export class ConversationStore {
   constructor(private readonly db: Database) {}
 
-  create(agentName: string, owner: string, metadata: Record<string, unknown>): StoredConversation {
+  create(agentName: string, owner: string, metadata: Record<string, unknown>, address: string): StoredConversation {
     const conversation: StoredConversation = {
       id: newToken(),
       agent_name: agentName,
@@ -98,9 +126,24 @@ export class ConversationStore {
       created_date: new Date().toISOString(),
     };
     this.db
-      .prepare('INSERT INTO agent_conversations (id, agent_name, owner, metadata, messages, created_date) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(conversation.id, agentName, owner, JSON.stringify(metadata), '[]', conversation.created_date);
+      .prepare(
+        'INSERT INTO agent_conversations (id, agent_name, owner, metadata, messages, created_date, address, updated_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(conversation.id, agentName, owner, JSON.stringify(metadata), '[]', conversation.created_date, address, conversation.created_date);
     return conversation;
+  }
+
+  /** Stored anonymous conversations: in all, and those opened from `address` (both read from the address index). */
+  anonymousCounts(address: string): { total: number; fromAddress: number } {
+    const count = (where: string, ...args: string[]) =>
+      (this.db.prepare(`SELECT COUNT(*) AS n FROM agent_conversations WHERE ${where}`).get(...args) as { n: number }).n;
+    return { total: count("address > ''"), fromAddress: count('address = ?', address) };
+  }
+
+  /** Deletes anonymous conversations idle for the time-to-live; answers how many. */
+  expireIdle(now = Date.now()): number {
+    const cutoff = new Date(now - IDLE_CONVERSATION_TTL_MS).toISOString();
+    return this.db.prepare("DELETE FROM agent_conversations WHERE updated_date < ? AND address > ''").run(cutoff).changes;
   }
 
   get(id: string): StoredConversation | null {
@@ -116,7 +159,19 @@ export class ConversationStore {
     return rows.map(fromRow);
   }
 
+  /** What the agent asked for last turn and still waits on, if anything. */
+  pendingOf(id: string): unknown {
+    const row = this.db.prepare('SELECT pending FROM agent_conversations WHERE id = ?').get(id) as { pending: string | null } | undefined;
+    return row?.pending ? (JSON.parse(row.pending) as unknown) : null;
+  }
+
+  savePending(id: string, pending: unknown): void {
+    this.db.prepare('UPDATE agent_conversations SET pending = ? WHERE id = ?').run(pending == null ? null : JSON.stringify(pending), id);
+  }
+
   saveMessages(conversation: StoredConversation): void {
-    this.db.prepare('UPDATE agent_conversations SET messages = ? WHERE id = ?').run(JSON.stringify(conversation.messages), conversation.id);
+    this.db
+      .prepare('UPDATE agent_conversations SET messages = ?, updated_date = ? WHERE id = ?')
+      .run(JSON.stringify(conversation.messages), new Date().toISOString(), conversation.id);
   }
 }

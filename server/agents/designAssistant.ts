@@ -1,33 +1,25 @@
 // "design_assistant": door hangers, flyers, stories and pages, answered from the print facts table and,
 // when the question names one, the affiliate code's real referral link.
 import { findActiveAffiliate } from '../checkout/codes';
-import { matchIntent, type Agent, type AgentContext, type ToolStep } from './agent';
+import type { Agent, AgentContext, ToolStep } from './agent';
+import { DESIGN_EXAMPLES, DESIGN_TOPICS, type DesignIntent } from './designIntents';
+import { codesIn } from './entities';
+import { IntentModel } from './language';
 import { factsAbout, type PrintFact } from './printFacts';
-
-type Topic = PrintFact['topic'];
-
-const INTENTS: { pattern: RegExp; topics: Topic[] }[] = [
-  { pattern: /spec|bleed|size|dpi|resolution|dimension|inch|trim|safe/, topics: ['door_hanger_size', 'bleed', 'flyer_size', 'safe_zone', 'qr'] },
-  { pattern: /\bqr\b|scan/, topics: ['qr'] },
-  { pattern: /order|print shop|bizay|where.*print|get.*printed/, topics: ['ordering', 'bleed'] },
-  { pattern: /story/, topics: ['story'] },
-  { pattern: /\bbio\b|about me|profile|page/, topics: ['bio'] },
-  { pattern: /template|design|pick|choose|door ?hanger|flyer/, topics: ['designs', 'door_hanger_size'] },
-];
 
 const SKILLS = [
   'choosing a door-hanger or flyer design',
   'print specs: sizes, bleed, safe zones and QR sizes',
+  'paper, finish and how many to print',
   'ordering prints',
   'your story and bio',
-  "your referral link, when you tell me your affiliate code",
+  'your referral link, when you tell me your affiliate code',
 ];
 
-/** Words that look like an affiliate code ("code STARGAZER", "my code is ab12"). */
-export function codeCandidates(question: string): string[] {
-  const named = /\bcode\s*(?:is|:)?\s*([A-Za-z0-9-]{3,20})\b/i.exec(question)?.[1];
-  const shouted = question.match(/\b[A-Z][A-Z0-9]{3,19}\b/g) ?? [];
-  return [...new Set([...(named ? [named.toUpperCase()] : []), ...shouted])].slice(0, 3);
+const model = new IntentModel(DESIGN_EXAMPLES);
+
+export async function designIntentOf(question: string): Promise<DesignIntent | null> {
+  return (await model.classify(question)).intent;
 }
 
 function codeLookup(codes: string[]): ToolStep {
@@ -51,16 +43,18 @@ function codeLookup(codes: string[]): ToolStep {
 export const designAssistant: Agent = {
   name: 'design_assistant',
   adminOnly: false,
-  plan(question) {
-    const intent = matchIntent(question, INTENTS);
-    const codes = codeCandidates(question);
+  modelLabel: 'a scripted assistant over the store print facts',
+  async plan(question) {
+    const intent = await designIntentOf(question);
+    const topics = intent ? DESIGN_TOPICS[intent] : [];
+    const codes = codesIn(question).slice(0, 3);
     const tools: ToolStep[] = [];
-    if (intent) {
+    if (topics.length > 0) {
       tools.push({
         name: 'lookup_print_facts',
-        args: { topics: intent.topics },
+        args: { topics },
         labels: { label: 'Looked up the print facts', active_label: 'Looking up the print facts…', error_label: 'Could not read the print facts' },
-        run: () => factsAbout(intent.topics),
+        run: () => factsAbout(topics),
       });
     }
     if (codes.length > 0) tools.push(codeLookup(codes));
@@ -69,7 +63,7 @@ export const designAssistant: Agent = {
       tools,
       compose(results) {
         const parts: string[] = [];
-        if (intent) {
+        if (topics.length > 0) {
           const facts = results[0] as PrintFact[] | null;
           parts.push(facts ? facts.map((fact) => fact.text).join('\n\n') : 'I could not read the print facts just now.');
         }
@@ -80,6 +74,8 @@ export const designAssistant: Agent = {
               ? `Your code **${found.code}** is active. Your referral QR codes carry ${found.buyer_link}, and your page is [${found.page}](${found.page}).`
               : 'I could not find an active affiliate with that code, so the designs would carry the site address instead of a referral link.',
           );
+        } else if (intent === 'link') {
+          parts.push('Tell me your affiliate code (for example "my code is STARGAZER") and I will check the link your QR codes carry.');
         }
         if (parts.length === 0) parts.push(`I can help with:\n${SKILLS.map((skill) => `- ${skill}`).join('\n')}`);
         return parts.join('\n\n');

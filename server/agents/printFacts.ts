@@ -1,6 +1,6 @@
 // This store's print facts, as its artwork code draws them: what the design assistant answers from.
 export interface PrintFact {
-  topic: 'designs' | 'door_hanger_size' | 'flyer_size' | 'bleed' | 'safe_zone' | 'qr' | 'ordering' | 'story' | 'bio';
+  topic: 'designs' | 'door_hanger_size' | 'flyer_size' | 'bleed' | 'safe_zone' | 'qr' | 'ordering' | 'paper' | 'finish' | 'quantity' | 'story' | 'bio';
   text: string;
 }
 
@@ -36,6 +36,18 @@ export const PRINT_FACTS: readonly PrintFact[] = [
   {
     topic: 'ordering',
     text: 'To order prints: download the **PDF with bleed** from the Door Hangers tab or [the marketing studio](/door-hangers), then use **Print at Bizay** on that panel and upload the file as a 3.875″ × 8.875″ job trimmed to 3.625″ × 8.625″. Flyers print on any letter printer.',
+  },
+  {
+    topic: 'paper',
+    text: 'Print door hangers on **14 pt (about 300 gsm) coated cardstock** so they hang on a knob without curling; 16 pt feels more premium. Flyers do well on **100 lb gloss text** (about 150 gsm), or ordinary 24 lb letter paper for a quick home print.',
+  },
+  {
+    topic: 'finish',
+    text: 'A **matte or satin finish** keeps the dark starry backgrounds rich without glare and lets people write on the tear-off card; gloss makes the colours pop but shows fingerprints. Avoid a UV gloss coat over the QR code, which can make it harder to scan in sunlight.',
+  },
+  {
+    topic: 'quantity',
+    text: 'Start with **100 to 250 door hangers** for one neighbourhood (roughly one per door you can walk in an afternoon); print shops price them lower per piece from 500. Reorder once you see which streets scan, since every scan of your QR code carries your code.',
   },
   {
     topic: 'story',

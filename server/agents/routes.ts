@@ -4,20 +4,35 @@ import { z } from 'zod';
 import type { Core } from '../core';
 import { refuse, TOO_MANY } from '../http/errors';
 import type { Agent } from './agent';
-import { ConversationStore, viewOf, type StoredConversation } from './conversations';
+import { CONVERSATION_SWEEP_INTERVAL_MS, ConversationStore, storedBytes, viewOf, type StoredConversation } from './conversations';
 import { browserOwnerOf, ensureBrowserOwner, userOwner } from './owners';
 import { AgentRunner } from './runner';
 import { newToken } from '../auth/secrets';
 import { siteAssistant } from './siteAssistant';
 import { designAssistant } from './designAssistant';
+import { startSweep } from '../db/sweep';
+import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 
 const AGENTS: ReadonlyMap<string, Agent> = new Map([siteAssistant, designAssistant].map((agent) => [agent.name, agent]));
 
 export const MAX_MESSAGE_CHARS = 4000;
-/** Turns kept per conversation; a full conversation asks for a new one. */
+/** Turns kept per conversation, and the bytes they may take; a full conversation asks for a new one. */
 export const MAX_TURNS = 200;
+export const MAX_CONVERSATION_BYTES = 256 * 1024;
+const CREATES_PER_MINUTE = 30;
 const SENDS_PER_MINUTE = 20;
+/**
+ * Anonymous callers are held per address as well as per browser key, since a client that keeps no
+ * cookie is a new browser on every request; and the conversations they may keep are capped.
+ */
+export const ANONYMOUS_LIMITS = {
+  createsPerMinutePerAddress: 30,
+  sendsPerMinutePerAddress: 60,
+  storedPerAddress: 50,
+  storedInAll: 5000,
+};
 const NOT_FOUND = 'Conversation not found';
+const FULL = 'This conversation is full. Start a new one.';
 
 const createBody = z.object({
   agent_name: z.string().max(64),
@@ -44,7 +59,11 @@ function ownerFor(core: Core, agent: Agent, request: FastifyRequest, reply: Fast
 
 export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
   const store = new ConversationStore(core.db);
-  const runner = new AgentRunner(store, core.bus, () => ({ records: core.records, db: core.db, config: core.config, now: new Date() }));
+    const runner = new AgentRunner(store, core.bus, (actor) => ({ records: core.records, db: core.db, config: core.config, mediaDir: core.mediaDir, now: new Date(), actor }));
+  const stopSweep = startSweep(CONVERSATION_SWEEP_INTERVAL_MS, () => {
+    if (core.db.open) store.expireIdle();
+  });
+  app.addHook('onClose', async () => stopSweep());
 
   /** The conversation when the caller owns it; otherwise the refusal is sent and null answered. */
   const owned = (request: FastifyRequest, reply: FastifyReply, id: string): { conversation: StoredConversation; agent: Agent } | null => {
@@ -70,14 +89,26 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     if (!agent) return refuse(reply, 404, 'Unknown agent');
     const owner = ownerFor(core, agent, request, reply, true);
     if (owner === REFUSED || owner === null) return reply;
-    if (!core.limiter.allow(`agent-create:${owner}`, 30, 60_000)) return refuse(reply, 429, TOO_MANY);
+    if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
+    const anonymous = !agent.adminOnly;
+    if (anonymous && !core.limiter.allow(`agent-create-address:${request.ip}`, ANONYMOUS_LIMITS.createsPerMinutePerAddress, 60_000)) {
+      return refuse(reply, 429, TOO_MANY);
+    }
+    if (!core.limiter.allow(`agent-create:${owner}`, CREATES_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
+    if (anonymous) {
+      const stored = store.anonymousCounts(request.ip);
+      if (stored.fromAddress >= ANONYMOUS_LIMITS.storedPerAddress) {
+        return refuse(reply, 429, 'Too many open conversations from this address. Please come back tomorrow.');
+      }
+      if (stored.total >= ANONYMOUS_LIMITS.storedInAll) return refuse(reply, 503, 'The assistant is busy. Please try again later.');
+    }
     const metadata = Object.fromEntries(
       Object.entries(body.data.metadata ?? {})
         .filter(([, value]) => typeof value === 'string')
         .map(([key, value]) => [key.slice(0, 64), (value as string).slice(0, 200)])
         .slice(0, 10),
     );
-    return viewOf(store.create(agent.name, owner, metadata));
+    return viewOf(store.create(agent.name, owner, metadata, anonymous ? request.ip : ''));
   });
 
   app.get<{ Querystring: { agent_name?: string } }>('/agents/conversations', async (request, reply) => {
@@ -86,6 +117,13 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     const owner = ownerFor(core, agent, request, reply, false);
     if (owner === REFUSED) return reply;
     return owner ? store.list(agent.name, owner).map(viewOf) : [];
+  });
+
+  // What answers behind an agent, for the chat's footer; no conversation is needed to ask.
+  app.get<{ Params: { name: string } }>('/agents/:name/info', async (request, reply) => {
+    const agent = AGENTS.get(request.params.name);
+    if (!agent) return refuse(reply, 404, 'Unknown agent');
+    return { agent_name: agent.name, model_label: agent.modelLabel };
   });
 
   app.get<{ Params: { id: string } }>('/agents/conversations/:id', async (request, reply) => {
@@ -99,12 +137,19 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     const body = messageBody.safeParse(request.body ?? {});
     if (!body.success) return refuse(reply, 400, `A message is a "user" turn of 1 to ${MAX_MESSAGE_CHARS} characters`);
     const { conversation, agent } = found;
-    if (conversation.messages.length + 2 > MAX_TURNS) return refuse(reply, 409, 'This conversation is full. Start a new one.');
+    if (conversation.messages.length + 2 > MAX_TURNS || storedBytes(conversation) + Buffer.byteLength(body.data.content) > MAX_CONVERSATION_BYTES) {
+      return refuse(reply, 409, FULL);
+    }
+    if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
+    if (!agent.adminOnly && !core.limiter.allow(`agent-send-address:${request.ip}`, ANONYMOUS_LIMITS.sendsPerMinutePerAddress, 60_000)) {
+      return refuse(reply, 429, TOO_MANY);
+    }
     if (!core.limiter.allow(`agent-send:${conversation.owner}`, SENDS_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
     const turn = { id: newToken(), role: 'user', content: body.data.content, created_date: new Date().toISOString() };
     conversation.messages.push(turn);
     runner.publish(conversation, agent, turn.id);
-    runner.answer(conversation, agent, body.data.content).catch((err) => request.log.error({ err }, 'agent run failed'));
+    const actor = agent.adminOnly ? core.auth.userFor(request) : null;
+    runner.answer(conversation, agent, body.data.content, actor).catch((err) => request.log.error({ err }, 'agent run failed'));
     return viewOf(conversation);
   });
 }

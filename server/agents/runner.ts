@@ -1,7 +1,8 @@
 // Runs an agent over a conversation and publishes the whole conversation after every change: the
 // working turn, each tool call as it starts and ends, and the final answer.
 import type { EventBus } from '../realtime/bus';
-import type { Agent, AgentContext } from './agent';
+import type { Agent, AgentContext, PendingRequest } from './agent';
+import type { SessionUser } from '../functions/types';
 import { viewOf, type AgentTurn, type ConversationStore, type StoredConversation, type ToolCall } from './conversations';
 import { newToken } from '../auth/secrets';
 
@@ -14,7 +15,7 @@ export class AgentRunner {
   constructor(
     private readonly store: ConversationStore,
     private readonly bus: EventBus,
-    private readonly context: () => AgentContext,
+    private readonly context: (actor: SessionUser | null) => AgentContext,
   ) {}
 
   publish(conversation: StoredConversation, agent: Agent, turnId: string): void {
@@ -32,9 +33,9 @@ export class AgentRunner {
   }
 
   /** Answers the question in the background; resolves once the final turn is published. */
-  answer(conversation: StoredConversation, agent: Agent, question: string): Promise<void> {
+  answer(conversation: StoredConversation, agent: Agent, question: string, actor: SessionUser | null = null): Promise<void> {
     const previous = this.queues.get(conversation.id) ?? Promise.resolve();
-    const run = previous.then(() => this.run(conversation.id, agent, question));
+    const run = previous.then(() => this.run(conversation.id, agent, question, actor));
     const settled = run.catch(() => undefined);
     this.queues.set(conversation.id, settled);
     void settled.then(() => {
@@ -43,12 +44,12 @@ export class AgentRunner {
     return run;
   }
 
-  private async run(conversationId: string, agent: Agent, question: string): Promise<void> {
+  private async run(conversationId: string, agent: Agent, question: string, actor: SessionUser | null): Promise<void> {
     await nextTick();
     const conversation = this.store.get(conversationId);
     if (!conversation) return;
-    const ctx = this.context();
-    const plan = agent.plan(question, ctx);
+    const ctx = this.context(actor);
+    const plan = await agent.plan(question, ctx, this.store.pendingOf(conversationId) as PendingRequest | null);
     const turn: AgentTurn = { id: newToken(), role: 'assistant', content: plan.working, created_date: ctx.now.toISOString(), tool_calls: [] };
     conversation.messages.push(turn);
     this.publish(conversation, agent, turn.id);
@@ -81,7 +82,11 @@ export class AgentRunner {
     }
 
     await nextTick();
-    turn.content = finished(plan.compose(results));
+    const reply = plan.compose(results);
+    const { text, pending = null } = typeof reply === 'string' ? { text: reply } : reply;
+    // Each answer replaces what was pending: a request not taken up is dropped.
+    this.store.savePending(conversationId, pending);
+    turn.content = finished(text);
     this.publish(conversation, agent, turn.id);
   }
 }

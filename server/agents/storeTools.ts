@@ -1,4 +1,4 @@
-// The admin assistant's read-only tools: each reads the store as it stands and answers plain data.
+// The admin assistant's reading tools: each reads the store as it stands and answers plain data.
 import type { Order } from '../../src/shared/records';
 import { fromCents, sumCents, toCents } from '../../src/shared/money';
 import { paidAt } from '../catalogue/paidOrders';
@@ -8,6 +8,9 @@ import { affiliateStats } from '../affiliates/money';
 import type { Affiliate } from '../../src/shared/records';
 import { activeMemberEmails } from '../content/memberships';
 import type { AgentContext } from './agent';
+import { WORLD_KEYS } from '../../src/shared/worlds';
+import { listOwners } from '../content/owners';
+import { MILESTONE_BADGES } from '../../src/shared/ownerMilestones';
 
 const DAY_MS = 24 * 3_600_000;
 
@@ -146,4 +149,47 @@ export function activeAuctions(ctx: AgentContext) {
       bid_count: typeof a.bid_count === 'number' ? a.bid_count : 0,
       end_date: a.end_date as string,
     }));
+}
+
+/** Revenue of the orders paid within the range (end exclusive), counted as the dashboard counts it. */
+export function revenueBetween(ctx: AgentContext, range: { start: string; end: string; label: string }) {
+  const paid = orders(ctx).filter((o) => isPaidOrder(o) && paidAt(o) >= range.start && paidAt(o) < range.end);
+  return { label: range.label, start: range.start, end: range.end, paid_orders: paid.length, revenue: revenueOf(paid) };
+}
+
+export interface WorldStock {
+  world: string;
+  available: number;
+  total: number;
+  /** Cheapest and dearest available price; null with nothing available. */
+  from: number | null;
+  to: number | null;
+}
+
+/** Parcels for sale per world, in world-table order. */
+export function parcelsPerWorld(ctx: AgentContext): WorldStock[] {
+  const parcels = ctx.records.list('Parcel');
+  return WORLD_KEYS.map((world) => {
+    const mine = parcels.filter((p) => p.planet === world);
+    const prices = mine.filter((p) => p.available !== false).map((p) => (typeof p.price === 'number' ? p.price : 0));
+    return { world, available: prices.length, total: mine.length, from: prices.length ? Math.min(...prices) : null, to: prices.length ? Math.max(...prices) : null };
+  });
+}
+
+/** The top collectors by parcels, worlds and spend (public names only) and the world badges awarded so far. */
+export function collectorsAndMilestones(ctx: AgentContext, limit: number) {
+  const owners = listOwners(ctx.records);
+  const ranked = [...owners].sort((a, b) => b.items.length - a.items.length || b.worlds.length - a.worlds.length || b.spentCents - a.spentCents);
+  const awarded = ctx.records.list('OwnerMilestone');
+  return {
+    collectors: owners.length,
+    top: ranked.slice(0, limit).map((o) => ({ name: o.name || 'A collector', parcels: o.items.length, worlds: o.worlds.length, spent: fromCents(o.spentCents) })),
+    milestones: MILESTONE_BADGES.map((badge) => ({
+      badge: `${badge.badge_icon} ${badge.badge_name}`,
+      threshold: badge.threshold,
+      awarded: awarded.filter((m) => m.milestone_id === badge.id).length,
+      // Owners one world short of the badge: the next to reach it.
+      close: owners.filter((o) => o.worlds.length === badge.threshold - 1).length,
+    })),
+  };
 }

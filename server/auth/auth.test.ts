@@ -26,9 +26,20 @@ describe('sign-in for site users', () => {
     expect(user).toMatchObject({ email: 'new.user@example.test', role: 'user' });
     const me = await t.app.inject({ url: api('auth/me'), headers: bearer(access_token) });
     expect(me.json()).toEqual({ id: user.id, email: 'new.user@example.test', full_name: '', role: 'user', created_date: user.created_date });
-    expect((await post('auth/register', { email: 'NEW.USER@example.test', password: 'another-pass' })).json()).toEqual({
-      message: 'An account with this email already exists',
-    });
+  });
+
+  it('answers a taken address as a new one, mails its owner instead and changes nothing', async () => {
+    await registerCustomer(t.app, 'taken@example.test', 'taken-pass-1');
+    const fresh = await post('auth/register', { email: 'untaken@example.test', password: 'another-pass' });
+    const taken = await post('auth/register', { email: 'TAKEN@example.test', password: 'another-pass' });
+    expect([taken.statusCode, taken.json()]).toEqual([fresh.statusCode, fresh.json()]);
+    expect(taken.headers['set-cookie']).toMatch(/HttpOnly; SameSite=Strict/);
+    const notice = lastMailTo(t.app, 'taken@example.test');
+    expect(notice.text).toMatch(/already has one/);
+    expect(codeIn(notice.text)).toBe('');
+    const guess = await post('auth/verify-otp', { email: 'taken@example.test', otp_code: '000000' }, pendingCookie(taken));
+    expect(guess.statusCode).toBe(400);
+    expect(await signIn(t.app, 'taken@example.test', 'taken-pass-1')).toBeTruthy();
   });
 
   it.each([

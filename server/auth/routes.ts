@@ -8,6 +8,7 @@ import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords'
 import { HashesBusy } from './hashGate';
 import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
 import { bearerToken } from './bearer';
+import { newToken } from './secrets';
 import { publicUser, type UserRow } from './users';
 
 /** Attempts per e-mail address (sign-in: failures per address and client) per minute. */
@@ -79,6 +80,17 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     });
   }
 
+  function mailAccountExists(user: UserRow): void {
+    mail.send({
+      to: user.email,
+      subject: 'Your Brenmoor account',
+      text:
+        'Someone tried to create a Brenmoor account with this address, which already has one.\n\n' +
+        `To sign in, go to ${config.siteOrigin}/login. Forgot your password? Choose "Forgot password?" there.\n\n` +
+        'If this was not you, ignore this message. Your account has not changed.',
+    });
+  }
+
   function signedIn(user: UserRow) {
     return { access_token: users.startSession(user.id), user: publicUser(user) };
   }
@@ -91,17 +103,22 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const problem = passwordProblem(body.password);
     if (problem) return refuse(reply, 400, problem);
     if (!withinLimit('register', request, email, reply)) return reply;
-    if (users.byEmail(email)?.verified) return refuse(reply, 409, 'An account with this email already exists');
+    // Hashed even for a taken address, so neither the answer nor its timing tells whether one exists.
     const passwordHash = await hashed(reply, () => hashPassword(body.password));
     if (passwordHash === null) return reply;
     // The password waits beside this browser's registration; the account holds none until verified.
     const outcome = core.db.transaction(() => {
       const existing = users.byEmail(email);
-      if (existing?.verified) return null;
+      if (existing?.verified) return { user: existing, taken: true } as const;
       const user = existing ?? users.create({ email, passwordHash: NO_PASSWORD_YET });
-      return { user, token: pending.add(user.id, passwordHash), code: users.issueOtp(user.id) };
+      return { user, taken: false, token: pending.add(user.id, passwordHash), code: users.issueOtp(user.id) } as const;
     })();
-    if (!outcome) return refuse(reply, 409, 'An account with this email already exists');
+    if (outcome.taken) {
+      // The same answer as a new address; the owner hears of it instead, and no code is made.
+      setPendingCookie(reply, newToken());
+      mailAccountExists(outcome.user);
+      return { ok: true };
+    }
     setPendingCookie(reply, outcome.token);
     mailCode(outcome.user, outcome.code);
     return { ok: true };

@@ -2,6 +2,7 @@
 // there is nothing to release; dropping them keeps the order table to real sales and live checkouts.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migrations';
+import { startSweep } from '../db/sweep';
 
 export const PENDING_ORDER_TTL_MS = 6 * 3_600_000;
 export const ORDER_SWEEP_INTERVAL_MS = 15 * 60_000;
@@ -24,10 +25,7 @@ export function expireUnpaidOrders(db: Database, now = Date.now()): number {
 
 /** Sweeps now and then every interval until `stop` is called. */
 export function startOrderExpiry(db: Database): () => void {
-  expireUnpaidOrders(db);
-  const timer = setInterval(() => {
+  return startSweep(ORDER_SWEEP_INTERVAL_MS, () => {
     if (db.open) expireUnpaidOrders(db);
-  }, ORDER_SWEEP_INTERVAL_MS);
-  timer.unref();
-  return () => clearInterval(timer);
+  });
 }

@@ -1,5 +1,5 @@
 import { DEVICE_GRANTS_MIGRATION } from '../admin/deviceGrants';
-import { AGENT_CONVERSATIONS_MIGRATION } from '../agents/conversations';
+import { AGENT_CONVERSATION_LIMITS_MIGRATION, AGENT_CONVERSATIONS_MIGRATION, AGENT_PENDING_MIGRATION } from '../agents/conversations';
 import type { Database } from 'better-sqlite3';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
@@ -13,6 +13,7 @@ import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
 import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
 import { WEEKLY_AWARDS_MIGRATION } from '../affiliates/weeklyAwards';
+import { ADDRESS_PROOFS_MIGRATION } from '../deeds/addressProofs';
 
 export interface Migration {
   /** Unique and never renamed: applied migrations are remembered by name. */
@@ -105,6 +106,9 @@ export const MIGRATIONS: Migration[] = [
   RECORD_STATUS_INDEX_MIGRATION,
   MARKETING_CODE_LIMITS_MIGRATION,
   WEEKLY_AWARDS_MIGRATION,
+  AGENT_CONVERSATION_LIMITS_MIGRATION,
+  ADDRESS_PROOFS_MIGRATION,
+  AGENT_PENDING_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -26,7 +26,7 @@ export interface StartupCheckOptions {
   freeBytes?: (dir: string) => number;
 }
 
-function statfsFree(dir: string): number {
+export function statfsFree(dir: string): number {
   const stats = fs.statfsSync(dir);
   return stats.bavail * stats.bsize;
 }

@@ -3,6 +3,9 @@ import type { Order } from '../../src/shared/records';
 import { isPaidOrder } from '../../src/shared/paidOrders';
 
 export const ORDER_NOT_FOUND = 'Order not found.';
+/** Each public look-up by order id (certificate, referral, badges) per client address: a page and its reloads, not a sweep of ids. */
+export const ORDER_STEPS_PER_MINUTE = 30;
+export const TOO_MANY_STEPS = 'Too many requests. Please wait a minute.';
 
 /** The order when it exists and its money is in; deeds and rewards exist only for those. */
 export function findPaidOrder(records: RecordStore, orderId: string): Order | null {

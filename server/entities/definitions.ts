@@ -26,8 +26,8 @@ export interface FieldDef {
   values?: readonly string[];
   min?: number;
   max?: number;
-  /** Left out of non-admin list, filter and live answers (a `get` by id keeps it); not filterable or sortable by non-admins. */
-  listHidden?: boolean;
+  /** Left out of every non-admin answer (get, list, live); not filterable or sortable by non-admins. Server functions may still hand it to its owner. */
+  adminOnly?: boolean;
 }
 
 export interface EntityDef {
@@ -46,6 +46,8 @@ export interface EntityDef {
   updateFields?: readonly string[];
   /** Non-admin lists leave out the record ids (an id opens the record with its get-only fields). */
   listHidesId?: boolean;
+  /** Live events also reach streams that carry a live affiliate session pair (headers below). */
+  liveToAffiliates?: boolean;
   /** Client creates allowed per client address within the window (anonymous writes). */
   createLimit?: { max: number; windowMs: number };
 }
@@ -175,7 +177,8 @@ export const ENTITIES = {
       total_earned: { type: 'number' },
     },
   },
-  // The id is the winner's certificate link (a get shows the promo code), so public lists leave it out.
+  // The id is the winner's certificate link, so public lists leave it out; the code reaches only admins
+  // here, and the winner through the session-checked getAffiliateAwards.
   AffiliateAward: {
     read: 'public',
     listHidesId: true,
@@ -188,12 +191,14 @@ export const ENTITIES = {
       affiliate_code: { type: 'string' },
       rank: { type: 'integer', min: 1 },
       week: { type: 'string' },
-      promo_code: { type: 'string', listHidden: true },
+      promo_code: { type: 'string', adminOnly: true },
       percent: { type: 'number', min: 0, max: 100 },
     },
   },
+  // Lounge members' ids, names and codes: read through getLoungeMessages (affiliate session or admin).
   Message: {
-    read: 'public',
+    read: 'admin',
+    liveToAffiliates: true,
     create: 'admin',
     update: 'admin',
     delete: 'admin',

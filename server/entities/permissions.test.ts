@@ -17,7 +17,7 @@ const RULES: Record<string, Record<Op, Role[]>> = {
   AppSetting: { list: ADMIN, get: ADMIN, create: ADMIN, update: ADMIN, delete: ADMIN },
   Order: { list: ADMIN, get: ADMIN, create: NOBODY, update: ADMIN, delete: NOBODY },
   AffiliateAward: { list: ALL, get: ALL, create: NOBODY, update: NOBODY, delete: NOBODY },
-  Message: { list: ALL, get: ALL, create: ADMIN, update: ADMIN, delete: ADMIN },
+  Message: { list: ADMIN, get: ADMIN, create: ADMIN, update: ADMIN, delete: ADMIN },
   Subscriber: { list: ADMIN, get: ADMIN, create: ALL, update: ADMIN, delete: ADMIN },
   Review: { list: ALL, get: ALL, create: NOBODY, update: ADMIN, delete: ADMIN },
   BlogPost: { list: ALL, get: ALL, create: ADMIN, update: ADMIN, delete: ADMIN },
@@ -80,8 +80,8 @@ describe('record permissions', () => {
   });
 
   it.each([
-    { role: 'visitor' as Role, list: false, get: true },
-    { role: 'customer' as Role, list: false, get: true },
+    { role: 'visitor' as Role, list: false, get: false },
+    { role: 'customer' as Role, list: false, get: false },
     { role: 'admin' as Role, list: true, get: true },
   ])('an award promo code reaches $role: in lists $list, by id $get', async ({ role, list, get }) => {
     const award = t.app.core.records.create('AffiliateAward', { affiliate_name: 'Z', rank: 1, promo_code: 'VIPWSECRET' });
@@ -89,7 +89,7 @@ describe('record permissions', () => {
     const byId = (await call(role, 'GET', `entities/AffiliateAward/${award.id}`)).json() as Record<string, unknown>;
     const mine = listed.find((a) => a.affiliate_name === 'Z' && a.rank === 1 && a.created_date === award.created_date);
     expect(mine?.promo_code === 'VIPWSECRET').toBe(list);
-    // The id opens the award with its code, so only admins find it in lists.
+    // The id opens the winner's certificate, so only admins find it in lists.
     expect(mine?.id === award.id).toBe(list);
     expect(byId.promo_code === 'VIPWSECRET').toBe(get);
     const filtered = await call(role, 'GET', `entities/AffiliateAward?q=${encodeURIComponent('{"promo_code":"VIPWSECRET"}')}`);

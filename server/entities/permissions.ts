@@ -22,6 +22,12 @@ export function grants(access: Access, user: SessionUser | null): boolean {
   }
 }
 
+/** Callers of one audience are shown the same records and fields, so they may share an answer. */
+export function audience(user: SessionUser | null): 'admin' | 'signed_in' | 'public' {
+  if (isAdmin(user)) return 'admin';
+  return user ? 'signed_in' : 'public';
+}
+
 /** null when allowed, else the refusal: 401 where signing in could help, 403 otherwise. */
 export function refusal(def: EntityDef, operation: Operation, user: SessionUser | null): 401 | 403 | null {
   const access = def[operation];
@@ -36,7 +42,7 @@ export function visibleTo(def: EntityDef, record: StoredRecord, user: SessionUse
   return Object.entries(def.visibleWhere).every(([field, value]) => record[field] === value);
 }
 
-/** The record as a client sees it: declared fields only; list-hidden ones dropped from non-admin lists. */
+/** The record as a client sees it: declared fields only; admin-only ones dropped for everyone else. */
 export function clientView(
   def: EntityDef,
   record: StoredRecord,
@@ -47,7 +53,7 @@ export function clientView(
   const admin = isAdmin(user);
   for (const [field, spec] of Object.entries(def.fields)) {
     if (!(field in record)) continue;
-    if (spec.listHidden && mode === 'list' && !admin) continue;
+    if (spec.adminOnly && !admin) continue;
     view[field] = record[field];
   }
   if (def.listHidesId && mode === 'list' && !admin) delete (view as Partial<StoredRecord>).id;
@@ -59,5 +65,5 @@ export function queryableField(def: EntityDef, field: string, user: SessionUser 
   if (field === 'id' || field === 'created_date') return true;
   const spec = Object.hasOwn(def.fields, field) ? def.fields[field] : undefined;
   if (!spec) return false;
-  return !spec.listHidden || isAdmin(user);
+  return !spec.adminOnly || isAdmin(user);
 }

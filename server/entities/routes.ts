@@ -2,10 +2,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import type { SessionUser } from '../functions/types';
+import { chosenEncoding, COMPRESS_THRESHOLD } from '../http/compression';
 import { refuse, TOO_MANY } from '../http/errors';
+import { AnswerCache, type Answer } from './answerCache';
 import { entityDef, type EntityDef } from './definitions';
-import { clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
-import { parseSort, RecordQueryError, toRecord } from './sqliteStore';
+import { audience, clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
+import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore';
 import { ViewCache } from './viewCache';
 import { parseClientWrite, WriteRefused } from './validation';
 
@@ -48,9 +50,28 @@ function visibleFilter(def: EntityDef, filter: Record<string, unknown>, user: Se
   return { ...filter, ...def.visibleWhere };
 }
 
+/** One text per distinct list query: fields in name order, sort keys and limit as the store reads them. */
+function listKey(filter: Record<string, unknown>, sort: ReturnType<typeof parseSort>, limit: number | undefined): string {
+  const fields = Object.keys(filter)
+    .sort()
+    .map((field) => [field, filter[field]]);
+  return JSON.stringify([fields, sort.map(({ field, descending }) => [field, descending]), checkLimit(limit) ?? null]);
+}
+
 export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   const { records } = core;
   const listViews = new ViewCache();
+  const answers = new AnswerCache();
+
+  /** A kept answer, compressed as the caller accepts once it is long enough to be worth it. */
+  function sendAnswer(request: FastifyRequest, reply: FastifyReply, key: string, answer: Answer) {
+    reply.type('application/json; charset=utf-8');
+    if (answer.body.length < COMPRESS_THRESHOLD) return reply.send(answer.body);
+    reply.header('vary', 'accept-encoding');
+    const encoding = chosenEncoding(request);
+    if (!encoding) return reply.send(answer.body);
+    return reply.header('content-encoding', encoding).send(answers.encode(key, answer, encoding));
+  }
 
   /** The entity's definition once the caller may perform `operation`; otherwise the refusal is sent. */
   function admit(request: FastifyRequest, reply: FastifyReply, name: string, operation: Operation) {
@@ -79,20 +100,26 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
       for (const field of Object.keys(filter)) {
         if (!queryableField(def, field, user)) throw new RecordQueryError(`Unknown filter field "${field.slice(0, 64)}"`);
       }
-      for (const { field } of parseSort(sort)) {
+      const sortKeys = parseSort(sort);
+      for (const { field } of sortKeys) {
         if (!queryableField(def, field, user)) throw new RecordQueryError(`Unknown sort field "${field}"`);
       }
       const limit = parseLimit(request.query.limit);
       const effective = visibleFilter(def, filter, user);
       if (!effective) return [];
-      // A list view differs only between admins and everyone else.
-      const kind = `${request.params.entity}:${isAdmin(user) ? 'admin' : 'other'}:`;
-      const texts = records
-        .listRows(request.params.entity, { filter: effective, sort, limit })
-        .map((row) =>
-          listViews.text(kind + row.id, row.data, () => JSON.stringify(clientView(def, toRecord(row), user, 'list'))),
-        );
-      return reply.type('application/json; charset=utf-8').send(`[${texts.join(',')}]`);
+      const { entity } = request.params;
+      const key = `${entity}\n${audience(user)}\nlist\n${listKey(effective, sortKeys, limit)}`;
+      const answer = answers.answer(key, records.writeCount(entity), () => {
+        // A list view differs only between admins and everyone else.
+        const kind = `${entity}:${isAdmin(user) ? 'admin' : 'other'}:`;
+        const texts = records
+          .listRows(entity, { filter: effective, sort, limit })
+          .map((row) =>
+            listViews.text(kind + row.id, row.data, () => JSON.stringify(clientView(def, toRecord(row), user, 'list'))),
+          );
+        return `[${texts.join(',')}]`;
+      });
+      return sendAnswer(request, reply, key, answer);
     } catch (err) {
       if (err instanceof RecordQueryError) return refuse(reply, 400, err.message);
       throw err;
@@ -103,9 +130,14 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     const admitted = admit(request, reply, request.params.entity, 'read');
     if (!admitted) return reply;
     const { def, user } = admitted;
-    const record = records.get(request.params.entity, request.params.id);
-    if (!record || !visibleTo(def, record, user)) return refuse(reply, 404, 'Record not found');
-    return clientView(def, record, user, 'get');
+    const { entity, id } = request.params;
+    const key = `${entity}\n${audience(user)}\nget\n${id}`;
+    const answer = answers.answer(key, records.writeCount(entity), () => {
+      const record = records.get(entity, id);
+      return record && visibleTo(def, record, user) ? JSON.stringify(clientView(def, record, user, 'get')) : null;
+    });
+    if (!answer) return refuse(reply, 404, 'Record not found');
+    return sendAnswer(request, reply, key, answer);
   });
 
   app.post<{ Params: EntityParams }>('/entities/:entity', async (request, reply) => {

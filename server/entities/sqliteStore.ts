@@ -106,8 +106,33 @@ export function listQuery(entity: string, options: ListOptions): { sql: string; 
   return { sql, params };
 }
 
+const writeCounts = new WeakMap<Database, Map<string, number>>();
+
+/**
+ * Counts the writes to each entity's records on this connection, through temporary triggers, so the
+ * store's own writes and any other SQL on the table (sweeps, seed fixes) are all counted.
+ */
+function watchWrites(db: Database): Map<string, number> {
+  const known = writeCounts.get(db);
+  if (known) return known;
+  const counts = new Map<string, number>();
+  db.function('records_written', (entity: unknown) => {
+    counts.set(String(entity), (counts.get(String(entity)) ?? 0) + 1);
+    return null;
+  });
+  db.exec(`
+    CREATE TEMP TRIGGER records_written_insert AFTER INSERT ON records BEGIN SELECT records_written(NEW.entity); END;
+    CREATE TEMP TRIGGER records_written_update AFTER UPDATE ON records
+      BEGIN SELECT records_written(OLD.entity); SELECT records_written(NEW.entity); END;
+    CREATE TEMP TRIGGER records_written_delete AFTER DELETE ON records BEGIN SELECT records_written(OLD.entity); END;
+  `);
+  writeCounts.set(db, counts);
+  return counts;
+}
+
 export function createRecordStore(db: Database, bus: EventBus): RecordStore {
   ensureRecordIndexes(db);
+  const writes = watchWrites(db);
   const insert = db.prepare('INSERT INTO records (entity, id, created_date, data) VALUES (?, ?, ?, ?)');
   const selectOne = db.prepare('SELECT id, created_date, data FROM records WHERE entity = ? AND id = ?');
   const updateOne = db.prepare('UPDATE records SET data = ? WHERE entity = ? AND id = ?');
@@ -156,6 +181,8 @@ export function createRecordStore(db: Database, bus: EventBus): RecordStore {
     },
 
     listRows,
+
+    writeCount: (entity: string) => writes.get(entity) ?? 0,
 
     get(entity: string, id: string): StoredRecord | null {
       known(entity);

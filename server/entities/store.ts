@@ -25,4 +25,6 @@ export interface RecordStore {
   create(entity: string, fields: Record<string, unknown>): StoredRecord;
   update(entity: string, id: string, changes: Record<string, unknown>): StoredRecord | null;
   delete(entity: string, id: string): boolean;
+  /** Grows with every write to the entity's records (also rolled-back ones): equal counts, unchanged records. */
+  writeCount(entity: string): number;
 }

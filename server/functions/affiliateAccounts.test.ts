@@ -6,6 +6,7 @@ import { AFFILIATE_SESSION_TTL_MS } from '../affiliates/sessions';
 import { RESET_CODE_TTL_MS } from '../affiliates/credentials';
 import { codeProblem } from '../affiliates/codes';
 import { digest } from '../auth/secrets';
+import { HASHES_AT_ONCE, HASHES_WAITING } from '../auth/hashGate';
 
 const DEMO_PASSWORD = 'demo-affiliate-secret';
 let t: TestApp;
@@ -72,6 +73,19 @@ describe('signing up', () => {
     expect(answer.error).toMatch(error);
   });
 
+  it('signs up a name holding a line break with a one-line owner notice, and answers even when the notice fails', async () => {
+    const { answer } = await signUp({ name: 'Line\nBreak' });
+    expect(answer.success).toBe(true);
+    expect(lastMailTo(app, t.config.ownerEmail).subject).toBe(`New affiliate: Line Break (${answer.code})`);
+    const send = vi.spyOn(app.core.mail, 'send').mockImplementationOnce(() => {
+      throw new Error('outbox unavailable');
+    });
+    const second = await signUp();
+    send.mockRestore();
+    expect(second.answer.success).toBe(true);
+    expect(app.core.records.list('Affiliate', { filter: { code: second.answer.code } })).toHaveLength(1);
+  });
+
   it('ignores a recruiter code that names no affiliate', async () => {
     const { answer } = await signUp({ referred_by: 'NOSUCHCODE' });
     expect(app.core.records.list('Affiliate', { filter: { code: answer.code } })[0].referred_by).toBeUndefined();
@@ -108,17 +122,31 @@ describe('logging in', () => {
     expect(unknown).toEqual(wrong);
   });
 
-  it('answers the refusal once an e-mail has had too many tries, from any address', async () => {
+  it("counts wrong passwords per e-mail and client address, so a stranger's guesses never lock the owner out", async () => {
     const { email } = await signUp({ password: 'right password' });
-    for (let i = 0; i < 10; i++) {
-      ip = `10.8.${serial}.${i}`;
-      await call('affiliateLogin', { email, password: `wrong-${i}-password` });
-    }
-    ip = `10.8.${serial}.99`;
+    ip = `10.8.${serial}.1`;
+    for (let i = 0; i < 10; i++) await call('affiliateLogin', { email, password: `wrong-${i}-password` });
     expect(await call('affiliateLogin', { email: email.toUpperCase(), password: 'right password' })).toEqual({
       valid: false,
       error: expect.stringMatching(/Too many attempts/),
     });
+    ip = `10.8.${serial}.99`;
+    expect(await call<LoginAnswer>('affiliateLogin', { email, password: 'right password' })).toMatchObject({ valid: true });
+  });
+
+  it.each([
+    { name: 'affiliateLogin', payload: (i: number) => ({ email: `rush${i}@example.com`, password: 'whatever password' }) },
+    { name: 'affiliateSignup', payload: (i: number) => ({ name: `Rush ${i}`, email: `rush.up${i}@example.com`, payout_handle: '', password: 'ten chars!' }) },
+  ])('$name answers 429 while password hashing is saturated', async ({ name, payload }) => {
+    const n = HASHES_AT_ONCE + HASHES_WAITING + 4;
+    const answers = await Promise.all(
+      Array.from({ length: n }, (_, i) =>
+        app.inject({ method: 'POST', url: api(`functions/${name}`), payload: payload(i), remoteAddress: `10.7.${serial}.${i}` }),
+      ),
+    );
+    const statuses = answers.map((r) => r.statusCode);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(n - HASHES_AT_ONCE - HASHES_WAITING);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(HASHES_AT_ONCE + HASHES_WAITING);
   });
 });
 

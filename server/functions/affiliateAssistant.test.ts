@@ -12,8 +12,12 @@ let theirs: TestAffiliate;
 beforeAll(async () => {
   t = await startTestApp({}, { featureSeeds: false });
   app = t.app;
-  mine = createTestAffiliate(app, { code: 'MINEAA', bio: 'Stargazer from Leeds' });
+  mine = createTestAffiliate(app, { code: 'MINEAA', name: 'Rowan Vale', bio: 'Stargazer from Leeds', tagline: 'Sharing the night sky' });
   theirs = createTestAffiliate(app, { code: 'THEIRS', commission_rate: 0.3 });
+  // Two recruits of mine, one of whom recruited another; THEIRS recruited no one.
+  createTestAffiliate(app, { code: 'RECRA1', referred_by: 'MINEAA' });
+  createTestAffiliate(app, { code: 'RECRA2', referred_by: 'MINEAA' });
+  createTestAffiliate(app, { code: 'RECRB1', referred_by: 'RECRA1' });
   const stores = { db: app.core.db, records: app.core.records };
   creditReferral(stores, { sourceId: 'o-mine', affiliateCode: 'MINEAA', saleCents: 12_345 });
   creditReferral(stores, { sourceId: 'o-theirs', affiliateCode: 'THEIRS', saleCents: 300_000 });
@@ -32,6 +36,12 @@ describe('affiliateAssistant', () => {
     { message: 'What are door hangers and how do I use them?', mine: ['3.625″ × 8.625″', '**MINEAA**'], never: [] },
     { message: 'What is the transparency breakdown?', mine: ['**20% to charity**', '**20%**'], never: ['30%'] },
     { message: 'Sing me a song', mine: ['I can help with:'], never: [] },
+    { message: 'What is my referral link?', mine: ['http://localhost:3000/parcels?ref=MINEAA', 'http://localhost:3000/affiliate?ref=MINEAA'], never: ['THEIRS'] },
+    { message: 'how many people did I recruit?', mine: ['**2 affiliates** directly', 'they recruited **1** more'], never: [] },
+    { message: 'what is my tier?', mine: ['rate is **20%**', '5%', '2%'], never: ['THEIRS'] },
+    { message: 'how do I recruit other affiliates?', mine: ['/affiliate?ref=MINEAA', '**5%**', '**2%**', '2 recruits'], never: [] },
+    { message: "what's my rank on the leaderboard", mine: ['**#2** of 5 active affiliates', '$123.45'], never: [] },
+    { message: 'Help me write my bio', mine: ["I'm Rowan, a Brenmoor affiliate — Sharing the night sky.", '/affiliate-dashboard'], never: [] },
   ])('answers "$message" with the asking affiliate\'s own figures', async ({ message, mine: expected, never }) => {
     const res = await ask(mine.session, message);
     const { reply } = res.json();

@@ -106,6 +106,11 @@ describe('weekly awards', () => {
     const answer = await call<{ valid: boolean; awards: { week: string; promo_code: string }[] }>('getAffiliateAwards', mine.session);
     expect(answer.awards.map((a) => [a.week, a.promo_code])).toEqual([['2026-W03', 'VIPW2026-W03'], ['2026-W01', 'VIPW2026-W01']]);
     expect(await call('getAffiliateAwards', { affiliate_id: mine.affiliate.id, session_token: other.session.session_token })).toMatchObject({ valid: false });
+    const [theirs] = app.core.records.list('AffiliateAward', { filter: { affiliate_id: other.affiliate.id } });
+    const [oldest] = app.core.records.list('AffiliateAward', { filter: { affiliate_id: mine.affiliate.id }, sort: 'created_date' });
+    const one = async (award_id: string) => (await call<{ awards: { promo_code: string }[] }>('getAffiliateAwards', { ...mine.session, award_id })).awards;
+    expect((await one(oldest.id)).map((a) => a.promo_code)).toEqual(['VIPW2026-W01']);
+    expect(await one(theirs.id)).toEqual([]);
   });
 
   it('awards the week\'s top three once, however often the job runs, with VIPW codes that pay one order each', async () => {

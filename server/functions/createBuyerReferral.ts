@@ -1,4 +1,5 @@
 import { defineFunction } from './types';
+import { ORDER_STEPS_PER_MINUTE, TOO_MANY_STEPS } from '../deeds/paidOrder';
 import type { BuyerReferral } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { ORDER_NOT_FOUND } from '../deeds/paidOrder';
@@ -10,7 +11,7 @@ import type { AnswerOf } from '../../src/shared/contracts/contract';
 
 export default defineFunction(createBuyerReferral)({
   access: 'public',
-  rateLimit: null,
+  rateLimit: { max: ORDER_STEPS_PER_MINUTE, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: TOO_MANY_STEPS } } },
   handler(req, ctx) {
     // One code per buyer address, made on the first paid order and answered again afterwards.
     return ctx.db.transaction((): AnswerOf<typeof createBuyerReferral> => {

@@ -1,16 +1,18 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
 
-// Real speech takes a moment per reply; the limit's count needs only quick answers.
-const quickVoice = vi.hoisted(() => ({ on: false }));
+// Real speech takes a moment per reply; the limit's count needs only quick answers, the bound held ones.
+const quickVoice = vi.hoisted(() => ({ on: false, held: null as null | (() => void)[] }));
 vi.mock('../assistant/speech', async (importOriginal) => {
   const real = await importOriginal<typeof import('../assistant/speech')>();
+  const quick = { audio: Buffer.from('RIFF'), mimeType: 'audio/wav', engine: 'espeak-ng' };
   return {
     ...real,
-    synthesizeSpeech: (text: string) =>
-      quickVoice.on
-        ? Promise.resolve({ audio: Buffer.from('RIFF'), mimeType: 'audio/wav', engine: 'espeak-ng' })
-        : real.synthesizeSpeech(text),
+    synthesizeSpeech: (text: string) => {
+      const held = quickVoice.held;
+      if (held) return new Promise((resolve) => held.push(() => resolve(quick)));
+      return quickVoice.on ? Promise.resolve(quick) : real.synthesizeSpeech(text);
+    },
   };
 });
 
@@ -21,6 +23,7 @@ beforeAll(async () => {
 afterAll(() => t.close());
 afterEach(() => {
   quickVoice.on = false;
+  quickVoice.held = null;
 });
 
 let ipCounter = 0;
@@ -60,5 +63,24 @@ describe('generateAssistantSpeech', () => {
     for (let i = 0; i < 21; i++) answers.push((await speak({ text: 'Hi' }, '10.8.8.8')).body);
     expect(answers.slice(0, 20).every((a) => typeof a.audio_base64 === 'string')).toBe(true);
     expect(answers[20]).toEqual({ error: 'Too many voice requests. Please wait a minute.' });
+  });
+
+  it('runs two syntheses at once in the whole server, queues four and refuses more with 503', async () => {
+    const held: (() => void)[] = [];
+    quickVoice.held = held;
+    // Each from its own address, so the per-address limit plays no part.
+    const calls = Array.from({ length: 7 }, (_, i) => speak({ text: 'Hi' }, `10.9.0.${i}`));
+    const refused = await calls[6];
+    expect(refused).toEqual({ status: 503, body: { error: 'The voice is busy right now. Please try again in a moment.' } });
+    expect(held).toHaveLength(2);
+    // Each finished synthesis lets one waiting call start.
+    held[0]();
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    for (let i = 1; i < 6; i++) {
+      held[i]();
+      await vi.waitFor(() => expect(held.length).toBe(Math.min(i + 3, 6)));
+    }
+    const answers = await Promise.all(calls.slice(0, 6));
+    expect(answers.every((a) => a.status === 200 && a.body.audio_base64)).toBe(true);
   });
 });

@@ -8,9 +8,9 @@ const NEWEST = 20;
 export default defineFunction(getAffiliateAwards)({
   access: 'affiliate',
   rateLimit: null,
-  handler(_input, ctx) {
+  handler({ award_id }, ctx) {
     const awards = ctx.records.list('AffiliateAward', {
-      filter: { affiliate_id: ctx.affiliate.id },
+      filter: { affiliate_id: ctx.affiliate.id, ...(award_id ? { id: award_id } : {}) },
       sort: '-created_date',
       limit: NEWEST,
     }) as unknown as AffiliateAward[];

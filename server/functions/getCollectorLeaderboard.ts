@@ -1,4 +1,5 @@
 import { defineFunction } from './types';
+import { madeOfOrders, paidOrderReadLimit } from '../catalogue/paidOrderReads';
 import { listOwners } from '../content/owners';
 import { fromCents } from '../../src/shared/money';
 import type { RecordStore } from '../entities/store';
@@ -16,7 +17,8 @@ function heldBadges(records: RecordStore, email: string): Collector['badges'] {
 
 export default defineFunction(getCollectorLeaderboard)({
   access: 'public',
-  rateLimit: null,
+  rateLimit: paidOrderReadLimit,
+  shared: madeOfOrders('OwnerMilestone'),
   handler(_input, ctx) {
     const owners = listOwners(ctx.records);
     // Parcels first, then worlds, then spend; equal rows keep the order of the latest purchase.

@@ -5,10 +5,11 @@ import { normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { ownedWorlds, ownerMilestoneAnswer } from '../deeds/milestoneAwards';
 import { getOwnerMilestones } from '../../src/shared/contracts/deeds';
+import { AddressProofs } from '../deeds/addressProofs';
 
 const LOOKUPS_PER_MINUTE = 10;
 
-/** The address's world collection: worlds owned, badges earned with their codes, and the next badge. */
+/** The address's world collection: worlds owned, badges earned (with their codes once the address is proved), and the next badge. */
 export default defineFunction(getOwnerMilestones)({
   access: 'public',
   // A blank address is answered without spending the budget.
@@ -22,12 +23,15 @@ export default defineFunction(getOwnerMilestones)({
     const email = normalizeEmail(req.email);
     if (!email) return { error: 'Please enter your email address.' };
     const planets = ownedWorlds(ctx.records, email);
+    const proved = new AddressProofs(ctx.db).proves(req.proof, email);
     const awarded = new Map(
       ctx.records.list('OwnerMilestone', { filter: { buyer_email: email } }).map((record) => [String(record.milestone_id), record]),
     );
     const earned: OwnerMilestone[] = MILESTONE_BADGES.flatMap((badge) => {
       const record = awarded.get(badge.id);
-      return record ? [ownerMilestoneAnswer(record)] : [];
+      if (!record) return [];
+      const answer = ownerMilestoneAnswer(record);
+      return [proved ? answer : { ...answer, bonus_code: '' }];
     });
     const next = MILESTONE_BADGES.find((badge) => !awarded.has(badge.id));
     return {

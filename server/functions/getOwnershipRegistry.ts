@@ -1,4 +1,5 @@
 import { defineFunction } from './types';
+import { madeOfOrders, paidOrderReadLimit } from '../catalogue/paidOrderReads';
 import { paidAt, paidOrdersNewestFirst } from '../catalogue/paidOrders';
 import { ownerName } from '../content/owners';
 import type { Claim } from '../../src/shared/contracts/community';
@@ -6,7 +7,8 @@ import { getOwnershipRegistry } from '../../src/shared/contracts/community';
 
 export default defineFunction(getOwnershipRegistry)({
   access: 'public',
-  rateLimit: null,
+  rateLimit: paidOrderReadLimit,
+  shared: madeOfOrders('Parcel'),
   handler(_input, ctx) {
     const claimed_parcels: Claim[] = [];
     for (const order of paidOrdersNewestFirst(ctx.records)) {

@@ -1,4 +1,5 @@
 import { defineFunction } from './types';
+import { madeOfOrders, paidOrderReadLimit } from '../catalogue/paidOrderReads';
 import { paidAt, paidOrdersNewestFirst, publicName } from '../catalogue/paidOrders';
 import type { ActivityEntry } from '../../src/shared/liveSales';
 import { getRecentActivity } from '../../src/shared/contracts/catalogue';
@@ -8,7 +9,8 @@ const NO_NAME = 'A collector';
 
 export default defineFunction(getRecentActivity)({
   access: 'public',
-  rateLimit: null,
+  rateLimit: paidOrderReadLimit,
+  shared: madeOfOrders(),
   handler(_input, ctx) {
     const activity: ActivityEntry[] = [];
     for (const order of paidOrdersNewestFirst(ctx.records)) {

@@ -1,4 +1,5 @@
 import { defineFunction } from './types';
+import { madeOfOrders, paidOrderReadLimit } from '../catalogue/paidOrderReads';
 import { paidOrdersNewestFirst } from '../catalogue/paidOrders';
 import type { Parcel } from '../../src/shared/records';
 import type { TrendingParcel } from '../../src/shared/liveSales';
@@ -8,7 +9,8 @@ const TOP = 3;
 
 export default defineFunction(getTrendingParcels)({
   access: 'public',
-  rateLimit: null,
+  rateLimit: paidOrderReadLimit,
+  shared: madeOfOrders('Parcel'),
   handler(_input, ctx) {
     // Sales per parcel; the first seen is the most recent sale, which breaks ties.
     const sales = new Map<string, number>();

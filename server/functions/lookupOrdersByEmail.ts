@@ -3,6 +3,7 @@ import { normalizeEmail } from '../../src/shared/email';
 import { TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { ordersByEmail } from '../purchases/orderLookup';
 import { lookupOrdersByEmail } from '../../src/shared/contracts/deeds';
+import { AddressProofs } from '../deeds/addressProofs';
 
 const LOOKUPS_PER_MINUTE = 10;
 
@@ -19,6 +20,7 @@ export default defineFunction(lookupOrdersByEmail)({
   handler(req, ctx) {
     const email = normalizeEmail(req.email);
     if (!email) return { error: 'Please enter your email address.' };
-    return { orders: ordersByEmail(ctx.records, email) };
+    const proved = new AddressProofs(ctx.db).proves(req.proof, email);
+    return { orders: ordersByEmail(ctx.records, email, proved), proved };
   },
 });

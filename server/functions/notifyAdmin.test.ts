@@ -26,6 +26,12 @@ describe('notifyAdmin', () => {
     expect(outbox().at(-1)).toEqual({ to_address: 'owner@test.brenmoor.local', subject: '📌 Hello', html: '<p>a &amp; b</p>' });
   });
 
+  it('keeps a subject with line breaks to one line instead of failing', async () => {
+    const res = await invoke({ subject: 'Hello\r\nBcc: someone@evil.test', html: '' }, '10.0.0.2');
+    expect(res.statusCode).toBe(200);
+    expect(outbox().at(-1)?.subject).toBe('Hello Bcc: someone@evil.test');
+  });
+
   it.each([{}, { subject: '', html: 'x' }, { subject: 'x' }, { subject: 'x', html: 5 }])('refuses %j with 400', async (payload) => {
     expect((await invoke(payload)).statusCode).toBe(400);
   });

@@ -201,7 +201,7 @@ describe('order look-up and milestones', () => {
 
   it('answers the rate-limit text once an address has been tried too often', async () => {
     const email = `limited-${serial}@example.com`;
-    for (let i = 0; i < 10; i++) expect(await call('lookupOrdersByEmail', { email }, `10.8.${serial}.${i}`)).toEqual({ orders: [] });
+    for (let i = 0; i < 10; i++) expect(await call('lookupOrdersByEmail', { email }, `10.8.${serial}.${i}`)).toEqual({ orders: [], proved: false });
     expect(await call('lookupOrdersByEmail', { email }, `10.8.${serial}.99`)).toEqual({ error: expect.stringMatching(/Too many/) });
     for (let i = 0; i < 10; i++) await call('lookupOrdersByEmail', { email: `n${i}-${email}` });
     expect(await call('lookupOrdersByEmail', { email: `fresh-${email}` })).toEqual({ error: expect.stringMatching(/Too many/) });
@@ -218,10 +218,62 @@ describe('order look-up and milestones', () => {
       planets: ['Luna', 'Mars', 'Venus', 'Mercury'],
       planet_count: 4,
       all_planets: ['Luna', 'Mars', 'Venus', 'Mercury', 'Europa', 'Titan'],
-      earned_milestones: [{ id: 'cosmic_explorer', bonus_code: 'ORBIT-ABC', bonus_percent: 20 }],
+      earned_milestones: [{ id: 'cosmic_explorer', bonus_code: '', bonus_percent: 20 }],
       next_milestone: { id: 'galaxy_pioneer', threshold: 5 },
     });
     expect((status.milestone_defs as { id: string }[]).map((d) => d.id)).toEqual(['cosmic_explorer', 'galaxy_pioneer', 'universe_conqueror']);
+    const proved = await call<Record<string, unknown>>('getOwnerMilestones', { email, proof: await proveAddress(email) });
+    expect(proved).toMatchObject({ earned_milestones: [{ id: 'cosmic_explorer', bonus_code: 'ORBIT-ABC' }] });
+  });
+
+  /** Asks for the mailed code and trades it for a proof of the address. */
+  async function proveAddress(email: string): Promise<string> {
+    expect(await call('sendDeedsCode', { email })).toEqual({ success: true });
+    const code = /\b(\d{6})\b/.exec(mailsTo(t.app, email).at(-1)!.text)![1];
+    const answer = await call<{ success: boolean; proof: string }>('verifyDeedsCode', { email, code });
+    expect(answer.success).toBe(true);
+    return answer.proof;
+  }
+
+  it('answers the gift recipient and message only with a proof of that address, made from the mailed code', async () => {
+    const email = `gift-${serial}@example.com`;
+    const id = order(email, 'paid', ['Luna'], '2026-01-01T00:00:00.000Z');
+    records().update('Order', id, { recipient_name: 'Sam' });
+    const lookUp = (proof?: string) => call<{ orders: Record<string, unknown>[]; proved: boolean }>('lookupOrdersByEmail', { email, proof });
+    expect((await lookUp()).orders[0]).not.toHaveProperty('personal_message');
+    expect(await lookUp('made-up-proof')).toMatchObject({ proved: false });
+
+    const proof = await proveAddress(email);
+    expect(await lookUp(proof)).toMatchObject({ proved: true, orders: [{ id, recipient_name: 'Sam', personal_message: 'private' }] });
+    const other = `other-gift-${serial}@example.com`;
+    order(other, 'paid', ['Mars'], '2026-01-01T00:00:00.000Z');
+    const theirs = await call<{ orders: Record<string, unknown>[]; proved: boolean }>('lookupOrdersByEmail', { email: other, proof });
+    expect(theirs.proved).toBe(false);
+    expect(theirs.orders[0]).not.toHaveProperty('personal_message');
+    const stored = t.app.core.db.prepare('SELECT token_hash FROM address_proofs').all() as { token_hash: string }[];
+    expect(stored.map((row) => row.token_hash)).not.toContain(proof);
+  });
+
+  it('mails at most five deeds codes per address in 15 minutes, from any client', async () => {
+    const email = `flood-${serial}@example.com`;
+    for (let i = 0; i < 5; i++) expect(await call('sendDeedsCode', { email }, `10.6.${serial}.${i}`)).toEqual({ success: true });
+    expect(await call('sendDeedsCode', { email }, `10.6.${serial}.99`)).toEqual({ success: false, error: expect.stringMatching(/Too many/) });
+    expect(mailsTo(t.app, email)).toHaveLength(5);
+  });
+
+  it('ends a mailed code after five wrong tries, and a code works once', async () => {
+    const email = `guess-${serial}@example.com`;
+    await call('sendDeedsCode', { email });
+    const code = /\b(\d{6})\b/.exec(mailsTo(t.app, email).at(-1)!.text)![1];
+    const wrong = code === '000000' ? '111111' : '000000';
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push(await call<{ error?: string }>('verifyDeedsCode', { email, code: wrong }));
+    expect(answers.at(-1)?.error).toMatch(/ask for a new code/);
+    expect(await call('verifyDeedsCode', { email, code })).toMatchObject({ success: false });
+    const proof = await proveAddress(email);
+    expect(proof.length).toBeGreaterThanOrEqual(40);
+    const used = /\b(\d{6})\b/.exec(mailsTo(t.app, email).at(-1)!.text)![1];
+    expect(await call('verifyDeedsCode', { email, code: used })).toMatchObject({ success: false });
   });
 });
 

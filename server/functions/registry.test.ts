@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { serverFunctions } from './registry';
 
 // The router's own modules and the helpers that are not functions.
-const NOT_FUNCTIONS = ['types', 'registry', 'routes', 'parcelViewPainter'];
+const NOT_FUNCTIONS = ['types', 'registry', 'routes', 'sharedAnswers', 'parcelViewPainter'];
 
 describe('function registry', () => {
   it('registers every function file under its own name', async () => {

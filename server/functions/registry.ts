@@ -26,6 +26,8 @@ import createMembershipPaymentLink from './createMembershipPaymentLink';
 import processMembershipPayment from './processMembershipPayment';
 import handleBulkInquiry from './handleBulkInquiry';
 import lookupOrdersByEmail from './lookupOrdersByEmail';
+import sendDeedsCode from './sendDeedsCode';
+import verifyDeedsCode from './verifyDeedsCode';
 import getOwnerMilestones from './getOwnerMilestones';
 import cosmicAssistant from './cosmicAssistant';
 import generateAssistantSpeech from './generateAssistantSpeech';
@@ -36,6 +38,7 @@ import getCollectorLeaderboard from './getCollectorLeaderboard';
 import getActiveAuctions from './getActiveAuctions';
 import placeBid from './placeBid';
 import sendAffiliateMessage from './sendAffiliateMessage';
+import getLoungeMessages from './getLoungeMessages';
 import affiliateAssistant from './affiliateAssistant';
 import mcpDeviceAuth from './mcpDeviceAuth';
 import getAffiliateMilestones from './getAffiliateMilestones';
@@ -90,6 +93,8 @@ const ALL: ServerFunction[] = [
   processMembershipPayment,
   handleBulkInquiry,
   lookupOrdersByEmail,
+  sendDeedsCode,
+  verifyDeedsCode,
   getOwnerMilestones,
   cosmicAssistant,
   generateAssistantSpeech,
@@ -100,6 +105,7 @@ const ALL: ServerFunction[] = [
   getActiveAuctions,
   placeBid,
   sendAffiliateMessage,
+  getLoungeMessages,
   affiliateAssistant,
   mcpDeviceAuth,
   getAffiliateMilestones,

@@ -4,6 +4,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import type { StoredRecord } from '../entities/store';
 import { serverFunctions } from './registry';
+import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
+import { answerJson, SharedAnswers } from './sharedAnswers';
+import { HashesBusy } from '../auth/hashGate';
+import { TOO_MANY } from '../http/errors';
 import { HttpError, type FunctionAccess, type FunctionContext, type Refusal, type ServerFunction } from './types';
 
 /** Body limit of a function that declares none; larger only for payloads that carry a file. */
@@ -25,6 +29,7 @@ export function registerFunctionRoutes(
   core: Core,
   registry: ReadonlyMap<string, ServerFunction> = serverFunctions,
 ): void {
+  const shared = new SharedAnswers(registry.values(), core.bus);
   // One route per function, so each body is held to its function's own limit while it is read.
   const serve = (fn: ServerFunction) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = core.auth.userFor(request);
@@ -44,6 +49,7 @@ export function registerFunctionRoutes(
       const where = issue?.path.length ? `${issue.path.join('.')}: ` : '';
       return reply.code(400).send({ error: `Invalid input: ${where}${issue?.message ?? 'bad payload'}` });
     }
+    if (fn.optionalWrite && core.freeSpace.low) return reply.code(LOW_DISK_STATUS).send({ error: LOW_DISK_MESSAGE });
 
     const ctx: FunctionContext & { affiliate?: StoredRecord } = {
       user,
@@ -54,6 +60,7 @@ export function registerFunctionRoutes(
       mediaDir: core.mediaDir,
       automation: core.automation,
       ip: request.ip,
+      limiter: core.limiter,
       log: request.log,
       ...(affiliate ? { affiliate } : {}),
     };
@@ -66,10 +73,14 @@ export function registerFunctionRoutes(
           return refuse(reply, limit.refusal);
         }
       }
-      const answer = await fn.handler(parsed.data, ctx);
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer === undefined ? {} : answer));
+      const json = fn.shared
+        ? await shared.answer(fn, parsed.data, () => fn.handler(parsed.data, ctx))
+        : answerJson(await fn.handler(parsed.data, ctx));
+      return reply.type('application/json; charset=utf-8').send(json);
     } catch (err) {
       if (err instanceof HttpError) return reply.code(err.status).send(err.data);
+      // Password hashing is saturated: a refusal to retry, as the sign-in routes answer.
+      if (err instanceof HashesBusy) return reply.code(429).header('Retry-After', '5').send({ error: TOO_MANY });
       request.log.error({ err, fn: fn.name }, 'server function failed');
       return reply.code(500).send({ error: 'Internal server error' });
     }

@@ -82,3 +82,22 @@ describe('Message records', () => {
     expect((await del(admin)).statusCode).toBe(204);
   });
 });
+
+describe('getLoungeMessages', () => {
+  it('answers the lounge to a live affiliate session or an admin, and to no one else', async () => {
+    t.app.core.records.create('Message', { sender_id: ana.affiliate.id, sender_name: 'Ana Lopez', sender_code: 'ANA', text: 'members only' });
+    const customer = await registerCustomer(t.app, 'reader@customer.test', 'a long password here');
+    const admin = await signIn(t.app, t.adminEmail, t.adminPassword);
+    const read = (token: string | null, payload: Record<string, unknown> = {}) =>
+      t.app.inject({ method: 'POST', url: api('functions/getLoungeMessages'), headers: bearer(token), payload }).then((res) => res.json());
+    const refused = { valid: false, error: 'Session expired. Please log in again.' };
+    expect(await read(null)).toEqual(refused);
+    expect(await read(customer)).toEqual(refused);
+    expect(await read(null, { affiliate_id: ana.affiliate.id, session_token: 'guessed' })).toEqual(refused);
+    for (const answer of [await read(null, ana.session), await read(admin)]) {
+      expect(answer.valid).toBe(true);
+      expect(answer.messages.find((m: { text: string }) => m.text === 'members only')).toMatchObject({ sender_id: ana.affiliate.id, sender_code: 'ANA' });
+    }
+    expect((await t.app.inject({ method: 'GET', url: api('entities/Message') })).statusCode).toBe(401);
+  });
+});

@@ -16,6 +16,7 @@ export default defineFunction(sendAffiliateMessage)({
     keys: (input) => [`affiliate:${input.affiliate_id}`],
   },
   denied: { status: 200, body: { error: 'Your session has expired. Please log in again.' } },
+  optionalWrite: true,
   handler({ text }, ctx) {
     const trimmed = text.trim();
     if (trimmed === '') return { error: 'Message cannot be empty.' };

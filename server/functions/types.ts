@@ -5,6 +5,7 @@ import type { RecordStore, StoredRecord } from '../entities/store';
 import type { Mailer } from '../mail/outbox';
 import type { ServerConfig } from '../config';
 import type { Automation } from '../admin/automation/automation';
+import type { SlidingWindowLimiter } from '../rateLimiter';
 import type { AnswerOf, FunctionContract } from '../../src/shared/contracts/contract';
 
 export interface SessionUser {
@@ -41,6 +42,13 @@ export interface RateLimit<I = unknown> {
   appliesTo?: (input: I, ctx: FunctionContext) => boolean;
 }
 
+/** One answer shared by every caller for a moment: only for public reads that depend on their input alone. */
+export interface SharedAnswer {
+  ttlMs: number;
+  /** Entities whose every change drops the answer at once. */
+  dropOn: readonly string[];
+}
+
 export interface FunctionContext {
   /** The signed-in site user, from the bearer token only. */
   user: SessionUser | null;
@@ -55,6 +63,8 @@ export interface FunctionContext {
   mediaDir: string;
   /** The caller's address. */
   ip: string;
+  /** For limits that count only some outcomes (failed log-ins); declared limits go in `rateLimit`. */
+  limiter: SlidingWindowLimiter;
   log: FastifyBaseLogger;
 }
 
@@ -73,6 +83,9 @@ export interface FunctionSpec<C extends FunctionContract, A extends FunctionAcce
   denied?: Refusal;
   /** Largest body in bytes (413 beyond it); the router's small default unless the payload carries a file. */
   bodyLimit?: number;
+  /** The function only writes what the store can do without: refused with 507 while the data folder is short of space. */
+  optionalWrite?: true;
+  shared?: SharedAnswer;
   handler(input: z.infer<C['input']>, ctx: ContextFor<A>): AnswerOf<C> | Promise<AnswerOf<C>>;
 }
 
@@ -83,6 +96,8 @@ export interface ServerFunction {
   rateLimit: RateLimit | null;
   denied?: Refusal;
   bodyLimit?: number;
+  optionalWrite?: true;
+  shared?: SharedAnswer;
   handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
 }
 

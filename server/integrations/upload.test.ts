@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
-import { MAX_UPLOAD_BYTES } from './upload';
+import fs from 'node:fs';
+import path from 'node:path';
+import { MAX_UPLOAD_BYTES, STORE_QUOTA_KEY, UPLOAD_QUOTAS, uploadsDir } from './upload';
+import { removeUnusedUploads, UNUSED_UPLOAD_TTL_MS } from './uploadSweep';
 import { sniffRasterType } from './imageType';
 
 let t: TestApp;
@@ -27,8 +30,8 @@ function tinyPng(): Buffer {
   return PNG.sync.write(png);
 }
 
-const upload = (field: string, filename: string, type: string, content: Buffer) =>
-  t.app.inject({ method: 'POST', url: api('integrations/Core/UploadFile'), ...multipart(field, filename, type, content) });
+const upload = (field: string, filename: string, type: string, content: Buffer, remoteAddress?: string) =>
+  t.app.inject({ method: 'POST', url: api('integrations/Core/UploadFile'), ...multipart(field, filename, type, content), ...(remoteAddress ? { remoteAddress } : {}) });
 
 describe('file upload', () => {
   it('answers 400 to an upload whose body was cut off', async () => {
@@ -79,6 +82,41 @@ describe('file upload', () => {
     { name: 'a truncated PNG signature', bytes: [0x89, 0x50, 0x4e], type: null },
   ])('recognises $name by its first bytes', ({ bytes, type }) => {
     expect(sniffRasterType(Buffer.from(bytes))?.contentType ?? null).toBe(type);
+  });
+});
+
+describe('upload quotas and clean-up', () => {
+  const DAY_MS = 24 * 3_600_000;
+  /** A picture (by its first bytes) of `bytes` bytes. */
+  const pictureOf = (bytes: number) => Buffer.concat([tinyPng(), Buffer.alloc(bytes - tinyPng().length)]);
+
+  it('holds one address to its bytes a day, and all addresses to the store quota', async () => {
+    const big = pictureOf(MAX_UPLOAD_BYTES - 1024);
+    const statuses = [];
+    for (let i = 0; i <= UPLOAD_QUOTAS.perAddress / MAX_UPLOAD_BYTES; i += 1) statuses.push((await upload('file', 'a.png', 'image/png', big, '10.6.0.1')).statusCode);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await upload('file', 'a.png', 'image/png', tinyPng(), '10.6.0.2')).statusCode).toBe(200);
+    // The store's quota spent by other addresses to the last byte: a fresh address is refused too.
+    for (let chunk = MAX_UPLOAD_BYTES; chunk >= 1; chunk = Math.floor(chunk / 2)) {
+      while (t.app.core.limiter.allow(STORE_QUOTA_KEY, UPLOAD_QUOTAS.inAll, DAY_MS, chunk));
+    }
+    const fresh = await upload('file', 'a.png', 'image/png', pictureOf(200), '10.6.0.3');
+    expect(fresh.statusCode).toBe(503);
+    expect(fresh.json().message).toMatch(/paused for today/);
+  });
+
+  it('removes day-old uploads no record refers to, keeping used and recent ones', async () => {
+    const dir = uploadsDir(t.app.core.mediaDir);
+    const [gallery, page, setting, unused, recent] = ['gallery1.png', 'page-1.jpg', 'setting_1.webp', 'unused1.png', 'recent1.png'];
+    t.app.core.records.create('GallerySubmission', { image_url: `/media/uploads/${gallery}`, title: 'x' });
+    t.app.core.records.create('Affiliate', { hero_image_url: `/media/uploads/${page}`, code: 'SWEEPTEST' });
+    t.app.core.records.create('AppSetting', { key: 'owner_signature_url', value: `/media/uploads/${setting}` });
+    const dayAgo = new Date(Date.now() - UNUSED_UPLOAD_TTL_MS - 60_000);
+    for (const name of [gallery, page, setting, unused, recent]) fs.writeFileSync(path.join(dir, name), tinyPng());
+    for (const name of [gallery, page, setting, unused]) fs.utimesSync(path.join(dir, name), dayAgo, dayAgo);
+    expect(removeUnusedUploads(t.app.core.db, dir)).toBe(1);
+    const left = new Set(fs.readdirSync(dir));
+    expect([gallery, page, setting, unused, recent].map((name) => left.has(name))).toEqual([true, true, true, false, true]);
   });
 });
 

@@ -25,7 +25,10 @@ export interface OutgoingMail {
 export interface Mailer {
   /** Stores the message in the outbox and logs recipient and subject; throws MailRefused for unsafe header text. */
   send(mail: OutgoingMail): void;
-  /** A notice for the owner: always goes to the configured owner address, never to one from a payload. */
+  /**
+   * A notice for the owner: always goes to the configured owner address, never to one from a payload.
+   * Its subject is kept to one line; it never throws, so a notice cannot fail the call that sends it.
+   */
   notifyOwner(mail: Omit<OutgoingMail, 'to'>): void;
 }
 
@@ -33,6 +36,11 @@ export interface Mailer {
 export class MailRefused extends Error {}
 
 const LINE_BREAK = /[\r\n]/;
+
+/** Text for a header built from outside values (a name, a subject typed in): runs of white space as one space. */
+export function oneLine(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
 
 function headerProblem(mail: OutgoingMail): string | null {
   if (!EMAIL_PATTERN.test(mail.to)) return 'recipient is not one e-mail address';
@@ -65,7 +73,11 @@ export function createMailer(db: Database, log: FastifyBaseLogger, from: string,
       if (mail.logLine) log.info(mail.logLine);
     },
     notifyOwner(mail) {
-      mailer.send({ ...mail, to: ownerEmail });
+      try {
+        mailer.send({ ...mail, subject: oneLine(mail.subject), to: ownerEmail });
+      } catch (err) {
+        log.error({ err, subject: oneLine(mail.subject) }, 'owner notice not sent');
+      }
     },
   };
   return mailer;

@@ -4,7 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Core } from '../core';
+import { refuse, TOO_MANY } from '../http/errors';
+import { HashesBusy } from '../auth/hashGate';
+import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseResizePath, ResizedCopies } from './mediaResize';
+
+/** Copies made (not read from the cache) a minute per client address. */
+export const RENDERS_PER_MINUTE = 120;
 
 export const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
@@ -49,15 +55,28 @@ export function registerMedia(app: FastifyInstance, core: Core): void {
     }
     if (!stat.isFile() || !resolveInside(await fs.promises.realpath(root), path.relative(root, real))) return notFound();
     if (!resize) return send(reply, real, type, stat.size, 'public, max-age=3600');
-    let copy: string;
+    // Every refusal below leaves the page to fall back to the file itself.
+    let copy = copies.keptCopy(real, stat, resize);
+    if (!copy) {
+      if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
+      if (!core.limiter.allow(`media-render:${request.ip}`, RENDERS_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
+      try {
+        copy = await copies.make(real, stat, resize);
+      } catch (err) {
+        if (err instanceof HashesBusy) return refuse(reply.header('retry-after', '1'), 503, 'Busy resizing pictures. Please try again.');
+        // Not a picture sharp can read.
+        request.log.warn({ err }, 'media resize failed');
+        return notFound();
+      }
+    }
+    let size: number;
     try {
-      copy = await copies.copyOf(real, stat, resize);
-    } catch (err) {
-      // Not a picture sharp can read: the page falls back to the file itself.
-      request.log.warn({ err }, 'media resize failed');
+      size = (await fs.promises.stat(copy)).size;
+    } catch {
+      // Removed by the cache's cap since.
       return notFound();
     }
     // A copy belongs to one version of its source, so it may be kept long.
-    return send(reply, copy, 'image/webp', (await fs.promises.stat(copy)).size, 'public, max-age=86400');
+    return send(reply, copy, 'image/webp', size, 'public, max-age=86400');
   });
 }

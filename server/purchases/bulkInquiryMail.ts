@@ -1,6 +1,6 @@
 // The owner's notice of a bulk-gifting quote request. Every value comes from a visitor: escaped in
 // the HTML, kept to one line in the subject.
-import type { OutgoingMail } from '../mail/outbox';
+import { oneLine, type OutgoingMail } from '../mail/outbox';
 import { escapeHtml } from '../../src/shared/htmlEscape';
 
 export interface BulkInquiry {
@@ -9,10 +9,6 @@ export interface BulkInquiry {
   company: string;
   quantity: string;
   message: string;
-}
-
-function oneLine(text: string): string {
-  return text.replace(/\s+/g, ' ').trim();
 }
 
 export function bulkInquiryMail(inquiry: BulkInquiry): Omit<OutgoingMail, 'to'> {

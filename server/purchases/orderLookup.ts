@@ -1,5 +1,6 @@
-// Orders found by the buyer's e-mail address alone. Whoever knows an address sees its orders, so
-// the answer holds only what the look-up page shows: no addresses, messages or payment details.
+// Orders found by the buyer's e-mail address. Whoever knows an address sees its orders, so the answer
+// holds only what the look-up page shows: no addresses or payment details, and the gift's recipient
+// and message only for a visitor who proved the address.
 import type { RecordStore, StoredRecord } from '../entities/store';
 import { normalizeEmail } from '../../src/shared/email';
 import type { LookedUpOrder } from '../../src/shared/lookedUpOrder';
@@ -9,9 +10,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function lookedUp(order: StoredRecord): LookedUpOrder {
+function lookedUp(order: StoredRecord, proved: boolean): LookedUpOrder {
   const items = Array.isArray(order.items) ? (order.items as Record<string, unknown>[]) : [];
+  const gift = proved ? { recipient_name: text(order.recipient_name), personal_message: text(order.personal_message) } : {};
   return {
+    ...gift,
     id: order.id,
     created_date: order.created_date,
     items: items.map((item) => ({ parcel_name: text(item.parcel_name), planet: text(item.planet) })),
@@ -24,11 +27,11 @@ function lookedUp(order: StoredRecord): LookedUpOrder {
 }
 
 /** The address's paid and completed orders, newest first; addresses compared trimmed and case-blind. */
-export function ordersByEmail(records: RecordStore, email: string): LookedUpOrder[] {
+export function ordersByEmail(records: RecordStore, email: string, proved = false): LookedUpOrder[] {
   const wanted = normalizeEmail(email);
   if (!wanted) return [];
   return records
     .list('Order', { sort: '-created_date' })
     .filter((order) => isPaidOrder(order) && normalizeEmail(String(order.buyer_email ?? '')) === wanted)
-    .map(lookedUp);
+    .map((order) => lookedUp(order, proved));
 }

@@ -4,6 +4,7 @@ import { api, bearer, signIn, startTestApp, type TestApp } from '../testing/test
 import { eventFor } from './routes';
 import type { LiveEvent } from './bus';
 import { STREAMS_PER_CLIENT } from './streamSlots';
+import { createTestAffiliate } from '../testing/affiliates';
 
 const visitor = null;
 const customer: SessionUser = { id: 'u1', email: 'c@x.test', full_name: '', role: 'user' };
@@ -44,8 +45,12 @@ describe('live events per subscriber', () => {
     { what: "a browser's conversation", event: { ...conversation, owner: 'browser:b1' }, user: customer, browser: 'browser:b2', data: null },
     { what: "an admin's conversation", event: { ...conversation, owner: 'user:a1', adminOnly: true }, user: admin, data: { content: 'hi' } },
     { what: "a demoted admin's conversation", event: { ...conversation, owner: 'user:u1', adminOnly: true }, user: customer, data: null },
-  ])('sends $what to $user.role as $data', ({ event, user, data, browser }: { event: LiveEvent; user: SessionUser | null; data: unknown; browser?: string }) => {
-    const sent = eventFor(event, user, browser ?? null);
+    { what: 'a lounge message', event: change('Message', { sender_code: 'ABC' }), user: customer, data: null },
+    { what: 'a lounge message', event: change('Message', { sender_code: 'ABC' }), user: visitor, affiliate: true, data: { sender_code: 'ABC' } },
+    { what: 'a lounge message', event: change('Message', { sender_code: 'ABC' }), user: admin, data: { sender_code: 'ABC' } },
+    { what: 'an order', event: change('Order', { total: 5 }), user: visitor, affiliate: true, data: null },
+  ])('sends $what to $user.role as $data', ({ event, user, data, browser, affiliate }: { event: LiveEvent; user: SessionUser | null; data: unknown; browser?: string; affiliate?: boolean }) => {
+    const sent = eventFor(event, user, browser ?? null, () => affiliate === true);
     if (data === null) return expect(sent).toBeNull();
     expect(sent).toMatchObject({ type: event.type, timestamp: event.timestamp, data });
     if (event.kind === 'entity') expect(sent!.topic).toBe(`entity:${event.entity}`);
@@ -66,9 +71,9 @@ describe('realtime stream', () => {
   });
   afterAll(() => t.close());
 
-  async function openStream(token: string | null, cookie?: string) {
+  async function openStream(token: string | null, cookie?: string, extra: Record<string, string> = {}) {
     const controller = new AbortController();
-    const res = await fetch(`${base}${api('realtime')}`, { headers: { ...bearer(token), ...(cookie ? { cookie } : {}) }, signal: controller.signal });
+    const res = await fetch(`${base}${api('realtime')}`, { headers: { ...bearer(token), ...(cookie ? { cookie } : {}), ...extra }, signal: controller.signal });
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const decoder = new TextDecoder();
@@ -103,6 +108,18 @@ describe('realtime stream', () => {
     expect(await visitorStream.next()).toMatchObject({ topic: 'entity:Parcel', id: parcel.id, data: { name: 'Live' } });
     visitorStream.close();
     adminStream.close();
+  });
+
+  it('streams lounge messages to a stream with a live affiliate session pair, not to a visitor or a wrong pair', async () => {
+    const { session } = createTestAffiliate(t.app);
+    const member = await openStream(null, undefined, { 'X-Affiliate-Id': session.affiliate_id, 'X-Affiliate-Session': session.session_token });
+    const stranger = await openStream(null, undefined, { 'X-Affiliate-Id': session.affiliate_id, 'X-Affiliate-Session': 'not-the-token' });
+    const message = t.app.core.records.create('Message', { sender_id: 's', sender_name: 'S', sender_code: 'SSS', text: 'hello lounge' });
+    t.app.core.records.create('Parcel', { name: 'After lounge', planet: 'Luna', price: 1 });
+    expect(await member.next()).toMatchObject({ topic: 'entity:Message', id: message.id, data: { sender_code: 'SSS' } });
+    expect(await stranger.next()).toMatchObject({ topic: 'entity:Parcel', data: { name: 'After lounge' } });
+    member.close();
+    stranger.close();
   });
 
   it("gives a browser without a key one, so a design conversation it opens afterwards reaches that stream alone", async () => {

@@ -14,15 +14,27 @@ import { StreamSlots } from './streamSlots';
 
 export const PING_INTERVAL_MS = 25_000;
 
-/** The event as this subscriber may see it, or null when it is not theirs to see. */
-export function eventFor(event: LiveEvent, user: SessionUser | null, browser: string | null = null): Record<string, unknown> | null {
+/** Headers in which a stream carries an affiliate's session pair (never the address: tokens stay out of URLs). */
+export const AFFILIATE_ID_HEADER = 'x-affiliate-id';
+export const AFFILIATE_SESSION_HEADER = 'x-affiliate-session';
+
+/**
+ * The event as this subscriber may see it, or null when it is not theirs to see. `affiliate` says
+ * whether the stream's affiliate session is live (asked only for entities affiliates may follow).
+ */
+export function eventFor(
+  event: LiveEvent,
+  user: SessionUser | null,
+  browser: string | null = null,
+  affiliate: () => boolean = () => false,
+): Record<string, unknown> | null {
   const { type, id, timestamp } = event;
   if (event.kind === 'conversation') {
     if (!conversationVisible(event, user, browser)) return null;
     return { topic: `conversation:${event.conversationId}`, type, id, data: event.data, timestamp };
   }
   const def = entityDef(event.entity);
-  if (!def || !visibleTo(def, event.record, user)) return null;
+  if (!def || !(visibleTo(def, event.record, user) || (def.liveToAffiliates === true && affiliate()))) return null;
   if (def.listHidesId && user?.role !== 'admin') {
     return type === 'delete' ? null : { topic: `entity:${event.entity}`, type, data: clientView(def, event.record, user, 'list'), timestamp };
   }
@@ -50,6 +62,10 @@ export function registerRealtime(app: FastifyInstance, core: Core, slots = new S
       const row = token ? core.users.userForToken(token) : undefined;
       return row ? sessionUser(row) : null;
     };
+    const affiliateId = request.headers[AFFILIATE_ID_HEADER];
+    const affiliateToken = request.headers[AFFILIATE_SESSION_HEADER];
+    // Checked per event too, so a revoked session stops receiving at once.
+    const affiliate = () => affiliateToken !== undefined && core.affiliateSessions.verify(affiliateId, affiliateToken) !== null;
     // A stream gives the browser its key when it has none yet, so conversations it opens later reach it.
     const { owner: browser, setCookie } = browserIdentity(request);
     reply.hijack();
@@ -69,7 +85,7 @@ export function registerRealtime(app: FastifyInstance, core: Core, slots = new S
       if (payload) res.write(`data: ${JSON.stringify(payload)}\n\n`);
     }
     const unsubscribe = core.bus.subscribe((event) => {
-      const payload = eventFor(event, currentUser(), browser);
+      const payload = eventFor(event, currentUser(), browser, affiliate);
       if (payload) res.write(`data: ${JSON.stringify(payload)}\n\n`);
     });
     const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);

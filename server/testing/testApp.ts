@@ -29,6 +29,8 @@ export interface TestApp {
 export interface TestAppOptions {
   /** Run the features' seed steps too, not only the admin and the base catalogue (default true). */
   featureSeeds?: boolean;
+  /** Reads the data folder's free bytes (the real figure by default). */
+  freeBytes?: () => number;
 }
 
 export async function startTestApp(env: Record<string, string> = {}, options: TestAppOptions = {}): Promise<TestApp> {
@@ -58,6 +60,7 @@ export async function startTestApp(env: Record<string, string> = {}, options: Te
     logStream,
     print: (text) => printed.push(text),
     ...(options.featureSeeds === false ? { seedSteps: [] } : {}),
+    ...(options.freeBytes ? { freeBytes: options.freeBytes } : {}),
   });
   return {
     app,

@@ -56,12 +56,12 @@ export function useOrderCertificate(orderId: string, texts: CertificateTexts) {
   return { certificate: null, loading: false, error: data?.error || texts.notFound };
 }
 
-/** The address's world collection and badges; null when it cannot be had. */
-export function useOwnerMilestones(email: string): { status: OwnerMilestoneStatus | null; loading: boolean } {
+/** The address's world collection and badges (bonus codes only with its proof); null when it cannot be had. */
+export function useOwnerMilestones(email: string, proof?: string): { status: OwnerMilestoneStatus | null; loading: boolean } {
   const { data, isPending, isError } = useQuery({
-    queryKey: ['checkout', 'milestones', email],
+    queryKey: ['checkout', 'milestones', email, proof ?? ''],
     queryFn: async () => {
-      const { data: answer } = await apiClient.functions.invoke<unknown>('getOwnerMilestones', { email });
+      const { data: answer } = await apiClient.functions.invoke<unknown>('getOwnerMilestones', { email, proof });
       return isMilestoneStatus(answer) ? answer : null;
     },
     enabled: !!email,

@@ -9,7 +9,7 @@ vi.mock('../config/settings', async (importOriginal) => {
 });
 
 const { Image, choosePicture } = await import('./Image');
-const { MEDIA_QUALITIES, MEDIA_WIDTHS } = await import('./media');
+const { MEDIA_QUALITIES, MEDIA_WIDTHS } = await import('./mediaSizes');
 
 const MOON = 'https://img.host.test/images/public/moon.jpg';
 const TAIL = 'usm_0.66_1.00_0.01,enc_webp,quality_auto/moon.webp';
@@ -48,7 +48,7 @@ describe('Image', () => {
     const full = screen.getByAltText('moon');
     expect(full).toHaveAttribute('src', `${MOON}/v1/fill/w_1280,h_1280,al_c,q_90,${TAIL}`);
     expect(full.getAttribute('srcset')).toBe(
-      [160, 320, 480, 640, 960, 1280, 1920, 2560, 3840].map((w) => `${MOON}/v1/fill/w_${w},h_${w},al_c,q_90,${TAIL} ${w}w`).join(', '),
+      [40, 80, 120, 160, 240, 320, 400, 480, 640, 800, 960, 1280, 1600, 1920, 2560].map((w) => `${MOON}/v1/fill/w_${w},h_${w},al_c,q_90,${TAIL} ${w}w`).join(', '),
     );
     expect(full).toHaveAttribute('sizes', '100vw');
     expect(full).toHaveAttribute('loading', 'lazy');
@@ -101,9 +101,10 @@ describe('choosePicture', () => {
     `${MOON}/v1/${crop}/w_${width},h_${height},${fp}q_${q},${TAIL}`;
 
   it.each([
-    ['a declared 4:3 shape cuts every copy to it before measuring', { crop: true, ratio: 4 / 3 }, at(1280, 960), at(480, 360), '100vw'],
+    // Heights follow the ladder's ratio steps: 4:3 is cut at the nearest, 0.771.
+    ['a declared 4:3 shape cuts every copy to it before measuring', { crop: true, ratio: 4 / 3 }, at(1280, 987), at(480, 370), '100vw'],
     ['the declared shape wins over the measured box', { crop: true, ratio: 2, box: { width: 300, height: 300 } }, at(640, 320), at(480, 240), '600px'],
-    ['a measured box gives the cut and the width shown', { crop: true, box: { width: 333.2, height: 166.6 } }, at(480, 240), at(480, 240), '334px'],
+    ['a measured box gives the cut and the width shown', { crop: true, box: { width: 333.2, height: 166.6 } }, at(400, 200), at(480, 240), '334px'],
     ['a box with no height is cut square', { crop: true, box: { width: 300, height: 0 } }, at(320, 320), at(480, 480), '300px'],
     ['a fit copy is bounded by a square and shown at the box width', { crop: false, box: { width: 500, height: 100 } }, at(640, 640, 90, 'fit', ''), at(480, 480, 90, 'fit', ''), '500px'],
     ['a quality off the ladder is asked at the next step', { crop: true, ratio: 1, quality: 80 }, at(1280, 1280, 90), at(480, 480, 90), '100vw'],

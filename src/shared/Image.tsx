@@ -1,6 +1,7 @@
 import { useRef, useState, type ComponentPropsWithRef, type CSSProperties, type ReactNode, type Ref, type SyntheticEvent } from 'react';
 import { settings } from '../config/settings';
-import { buildMediaUrl, ladderStep, MEDIA_QUALITIES, MEDIA_WIDTHS, parseMediaUrl, type ParsedMediaUrl } from './media';
+import { buildMediaUrl, parseMediaUrl, type ParsedMediaUrl } from './media';
+import { MEDIA_QUALITIES, MEDIA_WIDTHS } from './mediaSizes';
 import { useElementSize, type ElementSize } from './useElementSize';
 
 export type FittingType = 'fill' | 'fit';
@@ -132,12 +133,12 @@ export function choosePicture(
       focalPoint: crop ? focalPoint : undefined,
       quality: q,
     });
-  const q = ladderStep(MEDIA_QUALITIES, quality);
   // A cut copy wider than the box's shape is scaled to the box's height.
   const shown = measured && Math.ceil(cut ? Math.max(measured.width, measured.height * cut) : measured.width);
   return {
-    src: copy(ladderStep(PICTURE_WIDTHS, shown || 1024), q),
-    srcSet: PICTURE_WIDTHS.map((width) => `${copy(width, q)} ${width}w`).join(', '),
+    // buildMediaUrl takes each size and quality to the ladder's rung.
+    src: copy(shown || 1024, quality),
+    srcSet: PICTURE_WIDTHS.map((width) => `${copy(width, quality)} ${width}w`).join(', '),
     sizes: sizes ?? (shown ? `${shown}px` : '100vw'),
     preview: preview ? copy(PREVIEW_WIDTH, PREVIEW_QUALITY) : undefined,
   };

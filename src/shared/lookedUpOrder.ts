@@ -1,4 +1,4 @@
-/** An order as lookupOrdersByEmail answers it: only what the look-up page shows. */
+/** An order as lookupOrdersByEmail answers it: only what the look-up page shows (the gift's parts once the address is proved). */
 export interface LookedUpOrder {
   id: string;
   created_date?: string;
@@ -8,4 +8,6 @@ export interface LookedUpOrder {
   total?: number;
   delivery_type?: string;
   status?: string;
+  recipient_name?: string;
+  personal_message?: string;
 }

@@ -54,18 +54,20 @@ describe('buildMediaUrl', () => {
   const tail = 'usm_0.66_1.00_0.01,enc_webp,quality_auto';
 
   it.each([
-    [{ width: 300, height: 200, crop: true, quality: 90 }, `fill/w_300,h_200,al_c,q_90,${tail}/moon.webp`],
-    [{ width: 300, crop: true, quality: 90 }, `fill/w_300,h_300,al_c,q_90,${tail}/moon.webp`],
-    [{ width: 9000, height: 0.4, crop: false, quality: 20 }, `fit/w_6000,h_1,q_20,${tail}/moon.webp`],
+    // Sizes, focus points and qualities are taken to the shared ladder (mediaSizes.ts).
+    [{ width: 320, height: 320, crop: true, quality: 90 }, `fill/w_320,h_320,al_c,q_90,${tail}/moon.webp`],
+    [{ width: 300, height: 200, crop: true, quality: 90 }, `fill/w_320,h_207,al_c,q_90,${tail}/moon.webp`],
+    [{ width: 300, crop: true, quality: 95 }, `fill/w_320,h_320,al_c,q_95,${tail}/moon.webp`],
+    [{ width: 9000, height: 0.4, crop: false, quality: 20 }, `fit/w_2560,h_640,q_20,${tail}/moon.webp`],
     [
-      { width: 100.6, height: 50, crop: true, focalPoint: { x: 0.5, y: 0.25 }, quality: 80 },
-      `fill/w_101,h_50,fp_0.50_0.25,q_80,${tail}/moon.webp`,
+      { width: 100.6, height: 50, crop: true, focalPoint: { x: 0.5, y: 0.27 }, quality: 80 },
+      `fill/w_120,h_60,fp_0.50_0.25,q_90,${tail}/moon.webp`,
     ],
     [
       { width: 100, height: 50, crop: true, focalPoint: { x: 1.5, y: -0.2 }, quality: 80 },
-      `fill/w_100,h_50,fp_1.00_0.00,q_80,${tail}/moon.webp`,
+      `fill/w_120,h_60,fp_1.00_0.00,q_90,${tail}/moon.webp`,
     ],
-    [{ width: 100, height: 50, crop: false, focalPoint: { x: 0.1, y: 0.1 }, quality: 80 }, `fit/w_100,h_50,q_80,${tail}/moon.webp`],
+    [{ width: 100, height: 50, crop: false, focalPoint: { x: 0.1, y: 0.1 }, quality: 30 }, `fit/w_120,h_60,q_20,${tail}/moon.webp`],
   ])('%j', (options, path) => {
     expect(buildMediaUrl(moon, options)).toBe(`${IMG}/moon.jpg/v1/${path}`);
   });

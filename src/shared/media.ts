@@ -1,7 +1,5 @@
 import { settings } from '../config/settings';
-
-// The ladders live apart from this browser-only module so the media stand-in can share them.
-export { ladderStep, MEDIA_QUALITIES, MEDIA_WIDTHS } from './mediaLadder';
+import { mediaFocus, mediaQuality, mediaSize } from './mediaSizes';
 
 // Addresses on the media hosts, which answer resized copies of a file by address:
 // <baseUrl>/v1/<fill|fit>/<w_..,h_..,...>/<name>.
@@ -71,17 +69,16 @@ export function parseMediaUrl(address: string | null | undefined): ParsedMediaUr
   return { baseUrl: url.origin + basePath, filename };
 }
 
-const dimension = (value: number) => Math.min(6000, Math.max(1, Math.round(value)));
-const fraction = (value: number) => Math.min(1, Math.max(0, value)).toFixed(2);
+const fraction = (value: number) => mediaFocus(value).toFixed(2);
 
+/** A copy's address, its size, focus and quality taken to the shared ladder (mediaSizes.ts). */
 export function buildMediaUrl(parsed: ParsedMediaUrl, options: ResizeOptions): string {
-  const width = dimension(options.width);
-  const height = options.height === undefined ? width : dimension(options.height);
+  const { width, height } = mediaSize(options.width, options.height);
   const params = [`w_${width}`, `h_${height}`];
   if (options.crop) {
     params.push(options.focalPoint ? `fp_${fraction(options.focalPoint.x)}_${fraction(options.focalPoint.y)}` : 'al_c');
   }
-  params.push(`q_${options.quality}`, 'usm_0.66_1.00_0.01', 'enc_webp', 'quality_auto');
+  params.push(`q_${mediaQuality(options.quality)}`, 'usm_0.66_1.00_0.01', 'enc_webp', 'quality_auto');
   const copyName = /\.gif$/i.test(parsed.filename) ? parsed.filename : parsed.filename.replace(/\.[^.]*$/, '.webp');
   return `${parsed.baseUrl}/v1/${options.crop ? 'fill' : 'fit'}/${params.join(',')}/${copyName}`;
 }

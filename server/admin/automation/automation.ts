@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { RecordStore } from '../../entities/store';
 import type { Mailer } from '../../mail/outbox';
 import type { ServerConfig } from '../../config';
+import type { FreeSpace } from '../../db/freeSpace';
 import { checkOperationalHealth } from './health';
 import { checkCheckoutReadiness, type ScriptProbe } from './readiness';
 import { readBooks, reconcile, type Books } from './reconciliation';
@@ -14,6 +15,7 @@ export interface AutomationDeps {
   records: RecordStore;
   mail: Mailer;
   config: ServerConfig;
+  freeSpace: FreeSpace;
   probeGatewayScript: ScriptProbe;
   ledger: Books['ledger'];
   now?: () => Date;
@@ -35,7 +37,7 @@ export function createAutomation(deps: AutomationDeps): Automation {
   async function runCheck(name: CheckName): Promise<CheckResult> {
     switch (name) {
       case 'health':
-        return checkOperationalHealth({ db: deps.db, dataDir: deps.config.dataDir, now: now() });
+        return checkOperationalHealth({ db: deps.db, dataDir: deps.config.dataDir, freeSpace: deps.freeSpace, now: now() });
       case 'checkout_readiness':
         return checkCheckoutReadiness(deps);
       case 'reconciliation':

@@ -5,15 +5,15 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { CheckResult } from './runs';
+import type { FreeSpace } from '../../db/freeSpace';
 
-/** Below this much free space in the data folder the store is about to stop taking orders. */
-export const MIN_FREE_BYTES = 64 * 1024 * 1024;
 /** Messages queued within the last hour beyond which the outbox counts as backed up. */
 export const OUTBOX_HOURLY_LIMIT = 1000;
 
 export interface HealthDeps {
   db: Database;
   dataDir: string;
+  freeSpace: FreeSpace;
   now: Date;
 }
 
@@ -27,7 +27,7 @@ function databaseProblems(db: Database): string[] {
   }
 }
 
-function dataFolderProblems(dataDir: string): string[] {
+function dataFolderProblems(dataDir: string, freeSpace: FreeSpace): string[] {
   const probe = path.join(dataDir, `.health-${randomBytes(6).toString('hex')}`);
   try {
     fs.writeFileSync(probe, 'ok');
@@ -35,12 +35,12 @@ function dataFolderProblems(dataDir: string): string[] {
   } catch (err) {
     return [`Data folder is not writable: ${(err as NodeJS.ErrnoException).code ?? 'error'}`];
   }
-  try {
-    const stats = fs.statfsSync(dataDir);
-    const free = stats.bavail * stats.bsize;
-    if (free < MIN_FREE_BYTES) return [`Data folder has only ${Math.floor(free / 1024 / 1024)} MB free`];
-  } catch {
-    return ['Free space of the data folder cannot be read'];
+  const free = freeSpace.bytes();
+  if (free === null) return ['Free space of the data folder cannot be read'];
+  if (freeSpace.low) {
+    return [
+      `Data folder has only ${Math.floor(free / 1024 / 1024)} MB free: design conversations, uploads, resized pictures, reports and lounge posts are refused until space is freed`,
+    ];
   }
   return [];
 }
@@ -51,9 +51,9 @@ function outboxProblems(db: Database, now: Date): string[] {
   return queued > OUTBOX_HOURLY_LIMIT ? [`Outbox is backed up: ${queued} messages in the last hour`] : [];
 }
 
-export function checkOperationalHealth({ db, dataDir, now }: HealthDeps): CheckResult {
+export function checkOperationalHealth({ db, dataDir, freeSpace, now }: HealthDeps): CheckResult {
   const problems = databaseProblems(db);
   if (problems.length > 0) return { ok: false, problems };
-  problems.push(...dataFolderProblems(dataDir), ...outboxProblems(db, now));
+  problems.push(...dataFolderProblems(dataDir, freeSpace), ...outboxProblems(db, now));
   return { ok: problems.length === 0, problems };
 }

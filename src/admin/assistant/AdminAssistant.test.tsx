@@ -3,11 +3,11 @@ import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AdminAssistant from './AdminAssistant';
 
-const api = vi.hoisted(() => ({ me: vi.fn(), list: vi.fn(), create: vi.fn(), add: vi.fn(), subscribe: vi.fn() }));
+const api = vi.hoisted(() => ({ me: vi.fn(), list: vi.fn(), create: vi.fn(), add: vi.fn(), subscribe: vi.fn(), info: vi.fn() }));
 vi.mock('../../shell/apiClient', () => ({
   apiClient: {
     auth: { me: api.me },
-    agents: { listConversations: api.list, createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe },
+    agents: { listConversations: api.list, createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe, getAgentInfo: api.info },
   },
 }));
 
@@ -19,6 +19,7 @@ beforeEach(() => {
   api.list.mockResolvedValue([]);
   api.subscribe.mockReturnValue(() => undefined);
   api.create.mockResolvedValue({ id: 'c1', messages: [] });
+  api.info.mockResolvedValue({ agent_name: 'site_assistant', model_label: 'a scripted assistant over live store data' });
 });
 
 describe('AdminAssistant', () => {
@@ -30,6 +31,16 @@ describe('AdminAssistant', () => {
     renderScreen();
     expect(await screen.findByText('Admins Only')).toBeInTheDocument();
     expect(api.list).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the label the agent service gives', () => undefined, 'Powered by a scripted assistant over live store data · Manages parcels, books, auctions, affiliates, blog, social media, code & more'],
+    ['no model when the service cannot say', () => api.info.mockRejectedValue(new Error('offline')), 'Manages parcels, books, auctions, affiliates, blog, social media, code & more'],
+  ])('names %s in the footer', async (_what, arrange, footer) => {
+    arrange();
+    renderScreen();
+    await waitFor(() => expect(api.info).toHaveBeenCalledWith('site_assistant'));
+    await waitFor(() => expect(screen.getByText(/social media, code/).textContent).toBe(footer));
   });
 
   it('resumes the first conversation and shows its messages, tool rows and the waiting bubble', async () => {

@@ -7,7 +7,8 @@ import { SpinnerIcon, SpinnerRing } from '../../platform/ui/Spinner';
 import { ChatErrorBoundary } from '../../shared/ChatErrorBoundary';
 import { AgentMessageBubble } from './AgentMessageBubble';
 import { ADMIN_ASSISTANT_PROMPTS } from './adminPrompts';
-import { useSiteConversation } from './useSiteConversation';
+import { SITE_AGENT, useSiteConversation } from './useSiteConversation';
+import { useAgentModelLabel } from './useAgentModelLabel';
 
 type Verdict = 'unknown' | 'admin' | 'denied';
 
@@ -26,6 +27,7 @@ function DeniedView() {
 
 function Chat() {
   const { messages, loading, sending, send, startNew } = useSiteConversation(true);
+  const modelLabel = useAgentModelLabel(SITE_AGENT);
   const [input, setInput] = useState('');
   const endRef = useRef<HTMLDivElement>(null);
 
@@ -106,7 +108,10 @@ function Chat() {
         inputLabel="Message"
         busy={sending}
       />
-      <p className="mt-2 text-center text-[11px] text-muted-foreground">Powered by Claude Opus 4.8 · Manages parcels, books, auctions, affiliates, blog, social media, code &amp; more</p>
+      {/* The model is named by the agent service: no screen claims a model that does not answer. */}
+      <p className="mt-2 text-center text-[11px] text-muted-foreground">
+        {modelLabel ? `Powered by ${modelLabel} · ` : ''}Manages parcels, books, auctions, affiliates, blog, social media, code &amp; more
+      </p>
     </div>
   );
 }

@@ -4,9 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordEvent } from '../../platform/backend-client/types';
 import AdminMessenger, { deleteQuestion } from './AdminMessenger';
 
+// `list` stands for the stored messages the admin's lounge read answers.
 const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), create: vi.fn(), remove: vi.fn() }));
 vi.mock('../../shell/apiClient', () => ({
-  apiClient: { entities: { Message: { list: api.list, subscribe: api.subscribe, create: api.create, delete: api.remove } } },
+  apiClient: {
+    entities: { Message: { subscribe: api.subscribe, create: api.create, delete: api.remove } },
+    functions: {
+      invoke: async (name: string, payload: unknown) => {
+        expect([name, payload]).toEqual(['getLoungeMessages', { limit: 200 }]);
+        return { data: { valid: true, messages: await api.list() } };
+      },
+    },
+  },
 }));
 
 let emit: (event: Partial<RecordEvent>) => void;

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Message } from '../../shared/records';
 
@@ -18,7 +19,9 @@ export function useModeratedMessages(onLoadFailure: (text: string) => void) {
     queryKey: KEY,
     queryFn: async () => {
       try {
-        return (await apiClient.entities.Message.list('-created_date', 200)) as unknown as Message[];
+        const answer = await callFunction('getLoungeMessages', { limit: 200 });
+        if (answer?.valid !== true) throw new Error((answer && 'error' in answer && answer.error) || LOAD_FAILED);
+        return answer.messages;
       } catch (failure) {
         failed.current(failureMessage(failure, LOAD_FAILED));
         throw failure;

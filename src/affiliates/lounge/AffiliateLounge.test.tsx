@@ -5,9 +5,10 @@ import type { RecordEvent } from '../../platform/backend-client/types';
 import AffiliateLounge from './AffiliateLounge';
 import { processPage } from '../../shell/hostPage/processPage';
 
-const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), invoke: vi.fn() }));
+// `list` stands for the stored messages the session-checked read answers.
+const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), invoke: vi.fn(), setHeaders: vi.fn() }));
 vi.mock('../../shell/apiClient', () => ({
-  apiClient: { entities: { Message: { list: api.list, subscribe: api.subscribe } }, functions: { invoke: api.invoke } },
+  apiClient: { entities: { Message: { subscribe: api.subscribe } }, functions: { invoke: api.invoke }, live: { setHeaders: api.setHeaders } },
 }));
 
 let emit: (event: Partial<RecordEvent>) => void;
@@ -39,9 +40,11 @@ beforeEach(() => {
     emit = (event) => callback({ id: 'e', timestamp: '', data: null, type: 'create', ...event });
     return () => undefined;
   });
-  api.invoke.mockReset().mockImplementation(async (name: string) =>
-    name === 'getAffiliateLeaderboard' ? { data: { leaderboard: [{ code: 'ANA', name: 'Ana', rank: 1, total_earned: 10 }] } } : { data: {} },
-  );
+  api.setHeaders.mockReset();
+  api.invoke.mockReset().mockImplementation(async (name: string) => {
+    if (name === 'getLoungeMessages') return { data: { valid: true, messages: await api.list() } };
+    return name === 'getAffiliateLeaderboard' ? { data: { leaderboard: [{ code: 'ANA', name: 'Ana', rank: 1, total_earned: 10 }] } } : { data: {} };
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,7 +52,8 @@ describe('AffiliateLounge', () => {
   it('shows the newest 200 oldest first and keeps one copy of a message the event repeats', async () => {
     renderLounge();
     expect(await screen.findByText('second')).toBeInTheDocument();
-    expect(api.list).toHaveBeenCalledWith('-created_date', 200);
+    expect(api.invoke).toHaveBeenCalledWith('getLoungeMessages', { affiliate_id: 'me', session_token: 'tok', limit: 200 });
+    expect(api.setHeaders).toHaveBeenCalledWith({ 'X-Affiliate-Id': 'me', 'X-Affiliate-Session': 'tok' });
     const texts = () => [...document.querySelectorAll('[data-message-id] p')].map((p) => p.textContent);
     expect(texts()).toEqual(['first', 'second']);
     act(() => emit({ type: 'create', data: stored('m2', 'ana', 'second') }));

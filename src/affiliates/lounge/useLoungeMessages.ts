@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Message } from '../../shared/records';
 
@@ -15,9 +16,11 @@ export const LOAD_FAILED = 'Could not load messages.';
 
 export const loungeKey = (affiliateId: string) => ['lounge', 'messages', affiliateId] as const;
 
-export async function loadLoungeMessages(): Promise<LoungeMessage[]> {
-  const newestFirst = (await apiClient.entities.Message.list('-created_date', LIST_SIZE)) as unknown as Message[];
-  return [...newestFirst].reverse();
+/** Read through the session: the lounge is for signed-in affiliates only. */
+async function loadLoungeMessages(affiliateId: string, sessionToken: string): Promise<LoungeMessage[]> {
+  const answer = await callFunction('getLoungeMessages', { affiliate_id: affiliateId, session_token: sessionToken, limit: LIST_SIZE });
+  if (answer?.valid !== true) throw new Error((answer && 'error' in answer && answer.error) || LOAD_FAILED);
+  return [...answer.messages].reverse();
 }
 
 function appendOnce(list: LoungeMessage[] | undefined, message: LoungeMessage): LoungeMessage[] {
@@ -45,7 +48,7 @@ function reloadIfVisible(client: QueryClient, affiliateId: string) {
 
 /** `onOthersMessage` hears each live create of a message someone else sent. */
 export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
-  const { affiliateId } = sender;
+  const { affiliateId, sessionToken } = sender;
   const client = useQueryClient();
   const [sending, setSending] = useState(false);
   // One error line: a load sets or clears it, a send clears it and may set it.
@@ -57,7 +60,7 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
     queryKey: loungeKey(affiliateId),
     queryFn: async () => {
       try {
-        const list = await loadLoungeMessages();
+        const list = await loadLoungeMessages(affiliateId, sessionToken);
         setError('');
         return list;
       } catch (failure) {
@@ -75,6 +78,8 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
   });
 
   useEffect(() => {
+    // Lounge events reach only streams that carry a live affiliate session.
+    apiClient.live.setHeaders({ 'X-Affiliate-Id': affiliateId, 'X-Affiliate-Session': sessionToken });
     const end = apiClient.entities.Message.subscribe((event) => {
       if (event.type === 'create' && event.data) {
         const record = event.data as unknown as LoungeMessage;
@@ -93,8 +98,9 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
       } catch {
         // Ending a subscription that already failed changes nothing.
       }
+      apiClient.live.setHeaders(null);
     };
-  }, [client, affiliateId]);
+  }, [client, affiliateId, sessionToken]);
 
   const send = useCallback(
     async (typed: string): Promise<boolean> => {

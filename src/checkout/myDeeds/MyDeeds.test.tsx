@@ -38,6 +38,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
+  sessionStorage.clear();
 });
 
 const type = (value: string) => fireEvent.change(screen.getByLabelText('Email Address'), { target: { value } });
@@ -133,5 +134,41 @@ describe('MyDeeds', () => {
     answers.lookupOrdersByEmail = () => ({});
     find();
     await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Could not look up orders.'));
+  });
+
+  it('shows the gift parts and bonus codes only after the address is proved with the mailed code, and keeps the proof for the visit', async () => {
+    answers.lookupOrdersByEmail = ({ proof }) =>
+      proof === 'proof-1'
+        ? { orders: [{ ...ORDER, recipient_name: 'Sam', personal_message: 'Happy birthday' }], proved: true }
+        : { orders: [ORDER], proved: false };
+    answers.getOwnerMilestones = ({ proof }) => ({ ...STATUS, earned_milestones: [{ ...earned(0), bonus_code: proof === 'proof-1' ? 'ORBIT-0' : '' }] });
+    answers.sendDeedsCode = () => ({ success: true });
+    answers.verifyDeedsCode = ({ code }) => (code === '123456' ? { success: true, proof: 'proof-1' } : { success: false, error: 'That code is not right or has expired.' });
+    type('Ada@example.com');
+    find();
+    const earnedBadges = await screen.findByRole('region', { name: 'Earned badges' });
+    expect(within(earnedBadges).getByText('Confirm your email above to see this code.')).toBeInTheDocument();
+    expect(screen.queryByText(/Made out to/)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Email me a code' }));
+    const box = await screen.findByLabelText('Confirmation code');
+    expect(sent('sendDeedsCode')).toEqual([{ email: 'Ada@example.com' }]);
+    fireEvent.change(box, { target: { value: '654321' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('That code is not right or has expired.');
+    fireEvent.change(box, { target: { value: '123456' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Sam')).toBeInTheDocument();
+    expect(screen.getByText('“Happy birthday”')).toBeInTheDocument();
+    expect(await screen.findByText('ORBIT-0')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Confirm your email' })).toBeNull();
+    expect(sent('lookupOrdersByEmail').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });
+    expect(sent('getOwnerMilestones').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });
+
+    // A later look-up of the same address in this visit uses the kept proof at once.
+    type('ada@example.com ');
+    find();
+    await vi.waitFor(() => expect(sent('lookupOrdersByEmail').at(-1)).toEqual({ email: 'ada@example.com', proof: 'proof-1' }));
   });
 });

@@ -4,13 +4,15 @@ import { ArrowRight, Award, Calendar, Earth, Mail, Search } from 'lucide-react';
 import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import type { LookedUpOrder } from '../../shared/lookedUpOrder';
 import { capitalized, orderDate, orderTitle, orderTotal, worldChips } from './orderCards';
 import { OrderShareRow } from './OrderShareRow';
 import { OwnerMilestonesPanel } from './OwnerMilestonesPanel';
+import { AddressProofForm } from './AddressProofForm';
+import { keepProof, storedProof } from './deedsProof';
 
 function OrderCard({ order }: { order: LookedUpOrder }) {
   return (
@@ -37,6 +39,12 @@ function OrderCard({ order }: { order: LookedUpOrder }) {
         <span aria-hidden="true">·</span>
         <span className="text-green-400">✓ {order.status}</span>
       </p>
+      {order.recipient_name && (
+        <p className="mt-2 text-sm text-gray-300">
+          Made out to <span className="text-white">{order.recipient_name}</span>
+        </p>
+      )}
+      {order.personal_message && <p className="mt-1 text-sm whitespace-pre-line text-gray-400 italic">“{order.personal_message}”</p>}
       <Link
         to={`/certificate/${encodeURIComponent(order.id)}`}
         className={buttonClass('gold', 'mt-4 inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm')}
@@ -57,23 +65,25 @@ export default function MyDeeds() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [searched, setSearched] = useState(false);
+  const [proved, setProved] = useState(false);
   const address = email.trim();
 
-  async function lookUp(event?: FormEvent) {
-    event?.preventDefault();
-    if (!address || busy) return;
+  // The address's proof, when this visit made one, opens the gift parts and bonus codes.
+  async function lookUp(wanted: string) {
+    if (!wanted || busy) return;
     setBusy(true);
     setError('');
     setOrders(null);
     try {
-      const { data } = await apiClient.functions.invoke<{ orders?: LookedUpOrder[]; error?: string }>('lookupOrdersByEmail', { email: address });
-      if (Array.isArray(data?.orders)) {
+      const data = await callFunction('lookupOrdersByEmail', { email: wanted, proof: storedProof(wanted) });
+      if ('orders' in data && Array.isArray(data.orders)) {
         setOrders(data.orders);
-        setLookedUp(address);
+        setProved(data.proved === true);
+        setLookedUp(wanted);
         setLookups((n) => n + 1);
         setSearched(true);
       } else {
-        setError(data?.error || 'Could not look up orders.');
+        setError(('error' in data && data.error) || 'Could not look up orders.');
       }
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
@@ -81,6 +91,16 @@ export default function MyDeeds() {
       setBusy(false);
     }
   }
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void lookUp(address);
+  };
+
+  const onProved = (proof: string) => {
+    keepProof(lookedUp, proof);
+    void lookUp(lookedUp);
+  };
 
   return (
     <div className="relative overflow-hidden px-4 pt-28 pb-16">
@@ -93,7 +113,7 @@ export default function MyDeeds() {
           <p className="mx-auto mt-4 max-w-md text-gray-400">Enter the email you used at checkout to view your orders and access your certificates.</p>
         </header>
 
-        <form onSubmit={(e) => void lookUp(e)} className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
+        <form onSubmit={submit} className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
           <label htmlFor="my-deeds-email" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
             Email Address
           </label>
@@ -155,7 +175,8 @@ export default function MyDeeds() {
                 <OrderCard key={order.id} order={order} />
               ))}
             </div>
-            <OwnerMilestonesPanel key={lookups} email={lookedUp} />
+            {!proved && <AddressProofForm key={lookedUp} email={lookedUp} onProved={onProved} />}
+            <OwnerMilestonesPanel key={lookups} email={lookedUp} proof={proved ? storedProof(lookedUp) : undefined} />
             <div className="mt-10 text-center">
               <Link to="/parcels" className="inline-flex items-center gap-2 rounded-lg border border-gold/60 px-5 py-2.5 text-sm font-semibold text-gold">
                 Claim Another Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />

@@ -10,8 +10,8 @@ const COPIED_MS = 2000;
 const EYEBROW = 'text-xs font-semibold tracking-[0.3em] text-gold';
 
 /** The address's world collection and badges; nothing when the status cannot be had. */
-export function OwnerMilestonesPanel({ email }: { email: string }) {
-  const { status, loading } = useOwnerMilestones(email);
+export function OwnerMilestonesPanel({ email, proof }: { email: string; proof?: string }) {
+  const { status, loading } = useOwnerMilestones(email, proof);
   const [copiedCode, setCopiedCode] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -105,24 +105,28 @@ export function OwnerMilestonesPanel({ email }: { email: string }) {
                 </div>
                 <div className="mt-4 rounded-lg border border-dashed border-gold/50 p-4 text-center">
                   <p className="text-xs tracking-[0.2em] text-gray-400">YOUR {badge.bonus_percent}% OFF BONUS CODE</p>
-                  <div className="mt-2 flex flex-wrap items-center justify-center gap-3">
-                    <span className="font-mono text-2xl font-semibold tracking-widest text-gold select-all">{badge.bonus_code}</span>
-                    <button
-                      type="button"
-                      onClick={() => void copyCode(badge.bonus_code)}
-                      className="flex items-center gap-1 rounded-md border border-gold/50 px-3 py-1 text-sm text-gold"
-                    >
-                      {copiedCode === badge.bonus_code ? (
-                        <>
-                          <Check className="h-4 w-4" aria-hidden="true" /> Copied
-                        </>
-                      ) : (
-                        <>
-                          <Copy className="h-4 w-4" aria-hidden="true" /> Copy
-                        </>
-                      )}
-                    </button>
-                  </div>
+                  {badge.bonus_code ? (
+                    <div className="mt-2 flex flex-wrap items-center justify-center gap-3">
+                      <span className="font-mono text-2xl font-semibold tracking-widest text-gold select-all">{badge.bonus_code}</span>
+                      <button
+                        type="button"
+                        onClick={() => void copyCode(badge.bonus_code)}
+                        className="flex items-center gap-1 rounded-md border border-gold/50 px-3 py-1 text-sm text-gold"
+                      >
+                        {copiedCode === badge.bonus_code ? (
+                          <>
+                            <Check className="h-4 w-4" aria-hidden="true" /> Copied
+                          </>
+                        ) : (
+                          <>
+                            <Copy className="h-4 w-4" aria-hidden="true" /> Copy
+                          </>
+                        )}
+                      </button>
+                    </div>
+                  ) : (
+                    <p className="mt-2 text-sm text-gray-300">Confirm your email above to see this code.</p>
+                  )}
                   <p className="mt-2 text-xs text-gray-500">Single use · Valid for any parcel</p>
                 </div>
               </div>

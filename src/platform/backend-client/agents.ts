@@ -1,6 +1,6 @@
 import type { Http } from './http';
 import type { Realtime } from './realtime';
-import type { AgentsApi, Conversation } from './types';
+import type { AgentInfo, AgentsApi, Conversation } from './types';
 
 export function createAgents(http: Http, realtime: Realtime): AgentsApi {
   const one = (id: string) => `agents/conversations/${encodeURIComponent(id)}`;
@@ -12,6 +12,7 @@ export function createAgents(http: Http, realtime: Realtime): AgentsApi {
     getConversation: (id) => http.call<Conversation>('GET', one(id)),
     addMessage: (conversation, { role, content }) =>
       http.call<Conversation>('POST', `${one(conversation.id)}/messages`, { body: { role, content } }),
+    getAgentInfo: (agentName) => http.call<AgentInfo>('GET', `agents/${encodeURIComponent(agentName)}/info`),
     subscribeToConversation: (id, callback) =>
       realtime.subscribe(`conversation:${id}`, (event) => {
         // Each event carries the whole conversation after the change.

@@ -59,6 +59,7 @@ describe('requests on the wire', () => {
     ['resetPassword', (c) => c.auth.resetPassword({ resetToken: 't', newPassword: 'p4ssword' }), 'POST', `${B}auth/reset-password`, { reset_token: 't', new_password: 'p4ssword' }],
     ['resendOtp', (c) => c.auth.resendOtp('a@b.c'), 'POST', `${B}auth/resend-otp`, { email: 'a@b.c' }],
     ['listConversations', (c) => c.agents.listConversations({ agent_name: 'site_assistant' }), 'GET', `${B}agents/conversations?agent_name=site_assistant`, undefined],
+    ['getAgentInfo', (c) => c.agents.getAgentInfo('site_assistant'), 'GET', `${B}agents/site_assistant/info`, undefined],
     ['addMessage', (c) => c.agents.addMessage({ id: 'c1' }, { role: 'user', content: 'hi' }), 'POST', `${B}agents/conversations/c1/messages`, { role: 'user', content: 'hi' }],
   ])('%s', async (_name, call, method, url, body) => {
     await call(client({ functionsVersion: 'v7' }));

@@ -30,5 +30,6 @@ export function createClient(options: ClientOptions): BackendClient {
     agents: createAgents(http, realtime),
     auth,
     analytics: createAnalytics(http),
+    live: { setHeaders: (headers) => realtime.setHeaders(headers) },
   };
 }

@@ -73,11 +73,19 @@ it('multiplexes entity and conversation listeners over one stream, reconnecting 
   expect(fetchMock).toHaveBeenCalledTimes(5);
   expect(new Headers(fetchMock.mock.calls[4][1]?.headers).get('Authorization')).toBe('Bearer tok2');
 
+  // So do new extra headers (the same ones again change nothing); the token still travels beside them.
+  c.live.setHeaders({ 'X-Affiliate-Id': 'a1', 'X-Affiliate-Session': 's1' });
+  c.live.setHeaders({ 'X-Affiliate-Id': 'a1', 'X-Affiliate-Session': 's1' });
+  await flush();
+  expect(fetchMock).toHaveBeenCalledTimes(6);
+  const extra = new Headers(fetchMock.mock.calls[5][1]?.headers);
+  expect([extra.get('X-Affiliate-Session'), extra.get('Authorization')]).toEqual(['s1', 'Bearer tok2']);
+
   endParcels();
   endConversation();
   await vi.advanceTimersByTimeAsync(60_000);
-  expect(fetchMock).toHaveBeenCalledTimes(5);
-  expect(fetchMock.mock.calls[4][1]?.signal?.aborted).toBe(true);
+  expect(fetchMock).toHaveBeenCalledTimes(6);
+  expect(fetchMock.mock.calls[5][1]?.signal?.aborted).toBe(true);
 });
 
 it.each<[string, string[], string[]]>([

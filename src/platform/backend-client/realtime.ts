@@ -13,6 +13,8 @@ export interface LiveEvent {
 export interface Realtime {
   /** Listens to one topic ("entity:Parcel", "conversation:<id>"); returns its end function. */
   subscribe(topic: string, listener: (event: LiveEvent) => void): () => void;
+  /** Extra headers the stream carries (a second identity, such as an affiliate session); an open stream reopens with them. */
+  setHeaders(headers: Record<string, string> | null): void;
 }
 
 export interface RealtimeOptions {
@@ -32,6 +34,7 @@ export function createRealtime(http: Http, tokens: TokenStore, options: Realtime
   let connection: AbortController | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let failures = 0;
+  let extraHeaders: Record<string, string> = {};
 
   const dispatch = (text: string) => {
     let event: LiveEvent;
@@ -52,7 +55,7 @@ export function createRealtime(http: Http, tokens: TokenStore, options: Realtime
   const read = async (controller: AbortController) => {
     try {
       const response = await fetch(http.url('realtime'), {
-        headers: { ...http.headers(), Accept: 'text/event-stream' },
+        headers: { ...http.headers(), ...extraHeaders, Accept: 'text/event-stream' },
         cache: 'no-store',
         signal: controller.signal,
       });
@@ -91,14 +94,22 @@ export function createRealtime(http: Http, tokens: TokenStore, options: Realtime
     retryTimer = null;
   };
 
-  tokens.onChange(() => {
+  const reopen = () => {
     if (connection === null && retryTimer === null) return;
     close();
     failures = 0;
     open();
-  });
+  };
+
+  tokens.onChange(reopen);
 
   return {
+    setHeaders(headers) {
+      const next = headers ?? {};
+      if (JSON.stringify(next) === JSON.stringify(extraHeaders)) return;
+      extraHeaders = next;
+      reopen();
+    },
     subscribe(topic, listener) {
       const set = listeners.get(topic) ?? new Set();
       listeners.set(topic, set);

@@ -66,6 +66,13 @@ export interface AgentsApi {
   getConversation(id: string): Promise<Conversation>;
   addMessage(conversation: Pick<Conversation, 'id'>, message: AgentMessage): Promise<Conversation>;
   subscribeToConversation(id: string, callback: (conversation: Conversation) => void): () => void;
+  /** What answers behind the agent, as the agent service names it. */
+  getAgentInfo(agentName: string): Promise<AgentInfo>;
+}
+
+export interface AgentInfo {
+  agent_name: string;
+  model_label: string;
 }
 
 export interface AuthApi {
@@ -94,6 +101,8 @@ export interface BackendClient {
   agents: AgentsApi;
   auth: AuthApi;
   analytics: AnalyticsApi;
+  /** The live-event stream's own settings. */
+  live: { setHeaders(headers: Record<string, string> | null): void };
 }
 
 export interface ClientOptions {

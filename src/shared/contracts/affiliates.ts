@@ -124,7 +124,8 @@ export const updateAffiliateProfile = defineContract<{ ok: true } | { ok: false;
   }),
 );
 
+/** The session's newest awards with their codes; with `award_id`, only that award when it is the session's. */
 export const getAffiliateAwards = defineContract<{ valid: true; awards: AffiliateAward[] } | { valid: false; error: string }>()(
   'getAffiliateAwards',
-  z.object(sessionPair),
+  z.object({ ...sessionPair, award_id: z.string().max(64).optional() }),
 );

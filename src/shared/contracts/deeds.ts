@@ -57,14 +57,25 @@ export interface OwnerMilestones {
   milestone_defs: MilestoneDefinition[];
 }
 
-export const getOwnerMilestones = defineContract<OwnerMilestones | { error: string }>()(
-  'getOwnerMilestones',
-  z.object({ email: z.string().max(320) }),
+/** The proof `verifyDeedsCode` answered for the address; without it the private parts stay out. */
+const lookup = { email: z.string().max(320), proof: z.string().max(100).optional() };
+
+/** Bonus codes are left empty until the address is proved. */
+export const getOwnerMilestones = defineContract<OwnerMilestones | { error: string }>()('getOwnerMilestones', z.object(lookup));
+
+/** The orders' public parts for anyone; recipients and messages too once the address is proved. */
+export const lookupOrdersByEmail = defineContract<{ orders: LookedUpOrder[]; proved: boolean } | { error: string }>()(
+  'lookupOrdersByEmail',
+  z.object(lookup),
 );
 
-export const lookupOrdersByEmail = defineContract<{ orders: LookedUpOrder[] } | { error: string }>()(
-  'lookupOrdersByEmail',
-  z.object({ email: z.string().max(320) }),
+/** Mails a one-time code to the address (the same answer whether or not it has orders). */
+export const sendDeedsCode = defineContract<{ success: true } | Failed>()('sendDeedsCode', z.object({ email: z.string().max(320) }));
+
+/** The mailed code, once, for a proof of the address kept for the visit. */
+export const verifyDeedsCode = defineContract<{ success: true; proof: string } | Failed>()(
+  'verifyDeedsCode',
+  z.object({ email: z.string().max(320), code: z.string().max(12) }),
 );
 
 export const getMyOrders = defineContract<{ orders: Order[] }>()('getMyOrders', z.object({}));

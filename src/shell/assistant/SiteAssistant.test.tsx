@@ -11,6 +11,7 @@ vi.mock('../apiClient', () => ({ apiClient: { functions: { invoke }, auth: { me 
 const { SiteAssistant } = await import('./SiteAssistant');
 const { greetingFor, quickPromptsFor } = await import('./assistantScript');
 const { CONVERSATION_KEY } = await import('./conversation');
+const { FunctionRequestError } = await import('../../platform/backend-client/errors');
 
 let navigate: NavigateFunction;
 function Where() {
@@ -258,6 +259,18 @@ describe('conversation', () => {
     await send('hello');
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(calls('generateAssistantSpeech').length).toBe(spoken ? 2 : 1);
+    expect(messageBox()).not.toBeDisabled();
+  });
+
+  it('shows the reply when the voice is refused as busy, with the voice notice beside it', async () => {
+    await openAt('/');
+    invoke.mockImplementation(async (name: string) => {
+      if (name !== 'generateAssistantSpeech') return { data: { reply: 'Mars is open.' } };
+      throw new FunctionRequestError(503, { error: 'The voice is busy right now. Please try again in a moment.' });
+    });
+    await send('hello');
+    expect(screen.getByText('Mars is open.')).toBeInTheDocument();
+    expect(within(panel()!).getByRole('status')).toHaveTextContent('Voice error: Request failed with status code 503');
     expect(messageBox()).not.toBeDisabled();
   });
 

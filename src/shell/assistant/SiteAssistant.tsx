@@ -55,8 +55,11 @@ function failureText(err: unknown): string {
   return `I ran into an error: ${message || UNREACHABLE} Please try again.`;
 }
 
-/** The site's AI guide: a launcher at the bottom right that opens a voiced chat in the founder's voice. */
-export function SiteAssistant() {
+/**
+ * The site's AI guide: a launcher at the bottom right that opens a voiced chat in the founder's voice.
+ * `openAtStart`: the visitor asked for it before it was drawn, so it opens as if asked now.
+ */
+export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const userType = useUserType(pathname);
@@ -165,6 +168,12 @@ export function SiteAssistant() {
     const onOpen = () => openRef.current();
     window.addEventListener(OPEN_ASSISTANT_EVENT, onOpen);
     return () => window.removeEventListener(OPEN_ASSISTANT_EVENT, onOpen);
+  }, []);
+  const askedAtStart = useRef(openAtStart);
+  useEffect(() => {
+    if (!askedAtStart.current) return;
+    askedAtStart.current = false;
+    openRef.current();
   }, []);
 
   // Kept mounted on the checkout, so a panel open before it is open again after it.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 
 const invoke = vi.fn();
@@ -8,6 +8,7 @@ vi.mock('../apiClient', () => ({
 }));
 
 const { default: Layout } = await import('./Layout');
+const { OPEN_ASSISTANT_EVENT } = await import('./MobileBottomNav');
 
 let navigate: NavigateFunction;
 function Screen() {
@@ -42,6 +43,17 @@ describe('Layout', () => {
     renderAt(path);
     expect(screen.queryByText(/FREE BONUS WITH EVERY PARCEL PURCHASE/) !== null).toBe(banner);
     expect(screen.getByTestId('screen')).toHaveTextContent(path);
+  });
+
+  it('draws the footer and the assistant after the screen, and opens the assistant asked for before then', async () => {
+    renderAt('/parcels');
+    expect(screen.getByTestId('screen')).toBeInTheDocument();
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+    act(() => {
+      window.dispatchEvent(new CustomEvent(OPEN_ASSISTANT_EVENT));
+    });
+    expect(await screen.findByRole('region', { name: 'Unified AI' }, { timeout: 3000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('contentinfo')).toBeInTheDocument());
   });
 
   it('states the eBook price with two decimals', () => {

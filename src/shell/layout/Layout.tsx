@@ -1,16 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { captureAffiliateRef, captureBuyerRef, subdomainAffiliateCode } from '../../shared/referral';
 import { CheckoutBonusHeader } from './CheckoutBonusHeader';
 import { FloatingSocialBar } from './FloatingSocialBar';
-import { Footer } from './Footer';
-import { BOTTOM_NAV_HEIGHT, MobileBottomNav } from './MobileBottomNav';
+import { BOTTOM_NAV_HEIGHT, MobileBottomNav, OPEN_ASSISTANT_EVENT } from './MobileBottomNav';
 import { Navbar } from './Navbar';
-import { SiteAssistant } from '../assistant/SiteAssistant';
+import { LazyPiece } from '../../shared/LazyPiece';
+import { AtIdle, useIdle } from '../../shared/whenIdle';
+
+// Below the screen and beside it: drawn once the screen's first paint is out.
+const Footer = lazy(() => import('./Footer').then((m) => ({ default: m.Footer })));
+const SiteAssistant = lazy(() => import('../assistant/SiteAssistant').then((m) => ({ default: m.SiteAssistant })));
 
 function subdomainRedirectTarget(pathname: string): string | null {
   const code = subdomainAffiliateCode();
   return code && !pathname.startsWith('/affiliate/') ? `/affiliate/${code}` : null;
+}
+
+/** The site assistant, drawn at idle or at once when the visitor asks for it before then. */
+function SiteAssistantAtIdle() {
+  const idle = useIdle();
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (idle || asked) return;
+    const ask = () => setAsked(true);
+    window.addEventListener(OPEN_ASSISTANT_EVENT, ask);
+    return () => window.removeEventListener(OPEN_ASSISTANT_EVENT, ask);
+  }, [idle, asked]);
+  if (!idle && !asked) return null;
+  return (
+    <LazyPiece>
+      <SiteAssistant openAtStart={asked} />
+    </LazyPiece>
+  );
 }
 
 /**
@@ -50,9 +72,13 @@ export default function Layout() {
         <CheckoutBonusHeader />
         <Outlet />
       </main>
-      <Footer />
+      <AtIdle>
+        <LazyPiece>
+          <Footer />
+        </LazyPiece>
+      </AtIdle>
       <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
-      <SiteAssistant />
+      <SiteAssistantAtIdle />
       <MobileBottomNav />
     </div>
   );

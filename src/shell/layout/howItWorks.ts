@@ -1,11 +1,10 @@
-import { glideIntoView, glideToIdWhenDrawn } from '../../shared/glideIntoView';
+import { glideToIdWhenDrawn } from '../../shared/glideIntoView';
 
 const SECTION_ID = 'how';
 
-/** Glides to the home page's how-it-works section, when it is on the page. */
+/** Glides to the home page's how-it-works section, at once or as soon as the page draws it. */
 export function glideToHowItWorks(): void {
-  const section = document.getElementById(SECTION_ID);
-  if (section) glideIntoView(section);
+  glideToIdWhenDrawn(SECTION_ID);
 }
 
 /**

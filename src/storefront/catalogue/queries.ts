@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiClient } from '../../shell/apiClient';
 import { callFunction } from '../../shell/callFunction';
+import { CATALOGUE_LIST_READ } from '../../shared/catalogueReads';
 import type { Parcel } from '../../shared/records';
 import type { ActivityEntry, FlashSale, TrendingParcel } from '../../shared/liveSales';
 
@@ -9,7 +10,8 @@ const NONE: never[] = [];
 /** The whole catalogue in the store's order; the catalogue page and its drops share the one request. */
 export const catalogueListQuery = queryOptions({
   queryKey: ['catalogue', 'list'],
-  queryFn: async () => (await apiClient.entities.Parcel.list('order_index', 100)) as unknown as Parcel[],
+  queryFn: async () =>
+    (await apiClient.entities.Parcel.list(CATALOGUE_LIST_READ.sort, CATALOGUE_LIST_READ.limit)) as unknown as Parcel[],
 });
 
 /** A failed load leaves the list empty. */

@@ -50,6 +50,19 @@ describe('BlogDetail', () => {
   });
 
   it.each([
+    ['shows a draft the records API hands over when previewed', [post('draft-one', { status: 'draft' })], true],
+    ['says "Article not found." when the records API hands over none', [], false],
+  ])('%s', async (_label, drafts, shown) => {
+    filter.mockImplementation(async (q: Record<string, unknown>) => ('slug' in q ? drafts : POSTS));
+    open('/blog/draft-one?preview=1');
+    if (shown) {
+      expect(await screen.findByRole('heading', { level: 1, name: 'Title draft-one' })).toBeInTheDocument();
+      expect(screen.getByText('Draft · not published')).toBeInTheDocument();
+    } else expect(await screen.findByText('Article not found.')).toBeInTheDocument();
+    expect(filter).toHaveBeenCalledWith({ slug: 'draft-one' }, '-created_date', 1);
+  });
+
+  it.each([
     ['a slug in another case', '/blog/Moon-Guide', POSTS],
     ['a slug beyond the answer', '/blog/moon-guide', [POSTS[0]]],
     ['a failed load', '/blog/moon-guide', null],

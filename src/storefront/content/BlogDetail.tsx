@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Link, useParams } from 'react-router';
+import { Link, useParams, useSearchParams } from 'react-router';
 import { ArrowLeft, Clock } from 'lucide-react';
 import { Spinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
@@ -13,7 +13,8 @@ import { useBlogArticle } from './queries';
 /** One article by its slug, with up to three further articles. */
 export default function BlogDetail() {
   const { slug } = useParams();
-  const { found, loading } = useBlogArticle(slug);
+  const [search] = useSearchParams();
+  const { found, loading } = useBlogArticle(slug, search.get('preview') === '1');
   const article = found?.article ?? null;
   const more = found?.more ?? [];
 
@@ -41,6 +42,9 @@ export default function BlogDetail() {
               <ArrowLeft className="h-4 w-4" aria-hidden="true" /> All Articles
             </Link>
             <header className="mt-6">
+              {article.status !== 'published' && (
+                <p className="mb-3 text-xs uppercase tracking-widest text-amber-300">Draft · not published</p>
+              )}
               {article.category && (
                 <span className="inline-block rounded-full border border-gold/60 px-3 py-1 text-xs text-gold">{article.category}</span>
               )}

@@ -37,11 +37,20 @@ export function useBlogPosts(): { posts: BlogArticle[]; loading: boolean } {
  * One article by its slug with up to three more; null when no published article has it. While the
  * next slug loads, the article on screen stays.
  */
-export function useBlogArticle(slug: string | undefined) {
+/**
+ * One published article and the ones after it. With `preview`, an unpublished draft of that slug too:
+ * the records API hands drafts to admins only, so everyone else still sees published articles alone.
+ */
+export function useBlogArticle(slug: string | undefined, preview = false) {
   const { data, isPending, isError } = useQuery({
-    queryKey: ['content', 'blog', 'article', slug ?? ''],
-    queryFn: async () =>
-      findArticle(asList<BlogArticle>(await apiClient.entities.BlogPost.filter({ status: 'published' }, '-published_date', 100)), slug),
+    queryKey: ['content', 'blog', 'article', slug ?? '', preview],
+    queryFn: async () => {
+      const published = asList<BlogArticle>(await apiClient.entities.BlogPost.filter({ status: 'published' }, '-published_date', 100));
+      const found = findArticle(published, slug);
+      if (found || !preview || !slug) return found;
+      const [draft] = asList<BlogArticle>(await apiClient.entities.BlogPost.filter({ slug }, '-created_date', 1));
+      return draft ? { article: draft, more: findArticle([draft, ...published], slug)!.more } : null;
+    },
     placeholderData: keepPreviousData,
   });
   return { found: data ?? null, loading: isPending && !isError };

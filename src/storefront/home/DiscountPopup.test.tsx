@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import DiscountPopup from './DiscountPopup';
+import { loadSpinWinDialog } from './spinWinDialogCode';
 import { isSpinAddress, spinWinNotice } from './spinClaim';
 import { WHEEL_PRIZES } from './wheelPrizes';
 
@@ -22,6 +23,11 @@ const scrollTo = (scrollY: number) =>
   });
 
 const isOpen = () => screen.queryByRole('dialog') !== null;
+
+// The dialog's code has arrived, as it has by the time a visitor could use it.
+beforeAll(async () => {
+  await loadSpinWinDialog();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewriteSentences } from '../../shell/hostPage/sentences';
@@ -34,6 +34,9 @@ vi.mock('./homeUnits', () => {
 
 const parcel = (n: number) => ({ id: `p${n}`, name: `Parcel ${n}`, planet: 'Mars', price: 40 + n, available: n % 2 === 0 });
 
+const belowTheFold = () => document.getElementById('how');
+
+/** Draws the page and waits for the part drawn after the first paint. */
 async function draw() {
   const view = render(
     <MemoryRouter>
@@ -41,6 +44,7 @@ async function draw() {
     </MemoryRouter>,
   );
   await act(async () => {});
+  await waitFor(() => expect(belowTheFold()).not.toBeNull());
   return view;
 }
 
@@ -62,6 +66,20 @@ describe('HomePage', () => {
       expect(screen.queryAllByRole('link', { name: `Parcel ${i}` }).length > 0).toBe(i <= cards);
     }
     expect(screen.getByTestId('map')).toHaveTextContent(`${count} on the map`);
+  });
+
+  it('draws the top of the page in the first pass and the rest once the browser is idle', async () => {
+    list.mockResolvedValue([]);
+    render(
+      <MemoryRouter>
+        <HomePage />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /Give the cosmos as a gift/ })).toBeInTheDocument();
+    expect(belowTheFold()).toBeNull();
+    await waitFor(() => expect(belowTheFold()).not.toBeNull());
+    expect(screen.getByRole('heading', { name: 'CLAIM YOUR PIECE OF THE COSMOS' })).toBeInTheDocument();
   });
 
   it('keeps three placeholder tiles and an empty map when the parcels cannot be loaded', async () => {

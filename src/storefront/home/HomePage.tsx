@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Link } from 'react-router';
+import { Link, useNavigationType } from 'react-router';
 import { ArrowRight, Gift } from 'lucide-react';
 import { settings } from '../../config/settings';
 import { apiClient } from '../../shell/apiClient';
 import { Image } from '../../shared/Image';
 import { LazySection } from '../../shared/LazySection';
+import { AtIdle } from '../../shared/whenIdle';
 import { ParcelCard } from '../../shared/ParcelCard';
 import type { Parcel } from '../../shared/records';
 import { CharityBadge } from './CharityBadge';
@@ -191,9 +192,15 @@ function FinalCall() {
   );
 }
 
-/** "/": the storefront's front door, one long page of sections leading to the catalogue and beyond. */
+/**
+ * "/": the storefront's front door, one long page of sections leading to the catalogue and beyond.
+ * On arrival only the top of the page is drawn; the rest follows once the first paint is out, and
+ * the sections on demand load as the reader nears them. A move here from another page asks for
+ * every section at once and draws them as they arrive.
+ */
 export function HomePage() {
-  units.requestHomeUnits();
+  const inAppMove = useNavigationType() !== 'POP';
+  if (inAppMove) units.requestHomeUnits();
   const parcels = useCatalogueHead();
   const featured = parcels && parcels.slice(0, FEATURED_COUNT);
 
@@ -208,91 +215,94 @@ export function HomePage() {
       <HomeHero />
       <TrustBar />
       <GiftCardBanner />
-      <LazySection>
+      <AtIdle>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.ActivityFeed />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.TrendingParcels />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.SolarMap3D parcels={parcels ?? []} />
+          </OnDemand>
+        </LazySection>
+        <MemoirPromo />
+        <WhatYouReceive />
+        <FeaturedParcels featured={featured} />
+        <HowItWorks />
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.AppDownloadQR />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.GiftCardSection />
+          </OnDemand>
+        </LazySection>
+        <StatsBand />
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.Testimonials />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.PricingComparison />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.FAQ />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.FounderBio />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.GivingBack />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.FeaturedContest />
+          </OnDemand>
+        </LazySection>
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <section className="mx-auto max-w-5xl px-4 py-16">
+              <units.GetTheApp
+                title="Get the Brenmoor App on Your Phone or PC"
+                subtitle="Install Brenmoor on your iPhone, Android, or Windows PC. No app store needed — scan the code or open the link, then add it to your home screen or Start menu so it launches like a native app."
+              />
+            </section>
+          </OnDemand>
+        </LazySection>
+        <ExploreMore />
+        <LazySection now={inAppMove}>
+          <OnDemand>
+            <units.FoundingFiftyBanner />
+          </OnDemand>
+        </LazySection>
+        <FinalCall />
         <OnDemand>
-          <units.ActivityFeed />
+          <units.StickyCTA />
         </OnDemand>
-      </LazySection>
-      <LazySection>
         <OnDemand>
-          <units.TrendingParcels />
+          <units.SocialProofToast />
         </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.SolarMap3D parcels={parcels ?? []} />
-        </OnDemand>
-      </LazySection>
-      <MemoirPromo />
-      <WhatYouReceive />
-      <FeaturedParcels featured={featured} />
-      <HowItWorks />
-      <LazySection>
-        <OnDemand>
-          <units.AppDownloadQR />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.GiftCardSection />
-        </OnDemand>
-      </LazySection>
-      <StatsBand />
-      <LazySection>
-        <OnDemand>
-          <units.Testimonials />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.PricingComparison />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.FAQ />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.FounderBio />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.GivingBack />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <units.FeaturedContest />
-        </OnDemand>
-      </LazySection>
-      <LazySection>
-        <OnDemand>
-          <section className="mx-auto max-w-5xl px-4 py-16">
-            <units.GetTheApp
-              title="Get the Brenmoor App on Your Phone or PC"
-              subtitle="Install Brenmoor on your iPhone, Android, or Windows PC. No app store needed — scan the code or open the link, then add it to your home screen or Start menu so it launches like a native app."
-            />
-          </section>
-        </OnDemand>
-      </LazySection>
-      <ExploreMore />
-      <LazySection>
-        <OnDemand>
-          <units.FoundingFiftyBanner />
-        </OnDemand>
-      </LazySection>
-      <FinalCall />
-      <OnDemand>
-        <units.StickyCTA />
-      </OnDemand>
+      </AtIdle>
+      {/* Its 45 seconds count from the page's arrival. */}
       <OnDemand>
         <units.DiscountPopup />
-      </OnDemand>
-      <OnDemand>
-        <units.SocialProofToast />
       </OnDemand>
     </div>
   );

@@ -1,17 +1,5 @@
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
-
-/** A section whose code could not be fetched leaves nothing behind instead of failing the page. */
-class DropOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+import { useEffect, useState, type ReactNode } from 'react';
+import { LazyPiece } from '../../shared/LazyPiece';
 
 /**
  * One unit loaded on demand: nothing is drawn until its code has arrived, independently of the others.
@@ -22,9 +10,5 @@ export function OnDemand({ children }: { children: ReactNode }) {
   const [pageShown, setPageShown] = useState(false);
   useEffect(() => setPageShown(true), []);
   if (!pageShown) return null;
-  return (
-    <DropOnFailure>
-      <Suspense fallback={null}>{children}</Suspense>
-    </DropOnFailure>
-  );
+  return <LazyPiece>{children}</LazyPiece>;
 }

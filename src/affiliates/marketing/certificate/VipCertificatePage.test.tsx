@@ -6,7 +6,11 @@ import VipCertificatePage from './VipCertificatePage';
 
 const get = vi.hoisted(() => vi.fn());
 vi.mock('../../../shell/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } } } }));
+const callFunction = vi.hoisted(() => vi.fn());
+vi.mock('../../../shell/callFunction', () => ({ callFunction }));
 vi.mock('../../../checkout/graphics/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
+const session = vi.hoisted(() => ({ current: null as null | { affiliate_id: string; session_token: string } }));
+vi.mock('../../affiliateSession', () => ({ getAffiliateSession: () => session.current }));
 
 function open(id: string) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -24,6 +28,8 @@ function open(id: string) {
 const writeText = vi.fn();
 beforeEach(() => {
   get.mockReset();
+  callFunction.mockReset();
+  session.current = null;
   writeText.mockReset();
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
 });
@@ -37,11 +43,22 @@ describe('VipCertificatePage', () => {
     expect(screen.getByRole('link', { name: /Back to dashboard/ })).toHaveAttribute('href', '/affiliate-dashboard');
   });
 
-  it('shows the award and says Copied only once the clipboard took the code', async () => {
-    get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52', promo_code: 'VIPWABC123' });
+  it('shows a visitor the award without its code, with a note to sign in', async () => {
+    get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52' });
     open('w1');
     expect(await screen.findByRole('heading', { name: /Top Affiliate #1 — 2026-W52/ })).toBeInTheDocument();
-    expect(screen.getByTestId('award-code')).toHaveTextContent('VIPWABC123');
+    expect(screen.getByTestId('award-code-note')).toHaveTextContent('Your code shows here once you are signed in.');
+    expect(screen.queryByRole('button', { name: 'Copy Code' })).toBeNull();
+    expect(callFunction).not.toHaveBeenCalled();
+  });
+
+  it('shows the signed-in winner the code read through the session and says Copied only once the clipboard took it', async () => {
+    session.current = { affiliate_id: 'a1', session_token: 'tok' };
+    get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52' });
+    callFunction.mockResolvedValue({ valid: true, awards: [{ id: 'w1', promo_code: 'VIPWABC123' }] });
+    open('w1');
+    expect(await screen.findByTestId('award-code')).toHaveTextContent('VIPWABC123');
+    expect(callFunction).toHaveBeenCalledWith('getAffiliateAwards', { affiliate_id: 'a1', session_token: 'tok', award_id: 'w1' });
     writeText.mockRejectedValueOnce(new Error('denied'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy Code' })));
     expect(screen.queryByText('Copied')).toBeNull();

@@ -7,6 +7,7 @@ import { StarField } from '../../../shared/StarField';
 import { SpinnerRing } from '../../../platform/ui/Spinner';
 import type { AffiliateAward } from '../../../shared/records';
 import { VipCertificatePanel } from './VipCertificatePanel';
+import { useAwardCode } from './useAwardCode';
 
 const COPIED_MS = 2000;
 
@@ -29,9 +30,10 @@ export default function VipCertificatePage() {
     placeholderData: keepPreviousData,
     retry: false,
   });
+  const promoCode = useAwardCode(id).data ?? undefined;
 
   const copy = async () => {
-    const code = award.data?.promo_code;
+    const code = promoCode;
     if (!code) return;
     try {
       await navigator.clipboard.writeText(code);
@@ -73,16 +75,27 @@ export default function VipCertificatePage() {
             <div className="mt-6 flex flex-wrap items-center gap-4 rounded-2xl border border-gold/40 bg-gold/10 p-5" data-keep-book-history="" data-keep-own-records="">
               <div>
                 <p className="text-[11px] uppercase tracking-[0.2em] text-gray-300">Your exclusive promo code (100% off · single use)</p>
-                <p className="mt-1 select-all font-serif text-3xl tracking-wider text-gold" data-testid="award-code">
-                  {found.promo_code}
-                </p>
+                {promoCode ? (
+                  <p className="mt-1 select-all font-serif text-3xl tracking-wider text-gold" data-testid="award-code">
+                    {promoCode}
+                  </p>
+                ) : (
+                  <p className="mt-1 text-sm text-gray-200" data-testid="award-code-note">
+                    Your code shows here once you are signed in.{' '}
+                    <Link to="/affiliate-dashboard" className="text-gold underline">
+                      Log in to your affiliate dashboard
+                    </Link>
+                  </p>
+                )}
               </div>
-              <button type="button" onClick={() => void copy()} className="ml-auto flex items-center gap-2 rounded-lg border border-gold/60 px-4 py-2 text-sm font-semibold text-gold">
-                {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}
-                {copied ? 'Copied' : 'Copy Code'}
-              </button>
+              {promoCode && (
+                <button type="button" onClick={() => void copy()} className="ml-auto flex items-center gap-2 rounded-lg border border-gold/60 px-4 py-2 text-sm font-semibold text-gold">
+                  {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}
+                  {copied ? 'Copied' : 'Copy Code'}
+                </button>
+              )}
             </div>
-            <VipCertificatePanel name={found.affiliate_name} promoCode={found.promo_code} />
+            <VipCertificatePanel name={found.affiliate_name} promoCode={promoCode} />
             <Link to="/parcels" className="mt-6 inline-block rounded-full bg-gold px-6 py-3 font-semibold text-black">
               Claim Your Free Parcel →
             </Link>

@@ -1,0 +1,82 @@
+// Proof that a visitor reads the mail of an address: a 6-digit code mailed to it (stored hashed, short-lived,
+// a few tries), exchanged for a proof token (stored hashed) that the deeds page keeps for the visit.
+// Until then the page answers only an order's public parts for the address.
+import type { Database } from 'better-sqlite3';
+import type { Migration } from '../db/migrations';
+import { digest, newOtpCode, newToken, sameDigest } from '../auth/secrets';
+import { normalizeEmail } from '../../src/shared/email';
+
+export const ADDRESS_CODE_TTL_MS = 15 * 60_000;
+export const ADDRESS_CODE_ATTEMPTS = 5;
+export const ADDRESS_PROOF_TTL_MS = 2 * 3_600_000;
+
+export const ADDRESS_PROOFS_MIGRATION: Migration = {
+  name: 'deed-address-proofs',
+  sql: `
+    CREATE TABLE address_codes (
+      email TEXT PRIMARY KEY,
+      code_hash TEXT NOT NULL,
+      expires_at INTEGER NOT NULL,
+      attempts INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE TABLE address_proofs (
+      token_hash TEXT PRIMARY KEY,
+      email TEXT NOT NULL,
+      expires_at INTEGER NOT NULL
+    );
+  `,
+};
+
+export type CodeCheck = { ok: true; proof: string } | { ok: false; locked: boolean };
+
+export class AddressProofs {
+  constructor(
+    private readonly db: Database,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** One live code per address; a new one replaces it and resets the tries. */
+  issueCode(email: string): string {
+    const code = newOtpCode();
+    this.db
+      .prepare(
+        `INSERT INTO address_codes (email, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
+         ON CONFLICT (email) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
+      )
+      .run(normalizeEmail(email), digest(code), this.now() + ADDRESS_CODE_TTL_MS);
+    return code;
+  }
+
+  /** The right code, once, answers a fresh proof; wrong ones count, and the last try ends the code. */
+  checkCode(email: string, code: string): CodeCheck {
+    const address = normalizeEmail(email);
+    const row = this.db.prepare('SELECT code_hash, expires_at, attempts FROM address_codes WHERE email = ?').get(address) as
+      | { code_hash: string; expires_at: number; attempts: number }
+      | undefined;
+    if (!row || row.expires_at <= this.now()) return { ok: false, locked: false };
+    const remove = () => this.db.prepare('DELETE FROM address_codes WHERE email = ?').run(address);
+    if (row.attempts >= ADDRESS_CODE_ATTEMPTS) {
+      remove();
+      return { ok: false, locked: true };
+    }
+    if (!sameDigest(row.code_hash, digest(code))) {
+      this.db.prepare('UPDATE address_codes SET attempts = attempts + 1 WHERE email = ?').run(address);
+      return { ok: false, locked: row.attempts + 1 >= ADDRESS_CODE_ATTEMPTS };
+    }
+    remove();
+    const proof = newToken();
+    const now = this.now();
+    this.db.prepare('DELETE FROM address_proofs WHERE expires_at <= ?').run(now);
+    this.db.prepare('INSERT INTO address_proofs (token_hash, email, expires_at) VALUES (?, ?, ?)').run(digest(proof), address, now + ADDRESS_PROOF_TTL_MS);
+    return { ok: true, proof };
+  }
+
+  /** Whether the proof is live and was made for this address. */
+  proves(proof: string | undefined, email: string): boolean {
+    if (!proof) return false;
+    const row = this.db.prepare('SELECT email, expires_at FROM address_proofs WHERE token_hash = ?').get(digest(proof)) as
+      | { email: string; expires_at: number }
+      | undefined;
+    return row !== undefined && row.expires_at > this.now() && row.email === normalizeEmail(email);
+  }
+}
