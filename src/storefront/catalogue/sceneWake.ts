@@ -4,25 +4,31 @@
 // the page's first paint and first input.
 import { pageInUse } from './pageInUse';
 
-/** The longest wait for an idle moment once the page has loaded. */
+/**
+ * How long after the load event the page counts as settled. The host page loads before the screen
+ * has its record and pictures: an idle moment right after it falls among their arrival.
+ */
+export const SETTLE_AFTER_LOAD_MS = 3000;
+/** The longest wait for an idle moment once the page has settled. */
 export const IDLE_TIMEOUT_MS = 4000;
 
-/** Runs `run` at the first idle moment after the load event; answers the way to cancel. */
+/** Runs `run` at the first idle moment once the page has loaded and settled; answers the way to cancel. */
 export function whenIdleAfterLoad(run: () => void): () => void {
   let cancel = () => {};
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') {
       const handle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
       cancel = () => window.cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(run, 0);
-      cancel = () => clearTimeout(timer);
-    }
+    } else run();
   };
-  if (document.readyState === 'complete') idle();
+  const settle = () => {
+    const timer = setTimeout(idle, SETTLE_AFTER_LOAD_MS);
+    cancel = () => clearTimeout(timer);
+  };
+  if (document.readyState === 'complete') settle();
   else {
-    window.addEventListener('load', idle, { once: true });
-    cancel = () => window.removeEventListener('load', idle);
+    window.addEventListener('load', settle, { once: true });
+    cancel = () => window.removeEventListener('load', settle);
   }
   return () => cancel();
 }

@@ -34,12 +34,19 @@ vi.mock('three', async (importOriginal) => {
   return { ...three, WebGLRenderer: StandInRenderer };
 });
 
-let idle: (() => void)[] = [];
+// When the scene may start is sceneWake's to say (its own tests): here it says so on demand.
+const wakes = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('../sceneWake', () => ({
+  onSceneWake: (wake: () => void) => {
+    wakes.push(wake);
+    return () => {};
+  },
+}));
 
 /** The page goes idle and the scene's code arrives on demand: let it land and mount. */
 const mounted = () =>
   act(async () => {
-    idle.splice(0).forEach((cb) => cb());
+    wakes.splice(0).forEach((wake) => wake());
     await import('./globeScene');
   });
 
@@ -55,10 +62,7 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', () => {
     frames = [];
   });
-  // The page is loaded and idle at once: the scene starts as soon as its code lands.
-  idle = [];
-  vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-  vi.stubGlobal('cancelIdleCallback', () => {});
+  wakes.length = 0;
 });
 
 afterEach(() => {
