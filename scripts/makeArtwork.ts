@@ -1,11 +1,12 @@
 // Paints the artwork that ships with the repository (the memoir cover beside the host page and
 // the certificate template the seed copies to the media folder) in headless Chromium, whose
-// canvas sets type well. Run by hand after changing a design: `npx tsx scripts/makeArtwork.ts`.
-import { readFileSync, writeFileSync } from 'node:fs';
+// canvas sets type well, and scales the site icon to the sizes the host page declares. Run by hand after changing a design: `npx tsx scripts/makeArtwork.ts`.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { MEMOIR_INFO } from '../src/shared/memoir';
 import { CERTIFICATE_TEMPLATE_SIZE } from '../server/db/seed/artwork';
+import { paintSiteIcons, siteIconFile } from './siteIcons';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const font = (file: string) =>
@@ -308,6 +309,11 @@ async function main() {
     };
     save('public/brenmoor-memoir-cover-2026.jpg', cover);
     save('server/db/seed/art/certificate-template.png', template);
+    mkdirSync(path.join(root, 'public/icons'), { recursive: true });
+    for (const { size, png } of await paintSiteIcons()) {
+      writeFileSync(path.join(root, siteIconFile(size)), png);
+      console.log(`wrote ${siteIconFile(size)}`);
+    }
   } finally {
     await browser.close();
   }

@@ -5,10 +5,12 @@ import { createRoot } from 'react-dom/client';
 // Importing the client reads the app parameters and creates the one backend client before anything draws.
 import './shell/apiClient';
 import { App } from './shell/App';
+import { pauseOffscreenAnimations } from './shell/offscreenAnimations';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page has no element "root".');
 
+pauseOffscreenAnimations();
 createRoot(root).render(
   <StrictMode>
     <App />

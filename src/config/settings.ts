@@ -14,7 +14,7 @@ const LOCAL_DEFAULTS: Record<ClientSettingName, string> = {
   SITE_HOST: pageLocation?.host ?? 'localhost:3000',
   PRODUCTION_BASE_HOSTS: 'brenmoor.example,brenmoor.local,brenmoor.test',
   MEDIA_HOSTS: 'media.brenmoor.example/images/public/,static.brenmoor.example/media/',
-  LOCAL_MEDIA_PREFIXES: '/media/parcels/,/media/gallery/,/media/uploads/,/media/hero.jpg,/media/founder.jpg',
+  LOCAL_MEDIA_PREFIXES: '/media/parcels/,/media/parcel-views/,/media/gallery/,/media/uploads/,/media/hero.jpg,/media/founder.jpg',
   FALLBACK_IMAGE_URL: '/media/fallback.png',
   SITE_ICON_URL: '/media/site-icon.png',
   QR_SERVICE_URL: '/outside/qr',

@@ -30,7 +30,10 @@ export function DropCountdown({ endDate, label }: DropCountdownProps) {
   const chip = 'rounded bg-black/40 px-1.5 py-0.5 font-mono text-xs font-bold tabular-nums';
   return (
     <div className="flex items-center gap-2 border border-rose-500/40 bg-rose-500/10 px-3 py-2 rounded-lg">
-      <Flame className="h-4 w-4 shrink-0 animate-pulse text-rose-400" aria-hidden="true" />
+      {/* The pulse sits on a box of its own: on the drawing itself it repaints every frame. */}
+      <div className="flex shrink-0 animate-pulse">
+        <Flame className="h-4 w-4 text-rose-400" aria-hidden="true" />
+      </div>
       <div className="min-w-0">
         {label && <div className="truncate text-[10px] font-bold uppercase tracking-wider text-rose-300">{label}</div>}
         <div className="flex items-center gap-1 text-xs text-gray-300">

@@ -1,7 +1,8 @@
 import { useRef, useState, type ComponentPropsWithRef, type CSSProperties, type ReactNode, type Ref, type SyntheticEvent } from 'react';
 import { settings } from '../config/settings';
-import { buildMediaUrl, parseMediaUrl, type ParsedMediaUrl, type ResizeOptions } from './media';
-import { useElementSize } from './useElementSize';
+import { buildMediaUrl, parseMediaUrl, type ParsedMediaUrl } from './media';
+import { MEDIA_QUALITIES, MEDIA_WIDTHS } from './mediaSizes';
+import { useElementSize, type ElementSize } from './useElementSize';
 
 export type FittingType = 'fill' | 'fit';
 
@@ -16,6 +17,9 @@ export interface ImageProps extends ImgProps {
   quality?: number;
 }
 
+/** The attributes of a picture that is among a screen's first paint: fetched at once, ahead of the rest. */
+export const PRIORITY_PICTURE = { loading: 'eager', fetchPriority: 'high' } as const;
+
 type Mode = 'resized' | 'direct' | 'fallback';
 
 const NEXT_MODE: Record<Mode, Mode> = { resized: 'direct', direct: 'fallback', fallback: 'fallback' };
@@ -25,8 +29,10 @@ function parseSource(src: string | undefined): ParsedMediaUrl | null {
 }
 
 /**
- * A picture from the media hosts at the size of its box, with a blurred preview; on failure it
- * falls back to the file's own address and then to the placeholder. Other addresses show as they are.
+ * A picture from the media hosts at the size of its box, with a blurred preview while it loads
+ * lazily; on failure it falls back to the file's own address and then to the placeholder. Other
+ * addresses show as they are. A declared shape (`originWidth`/`originHeight`, or numeric `width` and
+ * `height`) reserves the box before anything is measured.
  */
 export function Image({
   src,
@@ -85,8 +91,64 @@ export interface ResponsiveImageProps extends ImgProps {
   aspectRatio?: string;
 }
 
-const DENSITIES = [1, 2, 3];
+const [PREVIEW_WIDTH, ...PICTURE_WIDTHS] = MEDIA_WIDTHS;
+const PREVIEW_QUALITY = MEDIA_QUALITIES[0];
 
+/** Width over height of "W / H", or of the numeric width and height attributes. */
+function declaredRatio(aspectRatio: string | undefined, width: unknown, height: unknown): number | undefined {
+  const [w, h] = aspectRatio ? aspectRatio.split('/').map(Number) : [Number(width), Number(height)];
+  return w > 0 && h > 0 ? w / h : undefined;
+}
+
+export interface PictureChoice {
+  src: string;
+  srcSet: string;
+  sizes: string;
+  preview?: string;
+}
+
+/**
+ * The picture's addresses: one copy per width of the ladder, cut to the declared shape (else the
+ * measured box's, else a square until measured) when cropping, and the width the box will show it at.
+ */
+export function choosePicture(
+  parsed: ParsedMediaUrl,
+  { crop, focalPoint, quality, ratio, box, sizes, preview }: {
+    crop: boolean;
+    focalPoint?: { x: number; y: number };
+    quality: number;
+    ratio?: number;
+    box?: ElementSize;
+    sizes?: string;
+    preview: boolean;
+  },
+): PictureChoice {
+  const measured = box && box.width > 0 ? box : undefined;
+  const cut = crop ? (ratio ?? (measured && measured.height > 0 ? measured.width / measured.height : 1)) : undefined;
+  const copy = (width: number, q: number) =>
+    buildMediaUrl(parsed, {
+      width,
+      height: cut && Math.max(1, Math.round(width / cut)),
+      crop,
+      focalPoint: crop ? focalPoint : undefined,
+      quality: q,
+    });
+  // A cut copy wider than the box's shape is scaled to the box's height.
+  const shown = measured && Math.ceil(cut ? Math.max(measured.width, measured.height * cut) : measured.width);
+  return {
+    // buildMediaUrl takes each size and quality to the ladder's rung.
+    src: copy(shown || 1024, quality),
+    srcSet: PICTURE_WIDTHS.map((width) => `${copy(width, quality)} ${width}w`).join(', '),
+    sizes: sizes ?? (shown ? `${shown}px` : '100vw'),
+    preview: preview ? copy(PREVIEW_WIDTH, PREVIEW_QUALITY) : undefined,
+  };
+}
+
+/**
+ * A picture drawn at once in its box. The box is measured only to name the width it shows the
+ * picture at; the browser picks the copy. A picture loaded at once has no preview: it would only
+ * stand in the queue before it.
+ */
 export function ResponsiveImage({
   parsed,
   fittingType,
@@ -97,61 +159,49 @@ export function ResponsiveImage({
   style,
   onLoad,
   loading,
+  sizes,
   ...rest
 }: ResponsiveImageProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const size = useElementSize(boxRef);
+  const box = useElementSize(boxRef);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const loaded = loadedFor === parsed.baseUrl;
-
-  let content: ReactNode = null;
-  if (size) {
-    const crop = fittingType !== 'fit';
-    const options: ResizeOptions = {
-      width: size.width || 1024,
-      height: size.height || undefined,
-      crop,
-      focalPoint: crop ? focalPoint : undefined,
-      quality,
-    };
-    const fitClass = fittingType === 'fit' ? 'object-contain' : 'object-cover';
-    const previewHeight =
-      options.height === undefined ? undefined : Math.max(1, Math.round((20 * options.height) / options.width));
-    const srcSet = DENSITIES.map(
-      (n) =>
-        `${buildMediaUrl(parsed, { ...options, width: options.width * n, height: options.height && options.height * n })} ${n}x`,
-    ).join(', ');
-    content = (
-      <>
-        {!loaded && (
-          <img
-            src={buildMediaUrl(parsed, { ...options, width: 20, height: previewHeight, quality: 20 })}
-            alt=""
-            aria-hidden="true"
-            className={`absolute inset-0 h-full w-full ${fitClass}`}
-            style={{ filter: 'blur(10px)', transform: 'scale(1.1)' }}
-          />
-        )}
-        <img
-          {...rest}
-          src={buildMediaUrl(parsed, options)}
-          srcSet={srcSet}
-          loading={loading ?? 'lazy'}
-          className={`absolute inset-0 h-full w-full ${fitClass}`}
-          onLoad={(event) => {
-            setLoadedFor(parsed.baseUrl);
-            onLoad?.(event);
-          }}
-        />
-      </>
-    );
-  }
+  const lazy = loading !== 'eager';
+  const crop = fittingType !== 'fit';
+  const ratio = declaredRatio(aspectRatio, rest.width, rest.height);
+  const picture = choosePicture(parsed, { crop, focalPoint, quality, ratio, box, sizes, preview: lazy });
+  // An undeclared cut waits for the box's shape, measured before the first paint, so the browser
+  // never starts on a copy of the wrong shape.
+  const addressed = !crop || ratio !== undefined || box !== undefined;
+  const fitClass = crop ? 'object-cover' : 'object-contain';
 
   return (
-    <ImageWrapper ref={boxRef} aspectRatio={aspectRatio} className={className} style={style}>
-      {content}
+    <ImageWrapper ref={boxRef} aspectRatio={aspectRatio ?? ratioText(rest.width, rest.height)} className={className} style={style}>
+      {addressed && picture.preview && !loaded && (
+        <img
+          src={picture.preview}
+          alt=""
+          aria-hidden="true"
+          className={`absolute inset-0 h-full w-full ${fitClass}`}
+          style={{ filter: 'blur(10px)', transform: 'scale(1.1)' }}
+        />
+      )}
+      <img
+        {...rest}
+        loading={lazy ? 'lazy' : 'eager'}
+        {...(addressed && { srcSet: picture.srcSet, sizes: picture.sizes, src: picture.src })}
+        className={`absolute inset-0 h-full w-full ${fitClass}`}
+        onLoad={(event) => {
+          setLoadedFor(parsed.baseUrl);
+          onLoad?.(event);
+        }}
+      />
     </ImageWrapper>
   );
+}
+
+function ratioText(width: unknown, height: unknown): string | undefined {
+  return declaredRatio(undefined, width, height) ? `${String(width)} / ${String(height)}` : undefined;
 }
 
 export interface ImageWrapperProps {

@@ -5,7 +5,7 @@ import type { Parcel } from './records';
 import { formatMoney } from './money';
 import { useCart } from './cart';
 import { useWishlist } from './wishlist';
-import { Image } from './Image';
+import { Image, PRIORITY_PICTURE } from './Image';
 import { DropCountdown } from './DropCountdown';
 import { claimedThisWeek, spotsLeftAtPrice } from './scarcity';
 
@@ -21,9 +21,11 @@ export interface ParcelCardProps {
   parcel: ParcelCardParcel;
   /** A short gold pill on the picture, e.g. "Best Seller". */
   badge?: string;
+  /** The picture is among the first a screen shows: it loads at once, ahead of the rest. */
+  priority?: boolean;
 }
 
-export function ParcelCard({ parcel, badge }: ParcelCardProps) {
+export function ParcelCard({ parcel, badge, priority = false }: ParcelCardProps) {
   const cart = useCart();
   const wishlist = useWishlist();
   const inCart = cart.ids.includes(parcel.id);
@@ -41,6 +43,9 @@ export function ParcelCard({ parcel, badge }: ParcelCardProps) {
           alt={parcel.name}
           fittingType="fill"
           quality={95}
+          width={400}
+          height={300}
+          {...(priority && PRIORITY_PICTURE)}
           className="h-full w-full object-cover"
         />
         <span className="absolute left-3 top-3 rounded-full bg-black/70 px-2.5 py-1 text-[10px] font-semibold uppercase tracking-widest text-gold">

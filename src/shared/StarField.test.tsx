@@ -19,6 +19,14 @@ describe('StarField', () => {
     expect(layer.querySelectorAll('span')).toHaveLength(drawn);
   });
 
+  it('twinkles on a few layers of its own while no dot animates by itself', () => {
+    const { container } = render(<StarField count={40} />);
+    const layers = container.querySelectorAll('.bm-twinkle');
+    expect(layers.length).toBeLessThanOrEqual(4);
+    expect(new Set(Array.from(layers, (layer) => layer.getAttribute('style'))).size).toBe(layers.length);
+    expect(dots(container).filter((style) => style?.includes('animation'))).toEqual([]);
+  });
+
   it('keeps its dots when the parent redraws, and picks again for a new count', () => {
     const { container, rerender } = render(<StarField count={5} />);
     const first = dots(container);

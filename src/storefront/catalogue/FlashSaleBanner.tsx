@@ -47,7 +47,10 @@ export default function FlashSaleBanner() {
   return (
     <div className="relative z-20 border-b border-rose-500/30 bg-gradient-to-r from-rose-900/60 via-gold/20 to-rose-900/60 px-10 py-2.5 text-sm text-white">
       <div className="flex flex-wrap items-center justify-center gap-x-3 gap-y-1 text-center">
-        <Flame className="h-4 w-4 animate-pulse text-rose-400" aria-hidden="true" />
+        {/* The pulse sits on a box of its own: on the drawing itself it repaints every frame. */}
+        <span className="inline-flex animate-pulse">
+          <Flame className="h-4 w-4 text-rose-400" aria-hidden="true" />
+        </span>
         <span className="font-semibold">{text}</span>
         <span className="hidden text-white/50 sm:inline">·</span>
         <span className="flex items-center gap-1">

@@ -1,16 +1,24 @@
 import { Link } from 'react-router';
 import { ArrowRight, Flame } from 'lucide-react';
 import type { Parcel } from '../../shared/records';
-import { Image } from '../../shared/Image';
+import { Image, PRIORITY_PICTURE } from '../../shared/Image';
 import { CountdownText } from '../../shared/CountdownText';
 import { formatMoney } from '../../shared/money';
 import { useLiveDrops } from './queries';
 
-function DropCard({ parcel }: { parcel: Parcel }) {
+function DropCard({ parcel, first }: { parcel: Parcel; first: boolean }) {
   return (
     <div className="overflow-hidden rounded-xl border border-gold/50 bg-card">
       <div className="relative aspect-[4/3] overflow-hidden">
-        <Image src={parcel.image_url} alt={parcel.name} fittingType="fill" className="h-full w-full object-cover" />
+        <Image
+          src={parcel.image_url}
+          alt={parcel.name}
+          fittingType="fill"
+          width={400}
+          height={300}
+          {...(first && PRIORITY_PICTURE)}
+          className="h-full w-full object-cover"
+        />
         <span className="absolute left-3 top-3 rounded-full bg-gold px-2.5 py-1 text-[10px] font-bold uppercase tracking-wider text-black">
           🔥 {parcel.drop_label || 'LIMITED DROP'}
         </span>
@@ -59,8 +67,8 @@ export function LimitedDrops() {
         These exclusive parcels are available for a limited time only. Once the timer hits zero, they&apos;re gone forever.
       </p>
       <div className="mt-6 grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3">
-        {drops.map((parcel) => (
-          <DropCard key={parcel.id} parcel={parcel} />
+        {drops.map((parcel, i) => (
+          <DropCard key={parcel.id} parcel={parcel} first={i === 0} />
         ))}
       </div>
     </section>

@@ -3,6 +3,8 @@ import type { Parcel } from '../../shared/records';
 import { ParcelCard } from '../../shared/ParcelCard';
 
 const GAP_PX = 16;
+/** The cards in sight as the list opens (in the row, the second peeks in); their pictures load first. */
+export const FIRST_SEEN_CARDS = 2;
 
 /** The index of the card nearest the start of the row, held within the list. */
 function activeCardIndex(scrollLeft: number, cardWidth: number, count: number): number {
@@ -28,10 +30,10 @@ export function ParcelCarousel({ parcels }: { parcels: readonly Parcel[] }) {
         onScroll={onScroll}
         className="flex snap-x snap-mandatory gap-4 overflow-x-auto px-[8.5vw] pb-2 [-ms-overflow-style:none] [-webkit-overflow-scrolling:touch] [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
       >
-        {parcels.map((parcel) => (
+        {parcels.map((parcel, i) => (
           // A card the host page's text patcher hides takes its slot with it.
           <div key={parcel.id} className="w-[83vw] max-w-[360px] shrink-0 snap-center has-[>[hidden]]:hidden">
-            <ParcelCard parcel={parcel} />
+            <ParcelCard parcel={parcel} priority={i < FIRST_SEEN_CARDS} />
           </div>
         ))}
       </div>

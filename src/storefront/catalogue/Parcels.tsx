@@ -9,7 +9,7 @@ import { StarField } from '../../shared/StarField';
 import { ParcelCard } from '../../shared/ParcelCard';
 import { availableByWorld, selectedWorld, visibleParcels } from './catalogueFilter';
 import { LimitedDrops } from './LimitedDrops';
-import { ParcelCarousel } from './ParcelCarousel';
+import { FIRST_SEEN_CARDS, ParcelCarousel } from './ParcelCarousel';
 import { useNarrowScreen } from './useNarrowScreen';
 import { useCatalogueList } from './queries';
 
@@ -166,8 +166,8 @@ export default function Parcels() {
                 <ParcelCarousel parcels={visible} />
               ) : (
                 <div className="grid grid-cols-2 gap-6 lg:grid-cols-3">
-                  {visible.map((parcel) => (
-                    <ParcelCard key={parcel.id} parcel={parcel} />
+                  {visible.map((parcel, i) => (
+                    <ParcelCard key={parcel.id} parcel={parcel} priority={i < FIRST_SEEN_CARDS} />
                   ))}
                 </div>
               )}

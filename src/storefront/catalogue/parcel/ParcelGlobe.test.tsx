@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { Camera, Group, Scene } from 'three';
 import { ParcelGlobe } from './ParcelGlobe';
 
@@ -34,9 +34,19 @@ vi.mock('three', async (importOriginal) => {
   return { ...three, WebGLRenderer: StandInRenderer };
 });
 
-/** The scene's code arrives on demand: let it land and mount. */
+// When the scene may start is sceneWake's to say (its own tests): here it says so on demand.
+const wakes = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('../sceneWake', () => ({
+  onSceneWake: (wake: () => void) => {
+    wakes.push(wake);
+    return () => {};
+  },
+}));
+
+/** The page goes idle and the scene's code arrives on demand: let it land and mount. */
 const mounted = () =>
   act(async () => {
+    wakes.splice(0).forEach((wake) => wake());
     await import('./globeScene');
   });
 
@@ -52,14 +62,30 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', () => {
     frames = [];
   });
+  wakes.length = 0;
 });
 
 afterEach(() => {
+  cleanup();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
 describe('ParcelGlobe', () => {
+  it('stands a still poster in the frame until the page is idle, then the globe takes its place', async () => {
+    const { container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);
+    await act(async () => {
+      await import('./globeScene');
+    });
+    expect(gl.renderers).toHaveLength(0);
+    const poster = container.querySelector('[data-globe-poster]') as HTMLElement;
+    expect(poster).toHaveAttribute('aria-hidden', 'true');
+    expect(poster.querySelector('span')?.style.left).toMatch(/%$/);
+    await mounted();
+    expect(container.querySelector('[data-globe-poster]')).toBeNull();
+    expect(container.querySelector('canvas')).toBe(gl.renderers[0].domElement);
+  });
+
   it('leaves its frame empty when WebGL cannot start', async () => {
     gl.fail = true;
     const { container } = render(<ParcelGlobe planet="Mars" coordinates="12.1 N, 45 E" />);

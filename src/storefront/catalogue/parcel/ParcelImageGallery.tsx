@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { Image } from '../../../shared/Image';
+import { Image, PRIORITY_PICTURE } from '../../../shared/Image';
 
 export interface ParcelImageGalleryProps {
   images: string[];
@@ -45,6 +45,9 @@ export function ParcelImageGallery({ images, alt, planet, price }: ParcelImageGa
           src={images[shown]}
           alt={`${alt} — view ${shown + 1}`}
           fittingType="fill"
+          width={400}
+          height={300}
+          {...PRIORITY_PICTURE}
           className="h-full w-full object-cover"
         />
         <span className="absolute left-3 top-3 rounded-full bg-black/70 px-3 py-1 text-xs font-semibold uppercase tracking-widest text-gold">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { globeColor, latLongToPoint, parseCoordinates } from './globeGeometry';
+import { globeColor, latLongToPoint, parseCoordinates, POSTER_DISC_SHARE, posterPin } from './globeGeometry';
 
 describe('parseCoordinates', () => {
   it.each([
@@ -64,5 +64,25 @@ describe('globeColor', () => {
     ['mars', '#A89888'],
   ])('%s → %s', (planet, color) => {
     expect(globeColor(planet)).toBe(color);
+  });
+});
+
+describe('posterPin', () => {
+  it('draws the disc at the share of the frame the camera sees', () => {
+    expect(POSTER_DISC_SHARE).toBeCloseTo(0.8536, 4);
+  });
+
+  it.each([
+    ['0° N, 0° E', { left: 50, top: 50 }],
+    ['10° N, 0° E', { left: 50, top: 37.4 }],
+    ['0° N, 30° E', { left: 84.1, top: 50 }],
+    ['20° S, 40° W', { left: 11.5, top: 71.8 }],
+    ['0° N, 120° E', null],
+    ['80° S, 100° W', null],
+  ])('%s shows at %o', (coordinates, at) => {
+    const pin = posterPin(coordinates);
+    if (at === null) return expect(pin).toBeNull();
+    expect(pin!.left).toBeCloseTo(at.left, 1);
+    expect(pin!.top).toBeCloseTo(at.top, 1);
   });
 });

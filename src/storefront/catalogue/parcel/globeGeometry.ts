@@ -55,3 +55,27 @@ export function latLongToPoint(lat: number, long: number, radius: number): Point
     z: radius * Math.cos(phi) * Math.cos(lambda),
   };
 }
+
+/** The scene's view: the globe (radius 1) seen from this far along +z through a vertical field of view. */
+export const CAMERA_DISTANCE = 3;
+export const CAMERA_FOV_DEGREES = 45;
+/** The pin stands just above the surface. */
+export const PIN_RADIUS = 1.02;
+
+const focal = 1 / Math.tan((CAMERA_FOV_DEGREES / 2) * DEG);
+
+/** The globe's outline as a share of the frame's height, as the camera sees it. */
+export const POSTER_DISC_SHARE = Math.tan(Math.asin(1 / CAMERA_DISTANCE)) * focal;
+
+/**
+ * Where the pin shows on the still poster before the globe first turns, in per cent of the disc's
+ * square box from its top-left corner; null when the pin is on the far side.
+ */
+export function posterPin(coordinates: string | null | undefined): { left: number; top: number } | null {
+  const { lat, long } = parseCoordinates(coordinates);
+  const p = latLongToPoint(lat, long, PIN_RADIUS);
+  if (p.z <= 0) return null;
+  // Projected offsets in half frame heights, then in disc radii.
+  const scale = focal / (CAMERA_DISTANCE - p.z) / POSTER_DISC_SHARE;
+  return { left: 50 + 50 * p.x * scale, top: 50 - 50 * p.y * scale };
+}

@@ -24,12 +24,18 @@ import {
   Vector3,
   WebGLRenderer,
 } from 'three';
-import { globeColor, latLongToPoint, parseCoordinates } from './globeGeometry';
+import {
+  CAMERA_DISTANCE,
+  CAMERA_FOV_DEGREES,
+  globeColor,
+  latLongToPoint,
+  parseCoordinates,
+  PIN_RADIUS,
+} from './globeGeometry';
 import { prefersReducedMotion, startSceneLoop } from '../sceneLoop';
 
 const GOLD = 0xffd700;
 const GRID = 0xc8a666;
-const PIN_RADIUS = 1.02;
 const AUTO_SPIN = 0.003;
 const DRAG_FACTOR = 0.005;
 const COAST = 0.95;
@@ -78,8 +84,8 @@ export function mountGlobe(container: HTMLElement, planet: string, coordinates: 
 
   try {
     const { width, height } = sizeOf(container);
-    const camera = new PerspectiveCamera(45, width / height, 0.1, 1000);
-    camera.position.set(0, 0, 3);
+    const camera = new PerspectiveCamera(CAMERA_FOV_DEGREES, width / height, 0.1, 1000);
+    camera.position.set(0, 0, CAMERA_DISTANCE);
     camera.lookAt(0, 0, 0);
 
     const renderer = disposable(new WebGLRenderer({ antialias: true, alpha: true }));
