@@ -16,8 +16,12 @@ async function invoke<T>(name: string, payload: object, token?: string): Promise
   return body;
 }
 
+/** Read as the admin: the look-up by e-mail names no certificate until the address is proved. */
 async function demoBuyerOrderId(): Promise<string> {
-  const { orders } = await invoke<{ orders: { id: string }[] }>('lookupOrdersByEmail', { email: DEMO_BUYER });
+  const admin = await apiContext(backend.baseUrl, await adminToken());
+  const res = await admin.get(apiPath(`entities/Order?q=${encodeURIComponent(JSON.stringify({ buyer_email: DEMO_BUYER }))}`));
+  const orders = (await res.json()) as { id: string }[];
+  await admin.dispose();
   expect(orders).toHaveLength(1);
   return orders[0].id;
 }
@@ -118,6 +122,7 @@ test("the demo buyer's deeds are found by e-mail and a certificate opens", async
   // The name on the deeds shows only once the address is proved with the code mailed to it.
   const card = page.getByRole('article');
   await expect(card).not.toContainText('Made out to');
+  await expect(card.getByRole('link', { name: /View Certificate/ })).toHaveCount(0);
   const proof = page.getByRole('region', { name: 'Confirm your email' });
   await proof.getByRole('button', { name: 'Email me a code' }).click();
   await expect(proof.getByLabel('Confirmation code')).toBeVisible();

@@ -42,6 +42,27 @@ describe('sign-in for site users', () => {
     expect(await signIn(t.app, 'taken@example.test', 'taken-pass-1')).toBeTruthy();
   });
 
+  it('answers the code screen after registering a taken address as after a new one: tries, lock, resend and another browser', async () => {
+    await registerCustomer(t.app, 'taken2@example.test', 'taken-pass-2');
+    const trail = async (email: string) => {
+      // From an address of its own, so the per-client limits of the other tests stay untouched.
+      const from = '198.51.100.14';
+      const cookie = pendingCookie(await post('auth/register', { email, password: 'another-pass' }, {}, from));
+      const answers: [number, string][] = [];
+      const guess = async (headers: Record<string, string>) => {
+        const res = await post('auth/verify-otp', { email, otp_code: '000000' }, headers, from);
+        answers.push([res.statusCode, res.json().message]);
+      };
+      await guess({});
+      for (let i = 0; i < 6; i++) await guess(cookie);
+      await post('auth/resend-otp', { email }, {}, from);
+      await guess(cookie);
+      return answers;
+    };
+    expect(await trail('taken2@example.test')).toEqual(await trail('untaken2@example.test'));
+    expect(await signIn(t.app, 'taken2@example.test', 'taken-pass-2')).toBeTruthy();
+  });
+
   it.each([
     { what: 'a bad address', body: { email: 'nobody', password: 'long-enough' } },
     { what: 'a short password', body: { email: 'short@example.test', password: 'seven77' } },

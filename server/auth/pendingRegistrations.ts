@@ -51,6 +51,11 @@ export class PendingRegistrations {
     return row?.password_hash;
   }
 
+  /** Whether some browser is registering this user. */
+  waiting(userId: string): boolean {
+    return this.db.prepare('SELECT 1 FROM pending_registrations WHERE user_id = ? AND expires_at > ?').get(userId, this.now()) !== undefined;
+  }
+
   clear(userId: string): void {
     this.db.prepare('DELETE FROM pending_registrations WHERE user_id = ?').run(userId);
   }

@@ -8,7 +8,6 @@ import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords'
 import { GateBusy } from '../workGate';
 import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
 import { bearerToken } from './bearer';
-import { newToken } from './secrets';
 import { publicUser, type UserRow } from './users';
 
 /** Attempts per e-mail address (sign-in: failures per address and client) per minute. */
@@ -113,20 +112,16 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const passwordHash = await hashed(reply, () => hashPassword(body.password));
     if (passwordHash === null) return reply;
     // The password waits beside this browser's registration; the account holds none until verified.
+    // A taken address waits for a code like a new one (so the code screen answers alike), but its code
+    // is never mailed and a verified account is never finished by one.
     const outcome = core.db.transaction(() => {
       const existing = users.byEmail(email);
-      if (existing?.verified) return { user: existing, taken: true } as const;
       const user = existing ?? users.create({ email, passwordHash: NO_PASSWORD_YET });
-      return { user, taken: false, token: pending.add(user.id, passwordHash), code: users.issueOtp(user.id) } as const;
+      return { user, taken: Boolean(existing?.verified), token: pending.add(user.id, passwordHash), code: users.issueOtp(user.id) };
     })();
-    if (outcome.taken) {
-      // The same answer as a new address; the owner hears of it instead, and no code is made.
-      setPendingCookie(reply, newToken());
-      mailAccountExists(outcome.user);
-      return { ok: true };
-    }
     setPendingCookie(reply, outcome.token);
-    mailCode(outcome.user, outcome.code);
+    if (outcome.taken) mailAccountExists(outcome.user);
+    else mailCode(outcome.user, outcome.code);
     return { ok: true };
   });
 
@@ -136,14 +131,14 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     const email = normalizeEmail(body.email);
     if (!withinLimit('verify', request, email, reply)) return reply;
     const user = users.byEmail(email);
-    const chosen = user && !user.verified ? pending.passwordFor(user.id, cookieValue(request.headers.cookie, PENDING_COOKIE)) : undefined;
-    if (user && !user.verified && !chosen) {
+    const chosen = user ? pending.passwordFor(user.id, cookieValue(request.headers.cookie, PENDING_COOKIE)) : undefined;
+    if (user && !chosen && (!user.verified || pending.waiting(user.id))) {
       return refuse(reply, 400, 'Please enter the code in the browser where you signed up.');
     }
     const code = typeof body.otp_code === 'number' ? String(body.otp_code).padStart(6, '0') : body.otp_code.trim();
     const check = user ? users.checkOtp(user.id, code) : 'invalid';
     if (check === 'locked') return refuse(reply, 429, 'Too many attempts. Please request a new code.');
-    if (check === 'invalid' || !user || !chosen) return refuse(reply, 400, 'Invalid or expired code');
+    if (check === 'invalid' || !user || !chosen || user.verified) return refuse(reply, 400, 'Invalid or expired code');
     core.db.transaction(() => {
       users.setPassword(user.id, chosen);
       users.markVerified(user.id);
@@ -160,6 +155,8 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     if (!withinLimit('resend', request, email, reply)) return reply;
     const user = users.byEmail(email);
     if (user && !user.verified) mailCode(user, users.issueOtp(user.id));
+    // A taken address someone is registering gets a fresh unmailed code, as a new one gets a mailed one.
+    else if (user && pending.waiting(user.id)) users.issueOtp(user.id);
     return { ok: true };
   });
 

@@ -42,6 +42,21 @@ describe('getMyOrders', () => {
     expect(orders.map((o) => o.id)).toEqual([newer, older]);
   });
 
+  it('answers the declared fields of an order, never its stored receipt digest or other server-only fields', async () => {
+    const carol = await registerCustomer(t.app, 'carol@example.com', 'correct-horse-3');
+    const id = t.app.core.records.create('Order', {
+      total: 10,
+      status: 'paid',
+      items: [{ parcel_name: 'Kept', planet: 'Mars' }],
+      buyer_email: 'carol@example.com',
+      receipt_digest: 'd'.repeat(64),
+      receipt_expires: Date.now() + 60_000,
+    }).id;
+    const { orders } = (await myOrders(carol)).json() as { orders: Record<string, unknown>[] };
+    expect(orders).toEqual([expect.objectContaining({ id, status: 'paid', total: 10, buyer_email: 'carol@example.com' })]);
+    expect(Object.keys(orders[0]).filter((key) => key.startsWith('receipt'))).toEqual([]);
+  });
+
   it('answers an empty list to a user without orders', async () => {
     const bob = await registerCustomer(t.app, 'bob@example.com', 'correct-horse-2');
     expect((await myOrders(bob)).json()).toEqual({ orders: [] });

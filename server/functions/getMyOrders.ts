@@ -2,6 +2,8 @@ import { defineFunction } from './types';
 import type { Order } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { getMyOrders } from '../../src/shared/contracts/deeds';
+import { entityDef } from '../entities/definitions';
+import { clientView } from '../entities/permissions';
 
 const normalEmail = (value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : '');
 
@@ -14,9 +16,12 @@ export default defineFunction(getMyOrders)({
     const email = normalEmail(ctx.user.email);
     if (email === '') return { orders: [] };
     // Stored addresses are as the buyer typed them, so they are compared here, not in the query.
+    // Shown as the records API shows an order: declared fields only, so stored digests stay out.
+    const def = entityDef('Order')!;
     const orders = ctx.records
       .list('Order', { sort: '-created_date' })
-      .filter((order) => normalEmail(order.buyer_email) === email);
+      .filter((order) => normalEmail(order.buyer_email) === email)
+      .map((order) => clientView(def, order, ctx.user, 'get'));
     return { orders: orders as unknown as Order[] };
   },
 });

@@ -180,15 +180,14 @@ describe('order look-up and milestones', () => {
 
   it('finds paid and completed orders by the trimmed, case-blind address, newest first, with only what the page shows', async () => {
     const email = `kim-${serial}@example.com`;
-    const older = order(email, 'paid', ['Luna'], '2026-01-01T00:00:00.000Z');
-    const newer = order(email.toUpperCase(), 'completed', ['Mars', 'Venus'], '2026-02-01T00:00:00.000Z');
+    order(email, 'paid', ['Luna'], '2026-01-01T00:00:00.000Z');
+    order(email.toUpperCase(), 'completed', ['Mars', 'Venus'], '2026-02-01T00:00:00.000Z');
     order(email, 'pending', ['Titan'], '2026-03-01T00:00:00.000Z');
     order(`other-${email}`, 'paid', ['Titan'], '2026-03-01T00:00:00.000Z');
 
     const { orders } = await call<{ orders: Record<string, unknown>[] }>('lookupOrdersByEmail', { email: `  ${email.replace('kim', 'KIM')}\t` });
-    expect(orders.map((o) => o.id)).toEqual([newer, older]);
+    expect(orders.map((o) => o.created_date)).toEqual(['2026-02-01T00:00:00.000Z', '2026-01-01T00:00:00.000Z']);
     expect(orders[0]).toEqual({
-      id: newer,
       created_date: '2026-02-01T00:00:00.000Z',
       items: [
         { parcel_name: 'Plot 0', planet: 'Mars' },
@@ -197,6 +196,15 @@ describe('order look-up and milestones', () => {
       total: 10,
       status: 'completed',
     });
+  });
+
+  it("names an order's certificate, which shows its recipient and message, only once the address is proved", async () => {
+    const email = `gift-${serial}@example.com`;
+    const id = order(email, 'paid', ['Luna'], '2026-01-01T00:00:00.000Z');
+    const before = await call<{ orders: Record<string, unknown>[] }>('lookupOrdersByEmail', { email });
+    expect(JSON.stringify(before)).not.toContain(id);
+    const after = await call<{ orders: Record<string, unknown>[] }>('lookupOrdersByEmail', { email, proof: await proveAddress(email) });
+    expect(after.orders).toEqual([expect.objectContaining({ id, personal_message: 'private' })]);
   });
 
   it('answers the rate-limit text once an address has been tried too often', async () => {

@@ -1,6 +1,7 @@
 /** An order as lookupOrdersByEmail answers it: only what the look-up page shows (the gift's parts once the address is proved). */
 export interface LookedUpOrder {
-  id: string;
+  /** The certificate's id, once the address is proved. */
+  id?: string;
   created_date?: string;
   items?: { parcel_name?: string; planet?: string }[];
   parcel_name?: string;

@@ -140,7 +140,7 @@ describe('MyDeeds', () => {
     answers.lookupOrdersByEmail = ({ proof }) =>
       proof === 'proof-1'
         ? { orders: [{ ...ORDER, recipient_name: 'Sam', personal_message: 'Happy birthday' }], proved: true }
-        : { orders: [ORDER], proved: false };
+        : { orders: [{ ...ORDER, id: undefined }], proved: false };
     answers.getOwnerMilestones = ({ proof }) => ({ ...STATUS, earned_milestones: [{ ...earned(0), bonus_code: proof === 'proof-1' ? 'ORBIT-0' : '' }] });
     answers.sendDeedsCode = () => ({ success: true });
     answers.verifyDeedsCode = ({ code }) => (code === '123456' ? { success: true, proof: 'proof-1' } : { success: false, error: 'That code is not right or has expired.' });
@@ -149,6 +149,8 @@ describe('MyDeeds', () => {
     const earnedBadges = await screen.findByRole('region', { name: 'Earned badges' });
     expect(within(earnedBadges).getByText('Confirm your email above to see this code.')).toBeInTheDocument();
     expect(screen.queryByText(/Made out to/)).toBeNull();
+    expect(screen.queryByRole('link', { name: /View Certificate/ })).toBeNull();
+    expect(screen.getByText('Confirm your email below to open and share the certificate.')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Email me a code' }));
     const box = await screen.findByLabelText('Confirmation code');
@@ -161,6 +163,7 @@ describe('MyDeeds', () => {
 
     expect(await screen.findByText('Sam')).toBeInTheDocument();
     expect(screen.getByText('“Happy birthday”')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /View Certificate/ })).toHaveAttribute('href', '/certificate/o1');
     expect(await screen.findByText('ORBIT-0')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Confirm your email' })).toBeNull();
     expect(sent('lookupOrdersByEmail').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });

@@ -45,13 +45,19 @@ function OrderCard({ order }: { order: LookedUpOrder }) {
         </p>
       )}
       {order.personal_message && <p className="mt-1 text-sm whitespace-pre-line text-gray-400 italic">“{order.personal_message}”</p>}
-      <Link
-        to={`/certificate/${encodeURIComponent(order.id)}`}
-        className={buttonClass('gold', 'mt-4 inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm')}
-      >
-        View Certificate <ArrowRight className="h-4 w-4" aria-hidden="true" />
-      </Link>
-      <OrderShareRow order={order} />
+      {order.id ? (
+        <>
+          <Link
+            to={`/certificate/${encodeURIComponent(order.id)}`}
+            className={buttonClass('gold', 'mt-4 inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm')}
+          >
+            View Certificate <ArrowRight className="h-4 w-4" aria-hidden="true" />
+          </Link>
+          <OrderShareRow order={{ ...order, id: order.id }} />
+        </>
+      ) : (
+        <p className="mt-4 text-sm text-gray-400">Confirm your email below to open and share the certificate.</p>
+      )}
     </article>
   );
 }
@@ -171,8 +177,8 @@ export default function MyDeeds() {
               {orders.length} {orders.length === 1 ? 'order' : 'orders'} found
             </p>
             <div className="mt-4 space-y-4">
-              {orders.map((order) => (
-                <OrderCard key={order.id} order={order} />
+              {orders.map((order, i) => (
+                <OrderCard key={order.id ?? i} order={order} />
               ))}
             </div>
             {!proved && <AddressProofForm key={lookedUp} email={lookedUp} onProved={onProved} />}

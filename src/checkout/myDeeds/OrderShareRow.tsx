@@ -9,7 +9,7 @@ const COPIED_MS = 2500;
 const BUTTON = 'flex items-center gap-1.5 rounded-full border border-white/15 px-3 py-1 text-xs text-gray-200 hover:border-gold';
 
 /** Shares one order's certificate page: Facebook, X, the share sheet and the plain link. */
-export function OrderShareRow({ order }: { order: LookedUpOrder }) {
+export function OrderShareRow({ order }: { order: LookedUpOrder & { id: string } }) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const address = certificateAddress(order);

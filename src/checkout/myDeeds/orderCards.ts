@@ -51,7 +51,7 @@ export function orderTotal(order: LookedUpOrder): string {
   return typeof order.total === 'number' && Number.isFinite(order.total) ? order.total.toFixed(2) : '';
 }
 
-export function certificateAddress(order: LookedUpOrder, origin: string = window.location.origin): string {
+export function certificateAddress(order: { id: string }, origin: string = window.location.origin): string {
   return `${origin}/certificate/${encodeURIComponent(order.id)}`;
 }
 
