@@ -158,6 +158,8 @@ describe('admin intents answer figures of the store', () => {
     },
     { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
     { question: 'Add a new parcel on Mars', expected: () => ['To add the parcel on Mars I still need its name, its size in acres and its price'] },
+    { question: 'What were sales today, and how much do we owe affiliates?', expected: () => ['**Today**:', 'in all:', 'Payouts are made on'] },
+    { question: 'an instagram caption for our Mars parcels', expected: () => ['parcels are waiting on Mars from', '#Brenmoor'] },
     { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation } = await create({ token: admin }, 'site_assistant');

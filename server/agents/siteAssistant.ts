@@ -249,7 +249,7 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
       return `**Collector leaderboard** (${plural(c.collectors, 'collector')}):\n\n${top}\n\n**Owner milestones**:\n\n${badges}\n\nThe public board is at [/leaderboard](/leaderboard).`;
     },
   }),
-  social_post: ({ text }) => {
+  social_post: ({ text, entities }) => {
     const network = networkIn(text) ?? 'Instagram';
     return {
       working: `Writing ${network} posts...`,
@@ -257,7 +257,7 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
       compose([facts]) {
         const f = facts as StoreFacts | null;
         if (!f) return unreadable;
-        const posts = socialPosts(network, f).map((p, i) => `**Post ${i + 1}**\n\n${p}`);
+        const posts = socialPosts(network, f, entities.worlds[0]).map((p, i) => `**Post ${i + 1}**\n\n${p}`);
         return `Ready-to-post ${network} captions from today's catalogue (nothing has been posted):\n\n${posts.join('\n\n')}`;
       },
     };

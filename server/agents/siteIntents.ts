@@ -102,6 +102,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'hashtags for our posts',
   ],
   collectors: [
+    'our biggest spenders',
+    'top customers by spend',
+    'which customers own parcels on the most worlds',
     'show me the collector leaderboard',
     'who are our top collectors',
     'owner milestones',
