@@ -175,6 +175,7 @@ describe('design assistant', () => {
     { question: 'My code is STARGAZER, what do my QR codes carry?', expected: ['/parcels?ref=STARGAZER', '[/affiliate/STARGAZER]'] },
     { question: 'My code is NOSUCHCODE', expected: ['could not find an active affiliate'] },
     { question: 'hello', expected: ['I can help with:'] },
+    { question: 'how do I put my referral link on the flyer', expected: ['[marketing studio](/door-hangers)', 'my code is STARGAZER'] },
     { question: 'what paper should I print on', expected: ['14 pt', 'matte or satin finish'] },
     { question: 'How many should I print?', expected: ['100 to 250 door hangers'] },
     { question: 'Edit my story for door hangers', expected: ['**Site Editor**'] },
