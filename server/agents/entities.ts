@@ -2,6 +2,7 @@
 // the store's own vocabulary (world names, quoted names, codes).
 import nlp from 'compromise';
 import datesPlugin from 'compromise-dates';
+import { leven } from '@nlpjs/similarity';
 import { WORLD_KEYS, type WorldKey } from '../../src/shared/worlds';
 
 nlp.plugin(datesPlugin);
@@ -88,8 +89,20 @@ function recentDays(text: string, now: Date): DateRange | null {
   return { start: new Date(end - days * DAY_MS).toISOString(), end: new Date(end).toISOString(), label: `the last ${days} days` };
 }
 
+const PERIODS = ['week', 'weekend', 'month', 'year', 'quarter'];
+const DAYS = ['today', 'yesterday'];
+
+/** One slipped letter in a period ("this wek", "yesteday") still names it; other words stay as typed. */
+function mendPeriods(text: string): string {
+  const nearest = (word: string, among: string[]) => among.find((w) => w !== word.toLowerCase() && leven(word.toLowerCase(), w) === 1);
+  return text
+    .replace(/\b(this|last|past|previous)\s+([a-z]{3,8})\b/gi, (all, lead: string, word: string) => (PERIODS.includes(word.toLowerCase()) ? all : `${lead} ${nearest(word, PERIODS) ?? word}`))
+    .replace(/\b[a-z]{4,10}\b/gi, (word) => (DAYS.includes(word.toLowerCase()) ? word : (nearest(word, DAYS) ?? word)));
+}
+
 /** The first date or range the text names, with months that lie ahead read as last year's. */
-export function rangeIn(text: string, now: Date): DateRange | null {
+export function rangeIn(said: string, now: Date): DateRange | null {
+  const text = mendPeriods(said);
   const recent = recentDays(text, now);
   if (recent) return recent;
   const doc = nlp(text);

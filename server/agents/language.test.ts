@@ -42,7 +42,7 @@ describe('the admin assistant understands', () => {
     // Everyday questions of an outside check, typos and all.
     ['total takings over the past 7 days', 'revenue', { range: { start: '2027-01-09T00:00:00.000Z', end: '2027-01-16T00:00:00.000Z', label: 'the last 7 days' } }],
     ['Sales between Dec 1 and Dec 15?', 'revenue', { range: { start: '2026-12-01T00:00:00.000Z', end: '2026-12-16T00:00:00.000Z' } }],
-    ['hw much revnue this wek', 'revenue', {}],
+    ['hw much revnue this wek', 'revenue', { range: { start: '2027-01-11T00:00:00.000Z', end: '2027-01-18T00:00:00.000Z', label: 'this week' } }],
     ['add parcel "Tycho Rim" on Luna for $62.50 with 2.5 acres', 'create_parcel', { quoted: ['Tycho Rim'], worlds: ['Luna'], money: [62.5], acres: [2.5] }],
     ['please list a new Mars lot named Red Hollow priced at 39 bucks, 4 acres', 'create_parcel', { worlds: ['Mars'], money: [39], acres: [4] }],
     ['mark Amber Plateau as sold out', 'update_parcel', {}],
@@ -135,6 +135,8 @@ describe('entity reading', () => {
     ['“Crater Cove” on Mercury', { quoted: ['Crater Cove'], worlds: ['Mercury'] }],
     ['revenue in the last two weeks', { range: { start: '2027-01-02T00:00:00.000Z', end: '2027-01-16T00:00:00.000Z', label: 'the last 14 days' } }],
     ['will the qr code still scan if small', { codes: [] }],
+    ['sales yesteday', { range: { start: '2027-01-14T00:00:00.000Z', end: '2027-01-15T00:00:00.000Z', label: 'yesterday' } }],
+    ['orders from the last mnth', { range: { start: '2026-12-01T00:00:00.000Z', end: '2027-01-01T00:00:00.000Z', label: 'last month' } }],
     ['my code is stargazer', { codes: ['STARGAZER'] }],
   ] as [string, Partial<Entities>][])('"%s"', (text, values) => {
     expect(extract(text, NOW)).toMatchObject(values);
