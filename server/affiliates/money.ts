@@ -144,6 +144,17 @@ function totalsOf(db: Database, affiliateId: string): Totals {
   return { earnedCents: earned.cents, paidOutCents: paid.cents };
 }
 
+/** Commission earned since a time (all tiers), and the affiliate's own referred orders among it. */
+export function earnedSince(db: Database, affiliateId: string, sinceIso: string): { earned: number; orders: number } {
+  const row = db
+    .prepare(
+      `SELECT COALESCE(SUM(amount_cents), 0) AS cents, COALESCE(SUM(tier = 1), 0) AS orders
+       FROM affiliate_credits WHERE affiliate_id = ? AND created_date >= ?`,
+    )
+    .get(affiliateId, sinceIso) as { cents: number; orders: number };
+  return { earned: fromCents(row.cents as Cents), orders: row.orders };
+}
+
 /** Rewrites the Affiliate record's copy of its balance and total earned from the ledger. */
 export function syncAffiliateTotals(stores: MoneyStores, affiliateId: string): void {
   const { earnedCents, paidOutCents } = totalsOf(stores.db, affiliateId);

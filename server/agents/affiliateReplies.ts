@@ -20,6 +20,8 @@ const rewardName = (type: string) => REWARD_NAMES[type] ?? 'a reward';
 export interface AffiliateFacts {
   affiliate: Affiliate;
   stats: AffiliateStats;
+  /** Commission earned since the first of this month (UTC), and the referred orders in it. */
+  thisMonth: { earned: number; orders: number };
   milestones: AffiliateMilestone[];
   siteOrigin: string;
   /** Affiliates this one recruited, and how many those recruited in turn. */
@@ -55,9 +57,10 @@ function nextMilestone({ milestones, stats }: AffiliateFacts): string {
   return `Your next milestone is **$${next.threshold.toLocaleString('en-US')}** in referred sales, for ${rewardName(next.reward_type)}: you are at ${money(stats.sales_volume)}, **${money(next.remaining)}** to go.${claim}`;
 }
 
-function figures({ stats, affiliate }: AffiliateFacts): string {
+function figures({ stats, affiliate, thisMonth }: AffiliateFacts): string {
   return [
     `- **Balance owed to you**: ${money(stats.balance)}`,
+    `- **This month**: ${money(thisMonth.earned)} earned, ${thisMonth.orders} referred order${thisMonth.orders === 1 ? '' : 's'}`,
     `- **Total earned**: ${money(stats.total_earned)} (paid out so far: ${money(stats.paid_out)})`,
     `- **Referred sales**: ${money(stats.sales_volume)} from ${stats.referral_count} order${stats.referral_count === 1 ? '' : 's'}, at your ${percent(rateOf(affiliate))} rate`,
     `- **From your recruits**: ${money(stats.tier2_earnings + stats.tier3_earnings)} (${stats.downline_count} recruited affiliate${stats.downline_count === 1 ? '' : 's'})`,

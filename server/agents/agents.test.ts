@@ -168,6 +168,8 @@ describe('admin intents answer figures of the store', () => {
     },
     { question: 'How are my auctions doing?', expected: () => [`${scalar("SELECT COUNT(*) FROM records WHERE entity = 'Auction' AND json_extract(data, '$.end_date') > ?", new Date().toISOString())} auction`] },
     { question: 'Add a new parcel on Mars', expected: () => ['To add the parcel on Mars I still need its name, its size in acres and its price'] },
+    { question: 'What were sales today, and how much do we owe affiliates?', expected: () => ['**Today**:', 'in all:', 'Payouts are made on'] },
+    { question: 'an instagram caption for our Mars parcels', expected: () => ['parcels are waiting on Mars from', '#Brenmoor'] },
     { question: 'Tell me a joke', expected: () => ['I can help with:', 'recent reviews'] },
   ])('"$question"', async ({ question, expected }) => {
     const { conversation } = await create({ token: admin }, 'site_assistant');
@@ -183,6 +185,7 @@ describe('design assistant', () => {
     { question: 'My code is STARGAZER, what do my QR codes carry?', expected: ['/parcels?ref=STARGAZER', '[/affiliate/STARGAZER]'] },
     { question: 'My code is NOSUCHCODE', expected: ['could not find an active affiliate'] },
     { question: 'hello', expected: ['I can help with:'] },
+    { question: 'how do I put my referral link on the flyer', expected: ['[marketing studio](/door-hangers)', 'my code is STARGAZER'] },
     { question: 'what paper should I print on', expected: ['14 pt', 'matte or satin finish'] },
     { question: 'How many should I print?', expected: ['100 to 250 door hangers'] },
     { question: 'Edit my story for door hangers', expected: ['**Site Editor**'] },

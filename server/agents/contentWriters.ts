@@ -82,13 +82,16 @@ const TAGS: Record<Network, string> = {
   Threads: '#Brenmoor #OwnTheStars',
 };
 
-export function socialPosts(network: Network, facts: StoreFacts): string[] {
-  const from = facts.cheapest === null ? '' : ` from ${formatUsd(facts.cheapest)}`;
-  const worlds = facts.worlds.filter((w) => w.available > 0).map((w) => w.world);
-  const pick = facts.featured[0];
+/** Captions for the network; a world the admin names ("our Mars parcels") leads, when it has land for sale. */
+export function socialPosts(network: Network, facts: StoreFacts, world?: string): string[] {
+  const focus = facts.worlds.find((w) => w.world === world && w.available > 0);
+  const cheapest = focus ? focus.from : facts.cheapest;
+  const from = cheapest === null ? '' : ` from ${formatUsd(cheapest)}`;
+  const worlds = focus ? [focus.world] : facts.worlds.filter((w) => w.available > 0).map((w) => w.world);
+  const pick = facts.featured.find((p) => !focus || p.world === focus.world) ?? facts.featured[0];
   const tags = TAGS[network];
   const posts = [
-    `Give someone a piece of the sky. ${facts.for_sale} parcels are waiting on ${worlds.join(', ')}${from}, each with its own deed. 🌙✨ Link in bio. ${tags}`,
+    `Give someone a piece of the sky. ${focus ? focus.available : facts.for_sale} parcels are waiting on ${worlds.join(', ')}${from}, each with its own deed. 🌙✨ Link in bio. ${tags}`,
     `${plainCharity} Gifts that shine twice. 💛 ${tags}`,
     pick
       ? `Featured now: ${pick.name} on ${pick.world}, ${formatUsd(pick.price)}. Name it, frame the certificate, look up tonight. 🔭 ${tags}`

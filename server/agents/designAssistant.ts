@@ -40,6 +40,9 @@ function codeLookup(codes: string[]): ToolStep {
   };
 }
 
+/** The asker's own code or link ("will my code be on the qr"). */
+const OWN_LINK = /\b(my|referral|affiliate)\b.*\b(code|link|url)\b/i;
+
 export const designAssistant: Agent = {
   name: 'design_assistant',
   adminOnly: false,
@@ -74,8 +77,10 @@ export const designAssistant: Agent = {
               ? `Your code **${found.code}** is active. Your referral QR codes carry ${found.buyer_link}, and your page is [${found.page}](${found.page}).`
               : 'I could not find an active affiliate with that code, so the designs would carry the site address instead of a referral link.',
           );
-        } else if (intent === 'link') {
-          parts.push('Tell me your affiliate code (for example "my code is STARGAZER") and I will check the link your QR codes carry.');
+        } else if (intent === 'link' || (intent === 'qr' && OWN_LINK.test(question))) {
+          parts.push(
+            'Enter your affiliate code in the [marketing studio](/door-hangers) and the referral QR codes on the door hanger and flyers carry your buyer link (the **Earn With Brenmoor** flyer your recruit link). Tell me your code (for example "my code is STARGAZER") and I will check the link they carry.',
+          );
         }
         if (parts.length === 0) parts.push(`I can help with:\n${SKILLS.map((skill) => `- ${skill}`).join('\n')}`);
         return parts.join('\n\n');

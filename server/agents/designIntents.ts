@@ -60,5 +60,10 @@ export const DESIGN_EXAMPLES: IntentExamples<DesignIntent> = {
     'which door hanger is best for gifts',
     'which design works for holidays',
   ],
-  link: ['my code is stargazer', 'what is my referral link', 'what link do my qr codes carry', 'here is my affiliate code'],
+  link: [
+    'how do I put my referral link on the flyer',
+    'does the door hanger carry my link',
+    'get my affiliate code onto the flyer',
+    'will the qr code use my referral link',
+    'my code is stargazer', 'what is my referral link', 'what link do my qr codes carry', 'here is my affiliate code'],
 };

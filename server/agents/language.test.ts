@@ -39,6 +39,19 @@ describe('the admin assistant understands', () => {
     ['how many gift cards are still unredeemed', 'gift_cards', {}],
     ['what are buyers saying in their reviews', 'reviews', {}],
     ['what can you help me with?', 'capabilities', {}],
+    // Everyday questions of an outside check, typos and all.
+    ['total takings over the past 7 days', 'revenue', { range: { start: '2027-01-09T00:00:00.000Z', end: '2027-01-16T00:00:00.000Z', label: 'the last 7 days' } }],
+    ['Sales between Dec 1 and Dec 15?', 'revenue', { range: { start: '2026-12-01T00:00:00.000Z', end: '2026-12-16T00:00:00.000Z' } }],
+    ['hw much revnue this wek', 'revenue', { range: { start: '2027-01-11T00:00:00.000Z', end: '2027-01-18T00:00:00.000Z', label: 'this week' } }],
+    ['add parcel "Tycho Rim" on Luna for $62.50 with 2.5 acres', 'create_parcel', { quoted: ['Tycho Rim'], worlds: ['Luna'], money: [62.5], acres: [2.5] }],
+    ['please list a new Mars lot named Red Hollow priced at 39 bucks, 4 acres', 'create_parcel', { worlds: ['Mars'], money: [39], acres: [4] }],
+    ['mark Amber Plateau as sold out', 'update_parcel', {}],
+    ['new coupon SPRING 15 percent off good for 50 redemptions', 'create_promo', { codes: ['SPRING'], percents: [15], uses: [50] }],
+    ['tweet something about the moon lots', 'social_post', { worlds: ['Luna'] }],
+    ['which owners hit a milestone', 'collectors', {}],
+    ['how many parcels are still available on each planet', 'parcels_available', {}],
+    ['whats happening with the auctions', 'auctions', {}],
+    ['which afiliates are owed', 'affiliates_owed', {}],
   ] as [string, string, Partial<Entities>][])('"%s" → %s', async (question, intent, values) => {
     expect(await siteIntentOf(question)).toBe(intent);
     expect(extract(question, NOW)).toMatchObject(values);
@@ -72,6 +85,14 @@ describe('the affiliate assistant understands', () => {
     ['how much is owed to me', 'figures'],
     ['what do tier 2 and 3 earn', 'how_to_recruit'],
     ['how close am I to a reward', 'milestones'],
+    ['where do I find my link?', 'links'],
+    ['link for signing up other affiliates', 'links'],
+    ['how can I get other people to become affiliates', 'how_to_recruit'],
+    ['how much do I get per sale', 'rate'],
+    ['explain how commission works', 'rate'],
+    ['did anyone buy through my link?', 'figures'],
+    ["what's my balance", 'figures'],
+    ['can you write a bio for me', 'bio'],
   ])('"%s" → %s', async (question, intent) => {
     expect(await affiliateIntentOf(question)).toBe(intent);
   });
@@ -90,6 +111,11 @@ describe('the design assistant understands', () => {
     ['what is the bleed', 'specs'],
     ['how do I order printed copies', 'ordering'],
     ['how small can the QR code be', 'qr'],
+    ['matte or glossy?', 'finish'],
+    ['cardstock thickness?', 'paper'],
+    ['how many flyers should i print', 'quantity'],
+    ['where can I get these printed', 'ordering'],
+    ['how do I put my referral link on the flyer', 'link'],
   ])('"%s" → %s', async (question, intent) => {
     expect(await designIntentOf(question)).toBe(intent);
   });
@@ -107,6 +133,11 @@ describe('entity reading', () => {
     ['what sold best this week — parcels?', { range: { start: '2027-01-11T00:00:00.000Z', end: '2027-01-18T00:00:00.000Z', label: 'this week' } }],
     ["summer sale for Mom's birthday", { range: null, quoted: [] }],
     ['“Crater Cove” on Mercury', { quoted: ['Crater Cove'], worlds: ['Mercury'] }],
+    ['revenue in the last two weeks', { range: { start: '2027-01-02T00:00:00.000Z', end: '2027-01-16T00:00:00.000Z', label: 'the last 14 days' } }],
+    ['will the qr code still scan if small', { codes: [] }],
+    ['sales yesteday', { range: { start: '2027-01-14T00:00:00.000Z', end: '2027-01-15T00:00:00.000Z', label: 'yesterday' } }],
+    ['orders from the last mnth', { range: { start: '2026-12-01T00:00:00.000Z', end: '2027-01-01T00:00:00.000Z', label: 'last month' } }],
+    ['my code is stargazer', { codes: ['STARGAZER'] }],
   ] as [string, Partial<Entities>][])('"%s"', (text, values) => {
     expect(extract(text, NOW)).toMatchObject(values);
   });

@@ -44,7 +44,7 @@ export class IntentModel<I extends string> {
     this.model ??= (async () => {
       const container = containerBootstrap();
       container.use(LangEn);
-      const nlp = new Nlp({ languages: ['en'], autoSave: false, autoLoad: false, nlu: { log: false }, calculateSentiment: false }, container);
+      const nlp = new Nlp({ languages: ['en'], autoSave: false, autoLoad: false, nlu: { log: false, spellCheck: true, spellCheckDistance: 1 }, calculateSentiment: false }, container);
       for (const phrasing of OFF_TOPIC) nlp.addDocument('en', phrasing, 'None');
       for (const [intent, phrasings] of Object.entries(this.examples) as [I, readonly string[]][]) {
         for (const phrasing of phrasings) nlp.addDocument('en', phrasing, intent);

@@ -29,3 +29,8 @@ declare module '@nlpjs/nlp' {
     process(locale: string, utterance: string): Promise<NlpResult>;
   }
 }
+
+declare module '@nlpjs/similarity' {
+  /** Levenshtein distance between two strings. */
+  export function leven(a: string, b: string): number;
+}

@@ -249,7 +249,7 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
       return `**Collector leaderboard** (${plural(c.collectors, 'collector')}):\n\n${top}\n\n**Owner milestones**:\n\n${badges}\n\nThe public board is at [/leaderboard](/leaderboard).`;
     },
   }),
-  social_post: ({ text }) => {
+  social_post: ({ text, entities }) => {
     const network = networkIn(text) ?? 'Instagram';
     return {
       working: `Writing ${network} posts...`,
@@ -257,7 +257,7 @@ const READS: Record<Exclude<SiteIntent, 'create_parcel' | 'update_parcel' | 'cre
       compose([facts]) {
         const f = facts as StoreFacts | null;
         if (!f) return unreadable;
-        const posts = socialPosts(network, f).map((p, i) => `**Post ${i + 1}**\n\n${p}`);
+        const posts = socialPosts(network, f, entities.worlds[0]).map((p, i) => `**Post ${i + 1}**\n\n${p}`);
         return `Ready-to-post ${network} captions from today's catalogue (nothing has been posted):\n\n${posts.join('\n\n')}`;
       },
     };
@@ -306,6 +306,39 @@ function withBooksNote(plan: AgentPlan): AgentPlan {
   };
 }
 
+/** Where a question goes on to a second one ("sales today and how much do we owe affiliates?"). */
+const SECOND_QUESTION = /\?\s+|[,;]?\s+\b(?:and|also|plus)\s+(?=(?:how|what|who|which|show|list|any|are|is|do|did|give|tell)\b)/i;
+
+/** Reads each part of a question that asks for several reads, answered together in one reply. */
+async function severalReads(question: string, ctx: Asked['ctx'], names: readonly string[]): Promise<AgentPlan | null> {
+  const parts = question.split(SECOND_QUESTION).map((part) => part.trim()).filter((part) => part.split(/\s+/).length >= 2);
+  if (parts.length < 2) return null;
+  const plans: AgentPlan[] = [];
+  const seen = new Set<SiteIntent>();
+  for (const part of parts.slice(0, 3)) {
+    const intent = await siteIntentOf(part, names);
+    if (intent === null || !Object.hasOwn(READS, intent)) return null;
+    if (seen.has(intent)) continue;
+    seen.add(intent);
+    plans.push(READS[intent as keyof typeof READS]({ text: part, entities: extract(part, ctx.now), ctx }));
+  }
+  if (plans.length < 2) return null;
+  return {
+    working: plans[0].working,
+    tools: plans.flatMap((plan) => plan.tools),
+    compose(results) {
+      let at = 0;
+      return plans
+        .map((plan) => {
+          const own = results.slice(at, (at += plan.tools.length));
+          const reply = plan.compose(own);
+          return typeof reply === 'string' ? reply : reply.text;
+        })
+        .join('\n\n---\n\n');
+    },
+  };
+}
+
 export const siteAssistant: Agent = {
   name: 'site_assistant',
   adminOnly: true,
@@ -316,7 +349,9 @@ export const siteAssistant: Agent = {
     const intent = await siteIntentOf(question, names);
     // A new question in full ("how many parcels are left on Titan?") is answered, not read as the awaited value.
     const asksElse = intent !== null && intent !== pending?.intent && Object.hasOwn(READS, intent) && question.trim().split(/\s+/).length > 4;
-    const plan = DELETES.test(question) ? answerOnly(NO_DELETES) : (pending && !asksElse && continuePending(pending, asked)) || planFor(intent, asked);
+    const plan = DELETES.test(question)
+      ? answerOnly(NO_DELETES)
+      : (pending && !asksElse && continuePending(pending, asked)) || (!pending && (await severalReads(question, ctx, names))) || planFor(intent, asked);
     return BOOKS.test(question) ? withBooksNote(plan) : plan;
   },
 };

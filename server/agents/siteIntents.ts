@@ -24,6 +24,12 @@ export type SiteIntent =
 
 export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
   create_parcel: [
+    'add parcel named ridge view on luna for 62 dollars with 2 acres',
+    'add a mars parcel for $40 with 3 acres',
+    'new parcel on venus, 3 acres, 45 dollars',
+    'sell a new plot on titan at 55 dollars',
+    'I have a new lot to list on europa',
+    'create land called north rim on the moon, 2.5 acres',
     'add a new parcel on mars',
     'create a parcel called olympus retreat',
     'list a new plot of land on the moon',
@@ -96,6 +102,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'hashtags for our posts',
   ],
   collectors: [
+    'our biggest spenders',
+    'top customers by spend',
+    'which customers own parcels on the most worlds',
     'show me the collector leaderboard',
     'who are our top collectors',
     'owner milestones',
@@ -125,6 +134,12 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'what is left to sell on venus',
   ],
   revenue: [
+    'total takings over the past 7 days',
+    'how much did we sell in the last 30 days',
+    'what did the store bring in last quarter',
+    'sales figures for the weekend',
+    'how much money did we make between the 1st and the 10th',
+    'gross sales so far this year',
     'how are sales today',
     'what is our revenue this month',
     'how much did we make yesterday',
@@ -144,6 +159,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'how much have we sold in total',
   ],
   affiliates_owed: [
+    'what do we still have to pay the affiliates',
+    'outstanding affiliate commission',
+    'who do I need to pay out',
     'which affiliates are owed money',
     'how much do we owe affiliates',
     'affiliate payouts due',
@@ -177,6 +195,9 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'orders that have not been paid',
   ],
   best_sellers: [
+    'what are the best sellers',
+    'which planet sells best',
+    'most purchased parcels',
     'what sold best this week',
     'best selling parcels',
     'which world is most popular',
@@ -199,6 +220,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'when does the auction end',
   ],
   gift_cards: [
+    'how many gift cards have we sold',
+    'gift card sales',
     'any gift cards pending',
     'gift cards waiting for payment',
     'how many gift cards are unredeemed',
@@ -207,6 +230,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'gift cards bought this month',
   ],
   subscribers: [
+    'how many people are on the email list',
+    'subscriber count',
     'how many newsletter subscribers',
     'how many members do we have',
     'new subscribers this week',
@@ -219,6 +244,8 @@ export const SITE_EXAMPLES: IntentExamples<SiteIntent> = {
     'how big is our mailing list',
   ],
   reviews: [
+    'what do people think of us',
+    'any complaints from customers',
     'show recent reviews',
     'what are customers saying',
     'latest ratings',

@@ -31,6 +31,9 @@ describe('affiliateAssistant', () => {
   it.each([
     { message: "What's my balance?", mine: ['$24.69', '$123.45', '20%', '/parcels?ref=MINEAA'], never: ['$900.00', '$3000.00', 'THEIRS'] },
     { message: 'How do I get paid?', mine: ['**$24.69**'], never: ['$900.00'] },
+    { message: 'how much did I earn this month', mine: ['**This month**: $24.69 earned, 1 referred order'], never: ['$900.00'] },
+    { message: 'did anyone buy through my link?', mine: ['$123.45 from 1 order'], never: ['THEIRS'] },
+    { message: 'how much do I get per sale', mine: ['rate is **20%**'], never: ['THEIRS'] },
     { message: 'How do milestone rewards work?', mine: ['$1,000', '**$876.55** to go'], never: ['$2,000.00'] },
     { message: 'Help me write my bio', mine: ['Stargazer from Leeds', '/affiliate/MINEAA'], never: [] },
     { message: 'What are door hangers and how do I use them?', mine: ['3.625″ × 8.625″', '**MINEAA**'], never: [] },

@@ -1,7 +1,7 @@
 import { defineFunction } from './types';
 import { affiliateAssistant } from '../../src/shared/contracts/assistants';
 import type { Affiliate } from '../../src/shared/records';
-import { affiliateStats, payoutsOf } from '../affiliates/money';
+import { affiliateStats, earnedSince, payoutsOf } from '../affiliates/money';
 import { milestonesOf } from '../affiliates/milestones';
 import { affiliateLeaderboard } from '../affiliates/account';
 import { fromCents } from '../../src/shared/money';
@@ -14,9 +14,12 @@ function factsOf(ctx: FunctionContext, affiliate: Affiliate): AffiliateFacts {
   const second = direct.reduce((n, a) => n + ctx.records.list('Affiliate', { filter: { referred_by: String(a.code) } }).length, 0);
   const board = affiliateLeaderboard(ctx);
   const place = board.findIndex((row) => row.code === affiliate.code);
+  const now = new Date();
+  const monthStart = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).toISOString();
   return {
     affiliate,
     stats: affiliateStats(ctx, affiliate),
+    thisMonth: earnedSince(ctx.db, affiliate.id, monthStart),
     milestones: milestonesOf(ctx, affiliate).milestones,
     siteOrigin: ctx.config.siteOrigin,
     recruits: { direct: direct.length, second },

@@ -129,7 +129,7 @@ export function AffiliateAssistantChat({ affiliateId, sessionToken }: AffiliateA
         />
       </div>
       <p className="mt-2 text-center text-[11px] text-muted-foreground">
-        Powered by Claude Opus · Helps with selling all products, content, stories, upselling signed paperbacks, milestone rewards, and maximizing earnings
+        Powered by a scripted assistant over your own affiliate records · Helps with selling all products, content, stories, upselling signed paperbacks, milestone rewards, and maximizing earnings
       </p>
     </div>
   );
