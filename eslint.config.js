@@ -50,7 +50,7 @@ const featureZones = FEATURES.flatMap((target) =>
 
 // Shared modules that serve the browser alone (React hooks, stores, settings read from the page).
 // Every other .ts file in src/shared is shared with the server and stays free of React and the shell.
-const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'referral.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
+const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'useSecondClock.ts', 'referral.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { durationParts, SECOND_MS } from './duration';
+import { durationParts } from './duration';
+import { useSecondClock } from './useSecondClock';
 
 /** "1d 0h 5m" with a day or more left, else "0h 1m 30s"; "ENDED" once past; "" for an unreadable date. */
 function countdownText(targetDate: string, now: number): string {
@@ -12,14 +12,6 @@ function countdownText(targetDate: string, now: number): string {
 
 /** Unstyled text counting down to `targetDate`, refreshed every second. */
 export function CountdownText({ targetDate }: { targetDate: string }) {
-  const [text, setText] = useState('');
-
-  useEffect(() => {
-    const tick = () => setText(countdownText(targetDate, Date.now()));
-    tick();
-    const timer = setInterval(tick, SECOND_MS);
-    return () => clearInterval(timer);
-  }, [targetDate]);
-
-  return <>{text}</>;
+  const now = useSecondClock();
+  return <>{countdownText(targetDate, now)}</>;
 }

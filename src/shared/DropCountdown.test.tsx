@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { DropCountdown } from './DropCountdown';
+import { CountdownText } from './CountdownText';
 
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 
@@ -50,5 +51,19 @@ describe('DropCountdown', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shares one timer with every other countdown on the page, so they all change in one task', () => {
+    const end = (ms: number) => new Date(NOW + ms).toISOString();
+    const { container } = render(
+      <>
+        <DropCountdown endDate={end(5000)} />
+        <DropCountdown endDate={end(9000)} />
+        <CountdownText targetDate={end(3000)} />
+      </>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(container).toHaveTextContent('Ends in00h00m04sEnds in00h00m08s0h 0m 2s');
   });
 });

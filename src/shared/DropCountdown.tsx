@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Flame } from 'lucide-react';
-import { durationParts, SECOND_MS } from './duration';
+import { durationParts } from './duration';
+import { useSecondClock } from './useSecondClock';
 
 export interface DropCountdownProps {
   endDate?: string | null;
@@ -11,14 +11,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "Ends in 1d 02h 03m 04s" for a limited drop; nothing once it has ended or without a date. */
 export function DropCountdown({ endDate, label }: DropCountdownProps) {
-  const [now, setNow] = useState(() => Date.now());
-
-  useEffect(() => {
-    if (!endDate) return;
-    setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), SECOND_MS);
-    return () => clearInterval(timer);
-  }, [endDate]);
+  const now = useSecondClock(Boolean(endDate));
 
   if (!endDate) return null;
   const left = new Date(endDate).getTime() - now;

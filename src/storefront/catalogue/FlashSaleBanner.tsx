@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router';
 import { Flame, Tag, Timer, X } from 'lucide-react';
+import { useSecondClock } from '../../shared/useSecondClock';
 import { useFlashSale } from './queries';
 import { worldCatalogueHref } from './catalogueLinks';
 
@@ -18,28 +19,13 @@ function hoursMinutesSeconds(ms: number): string {
 /** The running flash sale with its countdown; draws nothing without one. */
 export default function FlashSaleBanner() {
   const running = useFlashSale();
-  const [ended, setEnded] = useState(false);
-  const [countdown, setCountdown] = useState('');
   const [dismissed, setDismissed] = useState(false);
-  const sale = ended ? null : running;
-
-  const endTime = sale?.end_time;
-  // Before the paint, so the banner's first frame already holds the countdown and nothing in it moves.
-  useLayoutEffect(() => {
-    if (!endTime) return;
-    const tick = () => {
-      const left = timeLeft(endTime, Date.now());
-      // An unreadable end counts as ended, like one that has passed.
-      if (!(left > 0)) {
-        setEnded(true);
-        return;
-      }
-      setCountdown(hoursMinutesSeconds(left));
-    };
-    tick();
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  }, [endTime]);
+  const endTime = running?.end_time;
+  // Read while rendering, so the banner's first frame already holds the countdown and nothing in it moves.
+  const now = useSecondClock(Boolean(endTime));
+  const left = endTime ? timeLeft(endTime, now) : NaN;
+  // An unreadable end counts as ended, like one that has passed.
+  const sale = endTime && !(left > 0) ? null : running;
 
   if (!sale || sale.active !== true || dismissed) return null;
 
@@ -55,7 +41,7 @@ export default function FlashSaleBanner() {
         <span className="hidden text-white/50 sm:inline">·</span>
         <span className="flex items-center gap-1">
           <Timer className="h-4 w-4 text-gold" aria-hidden="true" />
-          {sale.end_time && <span className="font-mono font-semibold text-gold">{countdown}</span>}
+          {sale.end_time && <span className="font-mono font-semibold text-gold">{hoursMinutesSeconds(left)}</span>}
         </span>
         {sale.promo_code && (
           <>
