@@ -72,6 +72,11 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Type-only circles count here too; elsewhere a few remain (server/functions/types and the automation runs).
+  {
+    files: ['server/outside/**/*.ts', 'server/db/seed/**/*.ts', 'server/db/seed.ts', 'server/db/seeds.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
   // Tests may reach across (a screen's test runs the host-page patcher; a server test checks the page's prompts).
   {
     files: ['src/**/*.{ts,tsx}'],

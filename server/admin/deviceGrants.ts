@@ -3,7 +3,7 @@
 // the editor's poll then ends in success, which stores a connection token, hashed and never answered.
 import { randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import { digest, newToken } from '../auth/secrets';
 
 export const DEVICE_CODE_TTL_MS = 10 * 60_000;

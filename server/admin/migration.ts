@@ -1,4 +1,4 @@
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 
 // The admin area's own tables: the automation's last result per check, who was invited to the
 // affiliate programme, and the expiring addresses of affiliate reports.

@@ -1,7 +1,7 @@
 // Affiliate log-ins: the password hash and the one reset code of each affiliate, in server-only tables.
 // The Affiliate record never holds either. E-mail addresses are stored and looked up normalised.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import { digest, newOtpCode, sameDigest } from '../auth/secrets';
 import { normalizeEmail } from '../../src/shared/email';
 

@@ -1,6 +1,6 @@
 // The lounge's moderator: a short word list, strikes for refused messages, and a 24-hour mute after three.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const STRIKES_BEFORE_BAN = 3;

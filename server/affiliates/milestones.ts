@@ -1,7 +1,7 @@
 // Milestone rewards: progress from the ledger's paid referred sales; one claim per reached tier,
 // stored for the owner to fulfil.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import type { Affiliate } from '../../src/shared/records';
 import {
   BRACELET_COLORS,

@@ -7,7 +7,7 @@
 // sort by them) and rewritten by `syncAffiliateTotals` after every credit and payout; an order's
 // `commission_processed` turns true when the payout that settles its tier-1 credit is recorded.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import type { RecordStore } from '../entities/store';
 import type { Affiliate } from '../../src/shared/records';
 import type { AffiliateStats } from '../../src/shared/contracts/affiliates';

@@ -1,7 +1,7 @@
 // Affiliate sessions: a random token handed to the browser once, stored only as its digest with the
 // affiliate it belongs to and an expiry. A session is the pair (affiliate_id, session_token) together.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import type { RecordStore, StoredRecord } from '../entities/store';
 import { digest, newToken } from '../auth/secrets';
 

@@ -1,7 +1,7 @@
 // The weekly contest: once a week is complete, the three active affiliates with the most paid referred
 // sales that week each get an award and a single-use 100 %-off promo code starting "VIPW". A week is
 // judged once; running the job again for it changes nothing.
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import type { Affiliate } from '../../src/shared/records';
 import { randomCharacters } from '../deeds/rewardCodes';
 import type { MoneyStores } from './money';

@@ -2,7 +2,7 @@
 // belongs to the owner key of its creator (an admin's user id, or the browser that opened it); an
 // anonymous one also keeps the address it was opened from ('' for an admin's), to be counted per address.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import { newToken } from '../auth/secrets';
 
 export const AGENT_CONVERSATIONS_MIGRATION: Migration = {

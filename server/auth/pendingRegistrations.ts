@@ -2,7 +2,7 @@
 // registration gets its own row, bound to that browser by an httpOnly cookie, so a second registrant of
 // the same address can never have the mailbox owner's code activate their password.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import { digest, newToken } from './secrets';
 import { OTP_TTL_MS } from './users';
 

@@ -2,7 +2,7 @@
 // payment, so there is nothing to release; dropping them keeps the tables to real sales and live checkouts,
 // however many checkouts anyone starts.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import { startSweep } from '../db/sweep';
 
 export const PENDING_ORDER_TTL_MS = 6 * 3_600_000;

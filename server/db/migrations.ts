@@ -1,6 +1,7 @@
 import { DEVICE_GRANTS_MIGRATION } from '../admin/deviceGrants';
 import { AGENT_CONVERSATION_LIMITS_MIGRATION, AGENT_CONVERSATIONS_MIGRATION, AGENT_PENDING_MIGRATION } from '../agents/conversations';
 import type { Database } from 'better-sqlite3';
+import type { Migration } from './migration';
 import { GATEWAY_TOKENS_MIGRATION } from '../outside/gatewayTokens';
 import { AFFILIATE_SESSIONS_MIGRATION } from '../affiliates/sessions';
 import { AFFILIATE_MONEY_MIGRATION } from '../affiliates/money';
@@ -14,12 +15,6 @@ import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
 import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
 import { WEEKLY_AWARDS_MIGRATION } from '../affiliates/weeklyAwards';
 import { ADDRESS_PROOFS_MIGRATION } from '../deeds/addressProofs';
-
-export interface Migration {
-  /** Unique and never renamed: applied migrations are remembered by name. */
-  name: string;
-  sql: string;
-}
 
 // Append new migrations at the end; never edit one that has shipped.
 export const MIGRATIONS: Migration[] = [

@@ -2,7 +2,7 @@
 import type { Core } from '../core';
 import { createFirstAdmin } from '../auth/firstAdmin';
 import { getMeta, setMeta } from './database';
-import type { SeedContext, SeedStep } from './seeds';
+import type { SeedContext, SeedStep } from './seed/seedStep';
 import { baseCatalogueStep } from './seed/baseCatalogue';
 
 const SEEDED_KEY = 'seeded_date';

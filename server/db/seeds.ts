@@ -1,6 +1,4 @@
-import type { Database } from 'better-sqlite3';
-import type { RecordStore } from '../entities/store';
-import type { ServerConfig } from '../config';
+import type { SeedStep } from './seed/seedStep';
 import { artworkSeed } from './seed/artwork';
 import { checkoutSeed } from './seed/checkout';
 import { reviewsSeed } from './seed/reviews';
@@ -8,22 +6,6 @@ import { catalogueSeed } from './seed/catalogue';
 import { homeSeed } from './seed/home';
 import { contentSeed } from './seed/content';
 import { affiliatesSeed } from './seed/affiliates';
-
-export interface SeedContext {
-  db: Database;
-  records: RecordStore;
-  config: ServerConfig;
-  /** Folder the media stand-in serves at /media/; seeds write generated images here. */
-  mediaDir: string;
-  /** Standard output, never the log: for a secret shown once (a generated demo password). */
-  print: (text: string) => void;
-}
-
-/** A seed step runs once, on the first start with an empty data folder, in list order. */
-export interface SeedStep {
-  name: string;
-  run(ctx: SeedContext): void | Promise<void>;
-}
 
 // Each feature adds its demo data as one step here.
 export const SEED_STEPS: SeedStep[] = [artworkSeed, reviewsSeed, checkoutSeed, catalogueSeed, affiliatesSeed, contentSeed, homeSeed];

@@ -2,7 +2,7 @@
 // a few tries), exchanged for a proof token (stored hashed) that the deeds page keeps for the visit.
 // Until then the page answers only an order's public parts for the address.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 import { digest, newOtpCode, newToken, sameDigest } from '../auth/secrets';
 import { normalizeEmail } from '../../src/shared/email';
 

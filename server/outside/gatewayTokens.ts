@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { digest, newToken } from '../auth/secrets';
 import type { Cents } from '../../src/shared/money';
-import type { Migration } from '../db/migrations';
+import type { Migration } from '../db/migration';
 
 export const CARD_DATA_DESCRIPTOR = 'COMMON.ACCEPT.INAPP.PAYMENT';
 export const TOKEN_LIFETIME_MS = 15 * 60_000;

@@ -5,20 +5,13 @@ import type { Core } from '../core';
 import type { SlidingWindowLimiter } from '../rateLimiter';
 import { TOO_MANY } from '../http/errors';
 import { QrRenderer, RendererBusy } from './qrRenderer';
+import type { QrImageRequest } from './qrImageRequest';
 
 export const QR_STAND_IN_PREFIX = '/outside/qr';
 
 const MIN_SIDE = 64;
 /** The largest code the pages ask for. */
 export const MAX_SIDE = 1200;
-
-export interface QrImageRequest {
-  side: number;
-  data: string;
-  marginPx: number;
-  dark: string;
-  light: string;
-}
 
 function rgbToHex(value: unknown, fallback: string): string | null {
   if (value === undefined || value === '') return fallback;

@@ -1,7 +1,7 @@
 // QR images rendered on a small pool of worker threads, so a burst of large codes never blocks the
 // event loop, and kept in a bounded cache keyed by the parsed query (pages ask for the same few codes).
 import { Worker } from 'node:worker_threads';
-import type { QrImageRequest } from './qr';
+import type { QrImageRequest } from './qrImageRequest';
 
 const WORKERS = 2;
 /** Renders waiting beyond this are refused (the caller is told to come back later). */

@@ -1,7 +1,7 @@
 // Token wallets and plays of the arcade. Every play debits its stake and credits its payout inside one
 // transaction, so two tabs playing at once can never take a wallet below zero.
 import type { Database } from 'better-sqlite3';
-import type { Migration } from '../../db/migrations';
+import type { Migration } from '../../db/migration';
 import type { RecordStore } from '../../entities/store';
 import { newToken } from '../../auth/secrets';
 import { DAILY_BONUS, type RandomInt } from './payoutTables';

@@ -2,7 +2,7 @@
 // each with paid referred orders credited through the ledger, one payout and the weekly awards those
 // sales won, so every figure of the dashboard and each tier shows a real amount.
 import { randomBytes } from 'node:crypto';
-import type { SeedContext, SeedStep } from '../seeds';
+import type { SeedContext, SeedStep } from './seedStep';
 import type { Affiliate } from '../../../src/shared/records';
 import { hashPassword } from '../../auth/passwords';
 import { AffiliateCredentials } from '../../affiliates/credentials';

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { SeedContext } from '../seeds';
+import type { SeedContext } from './seedStep';
 import { artworkSeed, CERTIFICATE_TEMPLATE_FILE, CERTIFICATE_TEMPLATE_SIZE } from './artwork';
 
 describe('artwork seed', () => {

@@ -2,7 +2,7 @@
 // scripts/makeArtwork.ts and kept in the repository) and the four stock phone wallpapers.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { SeedStep } from '../seeds';
+import type { SeedStep } from './seedStep';
 import { STOCK_WALLPAPER_ART } from './stockWallpaperArt';
 
 /** The template's natural size; the deed PDF's page size follows from it. */

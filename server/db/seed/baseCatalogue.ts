@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
-import type { SeedStep } from '../seeds';
+import type { SeedStep } from './seedStep';
 import { paintSurface } from './planetSurface';
 import { paintEmblem } from './emblem';
 

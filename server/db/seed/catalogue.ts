@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
-import type { SeedContext, SeedStep } from '../seeds';
+import type { SeedContext, SeedStep } from './seedStep';
 import { newRegistryNumber } from '../../checkout/settlement';
 import { orderItemOf } from '../../checkout/orderItems';
 import { saveFlashSale } from '../../catalogue/flashSale';

@@ -1,5 +1,5 @@
 import { randomCharacters } from '../../deeds/rewardCodes';
-import type { SeedStep } from '../seeds';
+import type { SeedStep } from './seedStep';
 import { MARKETING_PROMO_CODES, MULTI_USE_LIMIT } from './promoLimits';
 
 const DEMO_GIFT_AMOUNT = 60;

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
-import type { SeedContext, SeedStep } from '../seeds';
+import type { SeedContext, SeedStep } from './seedStep';
 import { paintGalleryPhoto, paintMerchPhoto, type GalleryScene } from './contentArt';
 import { listOwners } from '../../content/owners';
 

@@ -2,7 +2,7 @@
 // affiliate contest. The wheel's promo codes are the store's printed codes, seeded with checkout.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { SeedStep } from '../seeds';
+import type { SeedStep } from './seedStep';
 import { isoWeek } from '../../affiliates/weeks';
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import type { SeedStep } from '../seeds';
+import type { SeedStep } from './seedStep';
 
 const DAY_MS = 86_400_000;
 
