@@ -2,7 +2,7 @@ import { defineFunction } from './types';
 import { pickTopic } from '../assistant/topics';
 import { scriptedReply } from '../assistant/replies';
 import { businessSummary } from '../assistant/businessSummary';
-import { cosmicAssistant } from '../../src/shared/contracts/assistant';
+import { cosmicAssistant } from '../../src/shared/contracts/assistants';
 
 // The visitor's own text is only matched against keywords, never copied into a reply.
 export const MAX_MESSAGE_CHARS = 4000;

@@ -1,7 +1,7 @@
 import { defineFunction, HttpError } from './types';
 import { SpeechError, synthesizeSpeech } from '../assistant/speech';
 import { GateBusy, WorkGate } from '../workGate';
-import { generateAssistantSpeech } from '../../src/shared/contracts/assistant';
+import { generateAssistantSpeech } from '../../src/shared/contracts/assistants';
 
 export const MAX_SPEECH_CHARS = 4500;
 const PER_MINUTE = 20;

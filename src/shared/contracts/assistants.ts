@@ -1,7 +1,22 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
 
-/** Earlier turns a client may send; they are context only and grant nothing. */
+// `user_type` is the browser's own guess and is not read: the role comes from the token.
+export const cosmicAssistant = defineContract<{ reply: string } | { error: string }>()(
+  'cosmicAssistant',
+  z.object({
+    message: z.string().optional(),
+    current_page: z.string().max(2048).optional(),
+    history: z.array(z.unknown()).max(1000).optional(),
+  }),
+);
+
+export const generateAssistantSpeech = defineContract<{ audio_base64: string; mime_type: string } | { error: string }>()(
+  'generateAssistantSpeech',
+  z.object({ text: z.string().optional() }),
+);
+
+/** Earlier turns an affiliate's client may send; they are context only and grant nothing. */
 export const MAX_ASSISTANT_HISTORY = 40;
 
 export const affiliateAssistant = defineContract<{ reply: string } | { error: string }>()(

@@ -2,7 +2,6 @@
 import type { ContractsByName } from './contract';
 import type * as admin from './admin';
 import type * as affiliates from './affiliates';
-import type * as assistant from './assistant';
 import type * as catalogue from './catalogue';
 import type * as checkout from './checkout';
 import type * as community from './community';
@@ -16,7 +15,6 @@ import type * as milestones from './milestones';
 type Modules = [
   typeof admin,
   typeof affiliates,
-  typeof assistant,
   typeof catalogue,
   typeof checkout,
   typeof community,
