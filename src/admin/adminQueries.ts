@@ -19,15 +19,15 @@ export function useRecentOrders() {
 
 const AFFILIATES_KEY = ['admin', 'affiliates'];
 
-/** The 100 affiliates with the highest total earned; `reload` asks again (after a payout). */
+/** The 100 affiliates with the highest total earned; `loadAffiliates` asks again (after a payout). */
 export function useAffiliateList() {
   const client = useQueryClient();
   const query = useQuery({
     queryKey: AFFILIATES_KEY,
     queryFn: async () => asList<Affiliate>(await apiClient.entities.Affiliate.list('-total_earned', 100)),
   });
-  const reload = useCallback(() => client.invalidateQueries({ queryKey: AFFILIATES_KEY }), [client]);
-  return { ...query, reload };
+  const loadAffiliates = useCallback(() => client.invalidateQueries({ queryKey: AFFILIATES_KEY }), [client]);
+  return { ...query, loadAffiliates };
 }
 
 const DRAFTS_KEY = ['admin', 'parcelDrafts'];

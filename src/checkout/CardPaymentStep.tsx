@@ -10,10 +10,16 @@ export interface CardSession {
   is_sandbox?: boolean;
 }
 
+/** The server function that charges the card, and its fields besides the card's one-use token. */
+export interface CardCharge {
+  functionName: string;
+  fields: Record<string, unknown>;
+  failedText: string;
+}
+
 export interface CardPaymentStepProps {
   session: CardSession;
-  /** The server function that charges the card, and its fields besides the card's one-use token. */
-  charge: { functionName: string; fields: Record<string, unknown>; failedText: string };
+  charge: CardCharge;
   /** The charge went through (with the function's answer); the busy state stays on while this leaves the step. */
   onPaid(answer: Record<string, unknown>): void;
   /** The text to show: empty when a charge starts, the refusal's text when one is refused. */

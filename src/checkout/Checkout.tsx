@@ -22,7 +22,7 @@ import { CheckoutAddOns } from './CheckoutAddOns';
 import { WorldsBox } from './WorldsBox';
 import { CertificateUpgradePicker } from './CertificateUpgradePicker';
 import { OrderSummary } from './OrderSummary';
-import { CardPaymentStep } from './CardPaymentStep';
+import { CardPaymentStep, type CardCharge } from './CardPaymentStep';
 import { rememberReceipt } from './receipts';
 import { useCheckedReferrals } from './checkedReferrals';
 import { failureMessage } from '../shared/failureMessage';
@@ -62,6 +62,11 @@ interface PaymentLinkAnswer {
 
 const FIELD_EXTRA = 'text-sm disabled:opacity-60';
 const FIELD = fieldClass(FIELD_EXTRA);
+
+/** The card step's charge for the order made at the start step. */
+function payOrder(orderId: string): CardCharge {
+  return { functionName: 'processPayment', fields: { order_id: orderId }, failedText: 'Payment failed. Please try again.' };
+}
 
 // As tall as the screen, like the placeholder it follows: the footer stays below the fold while
 // the parcels arrive, so nothing in view moves.
@@ -564,7 +569,7 @@ export function Checkout() {
                   </p>
                 </>
               }
-              charge={{ functionName: 'processPayment', fields: { order_id: session.order_id }, failedText: 'Payment failed. Please try again.' }}
+              charge={payOrder(session.order_id)}
               onPaid={(answer) => {
                 rememberReceipt(session.order_id, answer.receipt);
                 leaveFor(`/thank-you?order=${encodeURIComponent(session.order_id)}`);

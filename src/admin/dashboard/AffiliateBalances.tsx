@@ -36,11 +36,11 @@ const OWN_RECORDS = { 'data-keep-book-history': '', 'data-keep-own-records': '' 
 export function AffiliateBalances({
   affiliates,
   orders,
-  reload,
+  loadAffiliates,
 }: {
   affiliates: Affiliate[] | null;
   orders: DashboardOrder[];
-  reload: () => void;
+  loadAffiliates: () => void;
 }) {
   const { running, pay } = usePayouts(QUESTION_TAIL, 'Payout failed');
   const [rowErrors, setRowErrors] = useState<Record<string, string>>({});
@@ -49,7 +49,7 @@ export function AffiliateBalances({
     const outcome = await pay(affiliate);
     if (!outcome) return;
     setRowErrors(({ [affiliate.id]: _gone, ...rest }) => (outcome.ok ? rest : { ...rest, [affiliate.id]: outcome.error }));
-    if (outcome.ok) reload();
+    if (outcome.ok) loadAffiliates();
   }
 
   const board = affiliates ? affiliateLeaderboard(orders, affiliates) : [];

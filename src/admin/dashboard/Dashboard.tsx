@@ -103,7 +103,7 @@ export default function Dashboard() {
         </section>
 
         <div className="mt-8 space-y-8">
-          <AffiliateBalances affiliates={affiliates} orders={orders} reload={() => void affiliateList.reload()} />
+          <AffiliateBalances affiliates={affiliates} orders={orders} loadAffiliates={() => void affiliateList.loadAffiliates()} />
           <CharityDonations figures={figures} orders={orders} />
           <RecentOrders orders={orders} />
           <div>

@@ -30,7 +30,7 @@ function FigureCard({ label, icon: Icon, children }: { label: string; icon: Comp
 
 /** "/admin-affiliates": balances owed, payouts and the affiliate report. */
 export default function AdminAffiliates() {
-  const { data: affiliates, error: loadError, reload } = useAffiliateList();
+  const { data: affiliates, error: loadError, loadAffiliates } = useAffiliateList();
   const [error, setError] = useState('');
   const [banner, setBanner] = useState('');
   const [syncing, setSyncing] = useState(false);
@@ -58,7 +58,7 @@ export default function AdminAffiliates() {
     if (outcome.ok) {
       setBanner(`Paid ${formatUsd(outcome.paid_out)} to ${affiliate.name}`);
       setError('');
-      void reload();
+      void loadAffiliates();
     } else {
       setError(outcome.error);
     }

@@ -4,7 +4,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { useOwnerQaCode, usePromoCodeList } from '../adminQueries';
 import { StarField } from '../../shared/StarField';
 import type { PromoCode } from '../../shared/records';
-import { percentOff, promoGroups, promoRow, publicPromoCodes, type PromoState } from './promoRows';
+import { percentOff, promoGroups, promoRow, publicPromoRows, type PromoState } from './promoRows';
 
 const STATE_STYLE: Record<PromoState, string> = {
   disabled: 'text-red-400 print:text-black/50',
@@ -103,7 +103,7 @@ export default function PromoCodes() {
             ) : null}
             <div className={GROUP}>
               <h2 className={GROUP_TITLE}>✦ PUBLIC MARKETING CODES — shared on door hangers (multi-use)</h2>
-              {publicPromoCodes(ownerCode).map((c) => (
+              {publicPromoRows(ownerCode).map((c) => (
                 <div key={c.code} className={ROW} data-public-promo={c.code}>
                   <div>
                     <p className="font-display text-lg text-gold print:text-[#8a6d3b]" onClick={selectAll}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { promoGroups, promoRow, publicPromoCodes } from './promoRows';
+import { promoGroups, promoRow, publicPromoRows } from './promoRows';
 
 describe('promo code rows', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('promo code rows', () => {
   });
 
   it("adds the owner's code only when the server has one", () => {
-    expect(publicPromoCodes(null).map((c) => c.code)).toEqual(['PPJNRP27', 'GVCQU47', 'ENHJI04', 'WXTEBI28', 'WQVMEW78']);
-    expect(publicPromoCodes('OWNR2026').at(-1)).toEqual({ code: 'OWNR2026', percent: 1, label: '100% off — Owner/QA' });
+    expect(publicPromoRows(null).map((c) => c.code)).toEqual(['PPJNRP27', 'GVCQU47', 'ENHJI04', 'WXTEBI28', 'WQVMEW78']);
+    expect(publicPromoRows('OWNR2026').at(-1)).toEqual({ code: 'OWNR2026', percent: 1, label: '100% off — Owner/QA' });
   });
 });

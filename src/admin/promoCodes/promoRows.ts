@@ -9,7 +9,7 @@ export interface PublicPromoCode {
 }
 
 /** The multi-use marketing codes printed on door hangers; the owner's full-discount code is a server setting. */
-export const PUBLIC_MARKETING_CODES: readonly PublicPromoCode[] = [
+export const PUBLIC_PROMO_CODES: readonly PublicPromoCode[] = [
   { code: 'PPJNRP27', percent: 0.1, label: '10% off — door hangers' },
   { code: 'GVCQU47', percent: 0.25, label: '25% off — door hangers' },
   { code: 'ENHJI04', percent: 0.25, label: '25% off — door hangers' },
@@ -18,8 +18,8 @@ export const PUBLIC_MARKETING_CODES: readonly PublicPromoCode[] = [
 ];
 
 /** The six public rows: the marketing codes and, when the server has one, the owner's code. */
-export function publicPromoCodes(ownerCode: string | null): PublicPromoCode[] {
-  return ownerCode ? [...PUBLIC_MARKETING_CODES, { code: ownerCode, percent: 1, label: '100% off — Owner/QA' }] : [...PUBLIC_MARKETING_CODES];
+export function publicPromoRows(ownerCode: string | null): PublicPromoCode[] {
+  return ownerCode ? [...PUBLIC_PROMO_CODES, { code: ownerCode, percent: 1, label: '100% off — Owner/QA' }] : [...PUBLIC_PROMO_CODES];
 }
 
 export function percentOff(percent: unknown): string {

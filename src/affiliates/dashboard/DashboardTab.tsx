@@ -2,7 +2,7 @@ import { DollarSign, TrendingUp, Wallet } from 'lucide-react';
 import { lazy, Suspense } from 'react';
 import { buyerLink, recruitLink } from '../../shared/affiliateLinks';
 import { formatMoney } from '../../shared/money';
-import { CopyButton, useFlag } from '../ui/CopyButton';
+import { copyAndFlash, CopyButton, useFlag } from '../ui/CopyButton';
 import { INPUT_CLASS } from '../ui/fields';
 import { averagePerSale, plural, ratePercent } from './accountFigures';
 import { DashboardFoot } from './DashboardFoot';
@@ -13,11 +13,11 @@ import type { DashboardTabProps } from './tabProps';
 const GetTheApp = lazy(() => import('../../storefront/app/GetTheApp'));
 const MilestoneContest = lazy(() => import('../milestones/MilestoneContest'));
 
-function LinkField({ label, value, flag }: { label: string; value: string; flag: [boolean, () => void] }) {
+function LinkField({ label, value, flag, onCopy }: { label: string; value: string; flag: [boolean, () => void]; onCopy: () => void }) {
   return (
     <div className="flex gap-2">
       <input readOnly value={value} aria-label={label} onClick={(e) => e.currentTarget.select()} className={INPUT_CLASS} />
-      <CopyButton text={value} flag={flag} />
+      <CopyButton text={value} flag={flag} onCopy={onCopy} />
     </div>
   );
 }
@@ -28,7 +28,10 @@ export function DashboardTab({ dashboard, account, affiliateId, sessionToken }: 
   const rate = ratePercent(affiliate.commission_rate);
   const buyer = buyerLink(affiliate.code);
   const recruit = recruitLink(window.location.origin, affiliate.code);
+  // Both links share one flag: copying either shows "Copied" on both buttons.
   const copied = useFlag();
+  const copyBuyerLink = () => copyAndFlash(buyer, copied[1]);
+  const copyRecruitLink = () => copyAndFlash(recruit, copied[1]);
   return (
     <div className="space-y-6">
       <div className="grid grid-cols-2 gap-3 sm:grid-cols-4">
@@ -73,7 +76,7 @@ export function DashboardTab({ dashboard, account, affiliateId, sessionToken }: 
 
       <section className="rounded-xl border border-border bg-card p-4">
         <p className="mb-2 text-sm text-muted-foreground">Your referral link</p>
-        <LinkField label="Your referral link" value={buyer} flag={copied} />
+        <LinkField label="Your referral link" value={buyer} flag={copied} onCopy={copyBuyerLink} />
         <p className="mt-2 text-xs text-muted-foreground">
           Code: <span className="select-all text-card-foreground">{affiliate.code}</span>
         </p>
@@ -89,7 +92,7 @@ export function DashboardTab({ dashboard, account, affiliateId, sessionToken }: 
           passive income that builds as your team grows.
         </p>
         <p className="mb-1 text-xs text-muted-foreground">Your affiliate signup link</p>
-        <LinkField label="Your affiliate signup link" value={recruit} flag={copied} />
+        <LinkField label="Your affiliate signup link" value={recruit} flag={copied} onCopy={copyRecruitLink} />
         <p className="mt-2 text-xs text-muted-foreground">
           Share this to recruit affiliates. Anyone who signs up becomes your Tier 2 downline — you earn 5% of their sales and 2% of their referrals&apos; sales,
           automatically.

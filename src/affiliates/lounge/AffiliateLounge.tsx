@@ -75,7 +75,7 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
     el.style.height = `${Math.min(el.scrollHeight, INPUT_MAX_PX)}px`;
   };
 
-  const submit = () => {
+  const sendLoungeMessage = () => {
     if (input.trim() === '' || sending) return;
     void send(input);
     setInput('');
@@ -86,7 +86,7 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key === 'Enter' && !event.shiftKey) {
       event.preventDefault();
-      submit();
+      sendLoungeMessage();
     }
   };
 
@@ -179,7 +179,7 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
             type="button"
             aria-label="Send message"
             disabled={!canSend}
-            onClick={submit}
+            onClick={sendLoungeMessage}
             className={`flex h-10 w-10 items-center justify-center rounded-full ${canSend ? 'bg-gold text-[#0a0b10]' : 'bg-gray-700 text-gray-400'}`}
           >
             {sending ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Send className="h-4 w-4" aria-hidden="true" />}

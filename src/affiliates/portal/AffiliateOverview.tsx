@@ -13,8 +13,7 @@ import type { LoadedAccount } from '../dashboard/useAffiliateDashboard';
 import { FormLine } from '../ui/FormLine';
 import { PageBackdrop, PageHeading } from '../ui/PageBackdrop';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS, TEXT_BUTTON_CLASS } from '../ui/fields';
-import { useFlag } from '../ui/CopyButton';
-import { copyText } from '../../shared/clipboard';
+import { copyAndFlash, useFlag } from '../ui/CopyButton';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { tierProgress } from './affiliateTiers';
 import { Field } from '../ui/Field';
@@ -98,7 +97,7 @@ function AccountView({ account, onLogOut }: { account: LoadedAccount; onLogOut: 
         </div>
         <button
           type="button"
-          onClick={() => void copyText(link).then((ok) => ok && flash())}
+          onClick={() => copyAndFlash(link, flash)}
           className={`${GOLD_BUTTON_CLASS} mt-4`}
         >
           {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}

@@ -18,6 +18,11 @@ export function useFlag(): [boolean, () => void] {
   return [on, flash];
 }
 
+/** Writes `text` to the clipboard and flashes the flag only when that succeeded. */
+export function copyAndFlash(text: string, flash: () => void): void {
+  void copyText(text).then((ok) => ok && flash());
+}
+
 /** "Copied" shows for 2 s, and only when the clipboard write succeeded. */
 export interface CopyButtonProps {
   text: string;
@@ -26,15 +31,17 @@ export interface CopyButtonProps {
   className?: string;
   /** A flag shared with other copy buttons, so one copy turns them all; else the button's own. */
   flag?: [boolean, () => void];
+  /** The screen's own copy action (with the shared flag); else the button copies `text`. */
+  onCopy?: () => void;
 }
 
-export function CopyButton({ text, label = 'Copy', copiedLabel = 'Copied', className = '', flag }: CopyButtonProps) {
+export function CopyButton({ text, label = 'Copy', copiedLabel = 'Copied', className = '', flag, onCopy }: CopyButtonProps) {
   const own = useFlag();
   const [copied, flash] = flag ?? own;
   return (
     <button
       type="button"
-      onClick={() => void copyText(text).then((ok) => ok && flash())}
+      onClick={onCopy ?? (() => copyAndFlash(text, flash))}
       className={`flex shrink-0 items-center justify-center gap-2 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black hover:bg-gold-light ${className}`}
     >
       {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}

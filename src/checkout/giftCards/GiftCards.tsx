@@ -8,7 +8,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
-import { CardPaymentStep } from '../CardPaymentStep';
+import { CardPaymentStep, type CardCharge } from '../CardPaymentStep';
 import { failureMessage } from '../../shared/failureMessage';
 import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from '../../shared/giftCardAmounts';
 
@@ -35,6 +35,11 @@ const FIELD_EXTRA = 'text-sm disabled:opacity-60';
 const FIELD = fieldClass(FIELD_EXTRA);
 
 /** "/gift-cards": a gift card of a fixed amount, paid by card; its code is e-mailed. */
+/** The card step's charge for the gift card made at the start step. */
+function payGiftCard(giftCardId: string): CardCharge {
+  return { functionName: 'processGiftCardPayment', fields: { gift_card_id: giftCardId }, failedText: 'Payment failed. Please try again.' };
+}
+
 export default function GiftCards() {
   const [amount, setAmount] = useState<GiftCardAmount>(DEFAULT_GIFT_CARD_AMOUNT);
   const [form, setForm] = useState<GiftCardForm>(EMPTY_FORM);
@@ -157,11 +162,7 @@ export default function GiftCards() {
               className="space-y-4"
               session={session}
               prompt={<p className="text-sm text-gray-300">Pay ${session.amount} with your card:</p>}
-              charge={{
-                functionName: 'processGiftCardPayment',
-                fields: { gift_card_id: session.gift_card_id },
-                failedText: 'Payment failed. Please try again.',
-              }}
+              charge={payGiftCard(session.gift_card_id)}
               onPaid={() => loadPage(`/thank-you?gift=${encodeURIComponent(session.gift_card_id)}`)}
               onError={setError}
               onCancel={cancelCardStep}
