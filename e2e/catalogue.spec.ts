@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { getJson, openWithoutWebGL, watchConsole } from './support';
+import { getJson, openWithoutWebGL, twoFrames, watchConsole } from './support';
 
 interface ParcelRow {
   id: string;
@@ -113,7 +113,8 @@ test('the 3D map draws in Chromium without a console error', async ({ page }) =>
     await page.mouse.up();
     await expect(page).toHaveURL(/\/parcels$/);
   }
-  await page.waitForTimeout(1500);
+  // The scene's first frames are where a shader or buffer error would show.
+  await twoFrames(page);
   expect(errors).toEqual([]);
 });
 

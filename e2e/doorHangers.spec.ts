@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Download, type Page } from '@playwright/test';
+import { expect, type Download, type Page, type Request } from '@playwright/test';
 import { decodeQr, downloadBy, jpegQr, readPdf, savedPng } from './artworkReadback';
 import { SITE_ORIGIN, test } from './canvasKitServer';
-import { mailsTo, watchConsole } from './support';
+import { mailsTo, twoFrames, watchConsole } from './support';
 
 // Canvas coordinates (trim plus the 37 pixel bleed) of each card's white QR square.
 const BLEED = 37;
@@ -94,19 +94,27 @@ test.describe('door-hanger designer', () => {
 
   test('a render overtaken by a newer code never paints over it', async ({ page, kitUrl }) => {
     // The first code's images are held back until the second code's render has painted.
-    const held: Promise<void>[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    let settled = 0;
+    const isOld = (request: Request) => request.url().includes('/v1/create-qr-code/') && request.url().includes('OLD1');
+    page.on('requestfinished', (request) => void (isOld(request) && settled++));
+    page.on('requestfailed', (request) => void (isOld(request) && settled++));
     await page.route('**/v1/create-qr-code/**', async (route) => {
-      if (!route.request().url().includes('OLD1')) return route.continue();
-      const done = new Promise<void>((resolve) => setTimeout(resolve, 2_500)).then(() => route.continue());
-      held.push(done);
-      await done;
+      if (!isOld(route.request())) return route.continue();
+      held++;
+      await gate;
+      await route.continue();
     });
     await page.goto(`${kitUrl}?panel=doorhangers&affiliate=OLD1&next=NEW2`);
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(() => held).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Switch code' }).click();
     await expect(page.getByRole('button', { name: 'Download Front + Back' })).toBeEnabled({ timeout: 30_000 });
-    await Promise.all(held);
-    await page.waitForTimeout(500);
+    release();
+    // The old render now has its images; had it painted, it would have by the frames after they arrived.
+    await expect.poll(() => settled).toBe(held);
+    await twoFrames(page);
     const png = await savedPng(await downloadBy(page, 'Download Front PNG'));
     expect(decodeQr(png, QR_SQUARE.x, QR_SQUARE.brandTop, QR_SQUARE.side)).toBe(`${SITE_ORIGIN}/parcels?ref=NEW2`);
   });

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { adminToken, apiContext, apiPath, getJson, mailsTo, watchConsole } from './support';
+import { adminToken, apiContext, apiPath, getJson, mailsTo, twoFrames, watchConsole } from './support';
 
 const OWNER = 'owner@brenmoor.local';
 
@@ -185,7 +185,9 @@ test('the sticky call to action shows on phones past 700 pixels until dismissed 
   await bar.getByRole('button', { name: 'Dismiss' }).click();
   await expect(bar).toHaveCount(0);
   await page.reload();
+  await expect(page.locator('#how')).toBeAttached();
   await page.evaluate(() => window.scrollTo(0, 1500));
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(700);
+  await twoFrames(page);
   await expect(bar).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { fixedControlOverlaps } from './fixedControls';
 import { AUDIT_VIEWPORTS, STOREFRONT_DIALOGS, STOREFRONT_PAGES } from './storefrontPages';
-import { registerUser, useToken } from './support';
+import { registerUser, twoFrames, useToken } from './support';
 
 /**
  * Serious and critical accessibility findings on the page as it stands, one line each. Decoration
@@ -39,7 +39,7 @@ for (const viewport of AUDIT_VIEWPORTS) {
       expect(await fixedControlOverlaps(page)).toEqual([]);
       // Bars that appear once the visitor has scrolled down must leave the others free too.
       await page.evaluate(() => window.scrollTo({ top: Math.min(1500, document.body.scrollHeight), behavior: 'instant' }));
-      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+      await twoFrames(page);
       expect(await fixedControlOverlaps(page)).toEqual([]);
     });
   }

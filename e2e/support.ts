@@ -111,6 +111,11 @@ export async function useToken(page: Page, token: string): Promise<void> {
   }, token);
 }
 
+/** Resolves once the page has drawn two more frames: whatever the last event set off has painted by then. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /** Fails the test on any console error or uncaught page error. */
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];

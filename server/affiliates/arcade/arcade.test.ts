@@ -4,6 +4,8 @@ import { createTestAffiliate, type TestAffiliate } from '../../testing/affiliate
 import { CLAW_TABLE, COINDROP_TABLE, SLOT_TABLE, expectedReturn } from './payoutTables';
 import { BET_CHIPS, ARCADE_GAME_IDS } from '../../../src/shared/arcadeGames';
 import { handValue } from './blackjack';
+import { Arcade, type PlayAnswer } from './arcade';
+import type { RandomInt } from './payoutTables';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -19,6 +21,26 @@ async function call(who: TestAffiliate, payload: Record<string, unknown>) {
 function fund(who: TestAffiliate, tokens: number) {
   t.app.core.db.prepare('INSERT OR IGNORE INTO arcade_wallets (affiliate_id) VALUES (?)').run(who.affiliate.id);
   t.app.core.db.prepare('UPDATE arcade_wallets SET tokens = ? WHERE affiliate_id = ?').run(tokens, who.affiliate.id);
+}
+
+/** A small seeded generator (mulberry32), so a deal is the same on every run. */
+function seededRandom(seed: number): RandomInt {
+  let a = seed >>> 0;
+  return (max) => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let x = Math.imul(a ^ (a >>> 15), 1 | a);
+    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
+    return Math.floor((((x ^ (x >>> 14)) >>> 0) / 4294967296) * max);
+  };
+}
+
+// A seed whose deal leaves the hand open: neither side holds a natural.
+const OPEN_DEAL_SEED = 2;
+
+/** Deals from a seeded deck into the app's own tables; the hand is then played through the function. */
+function dealSeeded(who: TestAffiliate, seed: number): PlayAnswer & { gameId: string } {
+  const answer = new Arcade(t.app.core.db, t.app.core.records, seededRandom(seed)).play(who.affiliate.id, 'blackjack', 25);
+  return { ...answer, gameId: String(answer.gameId) };
 }
 
 const stored = (who: TestAffiliate) =>
@@ -104,40 +126,32 @@ describe('playArcadeGame', () => {
     const other = createTestAffiliate(t.app);
     fund(who, 100_000);
     fund(other, 1000);
-    let open: { gameId: string } | null = null;
-    for (let i = 0; i < 50 && !open; i++) {
-      const { body } = await call(who, { action: 'play', game: 'blackjack', bet: 25 });
-      if (body.result !== 'active') continue;
-      expect(body.dealerCards).toHaveLength(2);
-      expect(body.dealerCards[1]).toEqual({ rank: '?', suit: '?' });
-      expect(body.dealerValue).toBe(handValue([body.dealerCards[0]]));
-      open = body;
-    }
-    expect(open).not.toBeNull();
-    const stolen = await call(other, { action: 'blackjack_action', game_id: open!.gameId, blackjack_action: 'stand' });
+    const open = dealSeeded(who, OPEN_DEAL_SEED);
+    expect(open.result).toBe('active');
+    const dealerCards = open.dealerCards as { rank: string; suit: string }[];
+    expect(dealerCards).toHaveLength(2);
+    expect(dealerCards[1]).toEqual({ rank: '?', suit: '?' });
+    expect(open.dealerValue).toBe(handValue([dealerCards[0]]));
+    const stolen = await call(other, { action: 'blackjack_action', game_id: open.gameId, blackjack_action: 'stand' });
     expect(stolen.status).toBe(400);
-    const stand = await call(who, { action: 'blackjack_action', game_id: open!.gameId, blackjack_action: 'stand' });
+    const stand = await call(who, { action: 'blackjack_action', game_id: open.gameId, blackjack_action: 'stand' });
     expect(stand.status).toBe(200);
     expect(['win', 'push', 'lose']).toContain(stand.body.result);
     expect(stand.body.dealerCards.some((c: { rank: string }) => c.rank === '?')).toBe(false);
-    const again = await call(who, { action: 'blackjack_action', game_id: open!.gameId, blackjack_action: 'hit' });
+    const again = await call(who, { action: 'blackjack_action', game_id: open.gameId, blackjack_action: 'hit' });
     expect(again.status).toBe(400);
   });
 
   it('takes a second stake on a double and refuses it when short', async () => {
     const who = createTestAffiliate(t.app);
     fund(who, 25);
-    let open: { gameId: string; newBalance: number } | null = null;
-    for (let i = 0; i < 60 && !open; i++) {
-      fund(who, 25);
-      const { body } = await call(who, { action: 'play', game: 'blackjack', bet: 25 });
-      if (body.result === 'active') open = body;
-    }
-    expect(open!.newBalance).toBe(0);
-    const short = await call(who, { action: 'blackjack_action', game_id: open!.gameId, blackjack_action: 'double' });
+    const open = dealSeeded(who, OPEN_DEAL_SEED);
+    expect(open.result).toBe('active');
+    expect(open.newBalance).toBe(0);
+    const short = await call(who, { action: 'blackjack_action', game_id: open.gameId, blackjack_action: 'double' });
     expect(short).toEqual({ status: 400, body: { error: 'Not enough tokens for that bet.' } });
     fund(who, 25);
-    const doubled = await call(who, { action: 'blackjack_action', game_id: open!.gameId, blackjack_action: 'double' });
+    const doubled = await call(who, { action: 'blackjack_action', game_id: open.gameId, blackjack_action: 'double' });
     expect(doubled.status).toBe(200);
     expect(doubled.body.playerCards).toHaveLength(3);
     expect(doubled.body.newBalance).toBe(doubled.body.payout);

@@ -5,6 +5,7 @@ import ClawMachineGame, { CLAW_RESULT_DELAY_MS } from './ClawMachineGame';
 import CoinDropGame from './CoinDropGame';
 import SpaceBlackjackGame from './SpaceBlackjackGame';
 import { REEL_TICK_MS } from './SlotReel';
+import { SLOT_SYMBOLS } from '../../shared/arcadeGames';
 
 const invoke = vi.hoisted(() => vi.fn());
 vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
@@ -16,6 +17,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const faces = () => screen.getAllByTestId('reel').map((r) => r.textContent);
 const props = (onResult = vi.fn()) => ({ affiliateId: 'a1', sessionToken: 't1', tokens: 1000, onResult, onClose: vi.fn() });
 
 beforeEach(() => {
@@ -30,19 +32,24 @@ describe('arcade games', () => {
     invoke.mockReturnValue(answer.promise);
     const onResult = vi.fn();
     render(<CosmicSlotsGame {...props(onResult)} />);
+    // Each draw lands on the next symbol, so every tick visibly turns every reel.
+    let draws = 0;
+    vi.spyOn(Math, 'random').mockImplementation(() => ((draws++ % SLOT_SYMBOLS.length) + 0.5) / SLOT_SYMBOLS.length);
     fireEvent.click(screen.getByRole('button', { name: '🎰 SPIN' }));
-    const randoms = vi.spyOn(Math, 'random');
-    act(() => vi.advanceTimersByTime(REEL_TICK_MS * 5));
-    expect(randoms.mock.calls.length).toBe(15);
+    act(() => vi.advanceTimersByTime(REEL_TICK_MS));
+    for (let tick = 0; tick < 4; tick++) {
+      const before = faces();
+      act(() => vi.advanceTimersByTime(REEL_TICK_MS));
+      faces().forEach((face, reel) => expect(face).not.toBe(before[reel]));
+    }
     await act(async () =>
       answer.resolve({ data: { newBalance: 1040, result: 'win', payout: 50, details: { reels: [{ emoji: '💎' }, { emoji: '💎' }, { emoji: '🏆' }], type: 'two', multiplier: 2 } } }),
     );
     expect(onResult).toHaveBeenCalledWith(1040);
-    expect(screen.getAllByTestId('reel').map((r) => r.textContent)).toEqual(['💎', '💎', '🏆']);
+    expect(faces()).toEqual(['💎', '💎', '🏆']);
     expect(screen.getByRole('status')).toHaveTextContent('🎉 WIN +40!');
-    randoms.mockClear();
     act(() => vi.advanceTimersByTime(REEL_TICK_MS * 5));
-    expect(randoms).not.toHaveBeenCalled();
+    expect(faces()).toEqual(['💎', '💎', '🏆']);
   });
 
   it('updates the balance at the answer but shows the claw result four seconds later', async () => {
