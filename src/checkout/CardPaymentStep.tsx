@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OpaqueData } from './acceptGateway';
 import { AcceptJsCardForm } from './AcceptJsCardForm';
-import { useCardCharge } from './chargeCard';
+import { useCardCharge, type ChargeFields, type ChargeFunction } from './chargeCard';
 
 /** What a purchase's start step hands the card step: the gateway's public keys for the card form. */
 export interface CardSession {
@@ -13,7 +13,7 @@ export interface CardSession {
 export interface CardPaymentStepProps {
   session: CardSession;
   /** The server function that charges the card, and its fields besides the card's one-use token. */
-  charge: { functionName: string; fields: Record<string, unknown>; failedText: string };
+  charge: { functionName: ChargeFunction; fields: ChargeFields<ChargeFunction>; failedText: string };
   /** The charge went through (with the function's answer); the busy state stays on while this leaves the step. */
   onPaid(answer: Record<string, unknown>): void;
   /** The text to show: empty when a charge starts, the refusal's text when one is refused. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FunctionsApi } from '../../platform/backend-client/types';
 import { runPostPurchaseSteps, type PostPurchaseReport } from './postPurchase';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: {} }));
+const invoke = vi.hoisted(() => vi.fn());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 type Behaviour = Record<string, 'throw' | Record<string, unknown>>;
 
@@ -18,15 +18,13 @@ const HAPPY: Behaviour = {
 
 function fakeClient(behaviour: Behaviour) {
   const calls: Array<[string, Record<string, unknown>]> = [];
-  const functions: FunctionsApi = {
-    invoke: (async (name: string, payload: Record<string, unknown> = {}) => {
-      calls.push([name, payload]);
-      const outcome = behaviour[name];
-      if (outcome === 'throw') throw new Error('Request failed with status code 500');
-      return { data: outcome };
-    }) as FunctionsApi['invoke'],
-  };
-  return { functions, calls };
+  invoke.mockImplementation(async (name: string, payload: Record<string, unknown> = {}) => {
+    calls.push([name, payload]);
+    const outcome = behaviour[name];
+    if (outcome === 'throw') throw new Error('Request failed with status code 500');
+    return { data: outcome };
+  });
+  return { calls };
 }
 
 function recorder() {
@@ -104,7 +102,7 @@ describe('runPostPurchaseSteps', () => {
   ])('$name', async ({ change, calls, status, loyalty, referral, milestones }) => {
     const client = fakeClient({ ...HAPPY, ...change });
     const { seen, report } = recorder();
-    await expect(runPostPurchaseSteps('o1', report, client.functions, 'R1')).resolves.toBeUndefined();
+    await expect(runPostPurchaseSteps('o1', report, 'R1')).resolves.toBeUndefined();
     expect(client.calls.map(([name]) => name)).toEqual(calls);
     expect(client.calls.every(([, payload]) => payload.order_id === 'o1' && payload.receipt === 'R1')).toBe(true);
     expect(seen.status).toEqual(status);
@@ -115,13 +113,14 @@ describe('runPostPurchaseSteps', () => {
 
   it('asks for the confirmation with the page origin and the receipt, leaving the PDF to the backend', async () => {
     const ok = fakeClient(HAPPY);
-    await runPostPurchaseSteps('o1', recorder().report, ok.functions, 'R1');
+    await runPostPurchaseSteps('o1', recorder().report, 'R1');
     expect(ok.calls[0][1]).toEqual({ order_id: 'o1', origin: window.location.origin, receipt: 'R1' });
   });
 
   it('hands on the referral link and the badges as answered', async () => {
     const { seen, report } = recorder();
-    await runPostPurchaseSteps('o1', report, fakeClient(HAPPY).functions, 'R1');
+    fakeClient(HAPPY);
+    await runPostPurchaseSteps('o1', report, 'R1');
     expect(seen.referral).toEqual([{ code: 'FR-1', link: 'https://site/?friend=FR-1' }]);
     expect(seen.milestones).toEqual([[BADGE]]);
   });
