@@ -83,6 +83,24 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/shell/routes/screens.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
   },
+  // Screens call server functions by name through callFunction, which types the payload and the answer by contract.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/shell/callFunction.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='apiClient'][property.name='functions']",
+          message: 'Call server functions through callFunction (src/shell/callFunction.ts).',
+        },
+        {
+          selector: "VariableDeclarator[init.name='apiClient'] > ObjectPattern > Property[key.name='functions']",
+          message: 'Call server functions through callFunction (src/shell/callFunction.ts).',
+        },
+      ],
+    },
+  },
   {
     files: ['server/**/*.ts'],
     ignores: ['**/*.test.ts'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OpaqueData } from './acceptGateway';
 import { AcceptJsCardForm } from './AcceptJsCardForm';
-import { useCardCharge } from './chargeCard';
+import { useCardCharge, type ChargeFields, type ChargeFunction } from './chargeCard';
 
 /** What a purchase's start step hands the card step: the gateway's public keys for the card form. */
 export interface CardSession {
@@ -12,8 +12,8 @@ export interface CardSession {
 
 /** The server function that charges the card, and its fields besides the card's one-use token. */
 export interface CardCharge {
-  functionName: string;
-  fields: Record<string, unknown>;
+  functionName: ChargeFunction;
+  fields: ChargeFields<ChargeFunction>;
   failedText: string;
 }
 

@@ -4,7 +4,6 @@ import { Heart, Shield, ShoppingBag, Tag } from 'lucide-react';
 import { Button, buttonClass } from '../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../platform/ui/TextField';
 import { SpinnerIcon } from '../platform/ui/Spinner';
-import { apiClient } from '../shell/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { clearCart, useCart } from '../shared/cart';
 import { getAffiliateCode, getBuyerRef } from '../shared/referral';
@@ -26,7 +25,7 @@ import { CardPaymentStep, type CardCharge } from './CardPaymentStep';
 import { rememberReceipt } from './receipts';
 import { useCheckedReferrals } from './checkedReferrals';
 import { failureMessage } from '../shared/failureMessage';
-import { callFunction } from '../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../shell/callFunction';
 
 interface AppliedPromo {
   code: string;
@@ -49,16 +48,6 @@ interface PaymentSession {
   parcelsKey: string;
 }
 
-interface PaymentLinkAnswer {
-  checkout_url?: string;
-  receipt?: string;
-  order_id?: string;
-  api_login_id?: string;
-  public_client_key?: string;
-  amount?: number;
-  is_sandbox?: boolean;
-  error?: string;
-}
 
 const FIELD_EXTRA = 'text-sm disabled:opacity-60';
 const FIELD = fieldClass(FIELD_EXTRA);
@@ -241,7 +230,7 @@ export function Checkout() {
         craterName,
         origin: window.location.origin,
       });
-      const { data } = await apiClient.functions.invoke<PaymentLinkAnswer>('createPaymentLink', { ...request });
+      const data: LooseAnswerOf<'createPaymentLink'> = await callFunction('createPaymentLink', request);
       if (data?.checkout_url) {
         if (data.order_id) rememberReceipt(data.order_id, data.receipt);
         leaveFor(data.checkout_url);

@@ -1,17 +1,22 @@
 import { useState } from 'react';
-import { apiClient } from '../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../shell/callFunction';
+import type { InputOf } from '../shared/contracts/contract';
+import type { FunctionContracts } from '../shared/contracts/registry';
 import type { OpaqueData } from './acceptGateway';
 import { failureMessage } from '../shared/failureMessage';
 
+/** The functions that charge a card token. */
+export type ChargeFunction = 'processPayment' | 'processGiftCardPayment' | 'processMembershipPayment';
+
+/** A charging function's fields besides the card's one-use token. */
+export type ChargeFields<N extends ChargeFunction> = N extends ChargeFunction ? Omit<InputOf<FunctionContracts[N]>, keyof OpaqueData> : never;
+
 type ChargeOutcome = { answer: Record<string, unknown> } | { problem: string };
 
-async function charge(functionName: string, fields: Record<string, unknown>, opaqueData: OpaqueData, failedText: string): Promise<ChargeOutcome> {
+async function charge<N extends ChargeFunction>(functionName: N, fields: ChargeFields<N>, opaqueData: OpaqueData, failedText: string): Promise<ChargeOutcome> {
   try {
-    const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>(functionName, {
-      ...fields,
-      dataDescriptor: opaqueData.dataDescriptor,
-      dataValue: opaqueData.dataValue,
-    });
+    const input = { ...fields, dataDescriptor: opaqueData.dataDescriptor, dataValue: opaqueData.dataValue } as InputOf<FunctionContracts[N]>;
+    const data: LooseAnswerOf<ChargeFunction> | undefined = await callFunction(functionName, input);
     if (data?.success) return { answer: data };
     return { problem: data?.error || failedText };
   } catch (err) {
@@ -23,9 +28,9 @@ async function charge(functionName: string, fields: Record<string, unknown>, opa
  * Sends the card form's one-use token to a charging function with the screen's own fields.
  * Resolves null when the charge went through, else the text to show: the answer's or the call's own, or `failedText`.
  */
-export async function chargeCard(
-  functionName: string,
-  fields: Record<string, unknown>,
+export async function chargeCard<N extends ChargeFunction>(
+  functionName: N,
+  fields: ChargeFields<N>,
   opaqueData: OpaqueData,
   failedText: string,
 ): Promise<string | null> {
@@ -40,9 +45,9 @@ export async function chargeCard(
 export function useCardCharge(setError: (text: string) => void) {
   const [paying, setPaying] = useState(false);
 
-  async function pay(
-    functionName: string,
-    fields: Record<string, unknown>,
+  async function pay<N extends ChargeFunction>(
+    functionName: N,
+    fields: ChargeFields<N>,
     opaqueData: OpaqueData,
     failedText: string,
     onPaid: (answer: Record<string, unknown>) => void,

@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { apiClient } from '../shell/apiClient';
+import { callFunction } from '../shell/callFunction';
 import type { Parcel } from '../shared/records';
 import { isUsableCertificate, type OrderCertificate } from '../shared/orderCertificate';
 import { isMilestoneStatus, type OwnerMilestoneStatus } from './myDeeds/milestoneStatus';
@@ -41,7 +42,7 @@ export function useOrderCertificate(orderId: string, texts: CertificateTexts) {
   const { data, error, isPending } = useQuery({
     queryKey: ['checkout', 'certificate', orderId],
     queryFn: async () => {
-      const { data: answer } = await apiClient.functions.invoke<OrderCertificate>('getOrderCertificate', {
+      const answer: OrderCertificate | undefined = await callFunction('getOrderCertificate', {
         order_id: orderId,
         origin: window.location.origin,
       });
@@ -61,7 +62,7 @@ export function useOwnerMilestones(email: string, proof?: string): { status: Own
   const { data, isPending, isError } = useQuery({
     queryKey: ['checkout', 'milestones', email, proof ?? ''],
     queryFn: async () => {
-      const { data: answer } = await apiClient.functions.invoke<unknown>('getOwnerMilestones', { email, proof });
+      const answer = await callFunction('getOwnerMilestones', { email, proof });
       return isMilestoneStatus(answer) ? answer : null;
     },
     enabled: !!email,

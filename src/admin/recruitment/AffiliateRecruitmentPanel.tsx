@@ -2,14 +2,11 @@ import { useEffect, useState } from 'react';
 import { Check, Mail, Send, Users } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { gatherContacts } from './gatherContacts';
 
-interface BatchResult {
-  total?: number;
-  sent?: number;
-  failed?: number;
-}
+type BatchResult = LooseAnswerOf<'sendRecruitmentEmails'>;
 
 const listOrEmpty = (load: Promise<unknown>) => load.then((rows) => (Array.isArray(rows) ? rows : []), () => []);
 
@@ -49,10 +46,7 @@ export function AffiliateRecruitmentPanel() {
     setSending(true);
     setError('');
     try {
-      const response = (await apiClient.functions.invoke('sendRecruitmentEmails', { emails: contacts, origin: window.location.origin })) as {
-        data?: BatchResult & { error?: string };
-      } & BatchResult & { error?: string };
-      const answer = response?.data ?? response;
+      const answer: BatchResult = await callFunction('sendRecruitmentEmails', { emails: contacts, origin: window.location.origin });
       if (answer?.error) {
         setError(answer.error);
         return;

@@ -1,24 +1,28 @@
 // The arcade's one server function, with the session pair added to every call.
-import { apiClient } from '../../shell/apiClient';
-import type { ArcadeResult, ArcadeState, DailyBonusAnswer } from '../../shared/contracts/arcade';
+import { callFunction } from '../../shell/callFunction';
+import type { ArcadeResult, ArcadeState, DailyBonusAnswer, playArcadeGame } from '../../shared/contracts/arcade';
+import type { InputOf } from '../../shared/contracts/contract';
 
 export interface ArcadeSession {
   affiliateId: string;
   sessionToken: string;
 }
 
-async function arcadeCall<T>(session: ArcadeSession, payload: Record<string, unknown>): Promise<T> {
-  const { data } = await apiClient.functions.invoke<T>('playArcadeGame', {
+type ArcadeRequest = Omit<InputOf<typeof playArcadeGame>, 'affiliate_id' | 'session_token'>;
+
+/** The answer's form follows the action, which the contract's one answer type cannot tell. */
+async function arcadeCall<T extends ArcadeState | DailyBonusAnswer | ArcadeResult>(session: ArcadeSession, payload: ArcadeRequest): Promise<T> {
+  const answer = await callFunction('playArcadeGame', {
     affiliate_id: session.affiliateId,
     session_token: session.sessionToken,
     ...payload,
   });
-  return data;
+  return answer as T;
 }
 
 export const arcadeInit = (session: ArcadeSession) => arcadeCall<ArcadeState>(session, { action: 'init' });
 export const claimDailyBonus = (session: ArcadeSession) => arcadeCall<DailyBonusAnswer>(session, { action: 'claim_daily_bonus' });
-export const playGame = (session: ArcadeSession, game: string, bet: number) => arcadeCall<ArcadeResult>(session, { action: 'play', game, bet });
+export const playGame = (session: ArcadeSession, game: NonNullable<ArcadeRequest['game']>, bet: number) => arcadeCall<ArcadeResult>(session, { action: 'play', game, bet });
 export const blackjackAction = (session: ArcadeSession, gameId: string, action: 'hit' | 'stand' | 'double') =>
   arcadeCall<ArcadeResult>(session, { action: 'blackjack_action', game_id: gameId, blackjack_action: action });
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { ArrowDown, Loader2, Send, Users } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { BadgeList, LoungeMembersPanel } from './LoungeMembersPanel';
 import { LoungeMessageBubble } from './LoungeMessageBubble';
 import { badgeProgressHint, memberStats, presenceSet, tallyMessages, type LoungeMember } from './loungeMembers';
@@ -33,10 +33,8 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
 
   useEffect(() => {
     let current = true;
-    apiClient.functions
-      .invoke<{ leaderboard?: LoungeMember[] }>('getAffiliateLeaderboard', {})
-      .then((answer) => {
-        const board = (answer?.data ?? answer) as { leaderboard?: LoungeMember[] };
+    callFunction('getAffiliateLeaderboard', {})
+      .then((board: LooseAnswerOf<'getAffiliateLeaderboard'> | undefined) => {
         if (current && Array.isArray(board?.leaderboard)) setMembers(board.leaderboard);
       })
       .catch(() => undefined);

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../shell/apiClient';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Message } from '../../shared/records';
 
@@ -35,11 +35,6 @@ interface Sender {
   sessionToken: string;
   name: string;
   code: string;
-}
-
-interface SendAnswer {
-  message?: Message;
-  error?: string;
 }
 
 function reloadIfVisible(client: QueryClient, affiliateId: string) {
@@ -123,7 +118,7 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
       const withoutPending = () =>
         client.setQueryData<LoungeMessage[]>(key, (list) => (list ?? []).filter((m) => m.id !== pending.id));
       try {
-        const { data } = await apiClient.functions.invoke<SendAnswer>('sendAffiliateMessage', {
+        const data: LooseAnswerOf<'sendAffiliateMessage'> | undefined = await callFunction('sendAffiliateMessage', {
           affiliate_id: affiliateId,
           session_token: sender.sessionToken,
           text,

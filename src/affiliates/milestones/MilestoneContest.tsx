@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Award, CheckCircle2, Clock, Gift, Loader2, Package, Zap, type LucideIcon } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { BRACELET_COLORS, CLAIM_FIELDS, GIFT_CARD_BRANDS, type AffiliateMilestone, type ClaimFields } from '../../shared/milestones';
 
@@ -19,10 +19,7 @@ export const MILESTONE_REWARDS: Record<number, Reward> = {
 
 const EMPTY_FORM = Object.fromEntries(CLAIM_FIELDS.map((f) => [f, f === 'bracelet_color' ? 'Black' : ''])) as ClaimFields;
 
-interface Answer {
-  milestones?: AffiliateMilestone[];
-  sales_volume?: number;
-}
+type Answer = LooseAnswerOf<'getAffiliateMilestones'>;
 
 /** The claim's summary line under a claimed milestone. */
 export function claimSummary(milestone: AffiliateMilestone): { gold: string; rest: string } | null {
@@ -52,7 +49,7 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
 
   const load = async () => {
     try {
-      const { data } = await apiClient.functions.invoke<Answer>('getAffiliateMilestones', session);
+      const data: Answer | undefined = await callFunction('getAffiliateMilestones', session);
       return data ?? null;
     } catch {
       return null;
@@ -63,7 +60,7 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
     let current = true;
     void (async () => {
       try {
-        const { data } = await apiClient.functions.invoke<Answer>('getAffiliateMilestones', { affiliate_id: affiliateId, session_token: sessionToken });
+        const data: Answer | undefined = await callFunction('getAffiliateMilestones', { affiliate_id: affiliateId, session_token: sessionToken });
         if (current) setAnswer(data ?? null);
       } catch {
         if (current) setAnswer(null);
@@ -86,7 +83,7 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
     setSubmitting(true);
     setError('');
     try {
-      const { data } = await apiClient.functions.invoke<{ success?: boolean; error?: string }>('claimAffiliateMilestone', { ...session, tier, ...form });
+      const data: LooseAnswerOf<'claimAffiliateMilestone'> | undefined = await callFunction('claimAffiliateMilestone', { ...session, tier, ...form });
       if (data?.success) {
         setOpenTier(null);
         setAnswer(await load());

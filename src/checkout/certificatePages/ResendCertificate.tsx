@@ -4,6 +4,7 @@ import { AlertCircle, CircleCheck, Mail, Send } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { StarField } from '../../shared/StarField';
 import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../../shared/orderCertificate';
 import { failureMessage } from '../../shared/failureMessage';
@@ -33,7 +34,7 @@ export default function ResendCertificate() {
     setStatus('');
     try {
       await apiClient.entities.Order.update(orderId, { confirmation_email_sent: false });
-      const { data } = await apiClient.functions.invoke<OrderCertificate>('getOrderCertificate', {
+      const data: OrderCertificate | undefined = await callFunction('getOrderCertificate', {
         order_id: orderId,
         origin: window.location.origin,
       });
@@ -51,13 +52,13 @@ export default function ResendCertificate() {
       });
       setStep('sending');
       setStatus('Sending certificate email…');
-      const sent = await apiClient.functions.invoke<{ error?: string }>('sendPurchaseConfirmation', {
+      const sent: LooseAnswerOf<'sendPurchaseConfirmation'> | undefined = await callFunction('sendPurchaseConfirmation', {
         order_id: orderId,
         origin: window.location.origin,
       });
-      if (sent.data?.error) {
+      if (sent?.error) {
         setStep('error');
-        setStatus(`Failed to send: ${sent.data.error}`);
+        setStatus(`Failed to send: ${sent.error}`);
       } else {
         setStep('sent');
         setStatus('Certificate email sent successfully with the PDF attached!');

@@ -5,7 +5,7 @@ import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
 import { CardPaymentStep, type CardCharge } from '../CardPaymentStep';
@@ -27,7 +27,6 @@ interface PaymentSession {
   amount: number;
 }
 
-type StartAnswer = Partial<PaymentSession> & { error?: string };
 
 const EMPTY_FORM: GiftCardForm = { buyer_email: '', recipient_name: '', recipient_email: '', message: '' };
 
@@ -64,7 +63,7 @@ export default function GiftCards() {
     }
     setStarting(true);
     try {
-      const { data } = await apiClient.functions.invoke<StartAnswer>('createGiftCardPaymentLink', {
+      const data: LooseAnswerOf<'createGiftCardPaymentLink'> = await callFunction('createGiftCardPaymentLink', {
         amount,
         buyer_email: form.buyer_email,
         recipient_name: form.recipient_name,

@@ -4,7 +4,7 @@ import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { getAffiliateCode } from '../../shared/referral';
 import { StarField } from '../../shared/StarField';
 import { CardPaymentStep } from '../CardPaymentStep';
@@ -40,7 +40,6 @@ type PaymentSession = Record<string, unknown> & {
   name: string;
 };
 
-type StartAnswer = Record<string, unknown> & { api_login_id?: string; public_client_key?: string; error?: string };
 
 const FIELD = fieldClass('text-sm');
 
@@ -65,7 +64,7 @@ export default function ZuvudaRevu() {
     setBusy(true);
     setError('');
     try {
-      const { data } = await apiClient.functions.invoke<StartAnswer>('createMembershipPaymentLink', { email, name, tier });
+      const data: LooseAnswerOf<'createMembershipPaymentLink'> = await callFunction('createMembershipPaymentLink', { email, name, tier });
       if (data?.public_client_key) {
         setSession({ ...data, api_login_id: String(data.api_login_id ?? ''), public_client_key: data.public_client_key, tier, email, name });
         setStep('checkout');

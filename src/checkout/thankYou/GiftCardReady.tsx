@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { CircleCheck, Gift, Mail } from 'lucide-react';
 import { buttonClass } from '../../platform/ui/Button';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
 import type { GiftCard } from '../../shared/records';
 import { formatMoney } from '../../shared/money';
 import { failureMessage } from '../../shared/failureMessage';
 import { ThankYouFailure, ThankYouFrame, ThankYouLoading } from './ThankYouFrame';
 
 type ShownGiftCard = Pick<GiftCard, 'amount' | 'code' | 'recipient_name' | 'recipient_email' | 'message'>;
-type Answer = Partial<ShownGiftCard> & { error?: string };
 
 const NOT_FOUND = 'Gift card not found';
 
@@ -26,10 +25,10 @@ export function GiftCardReady({ giftId }: { giftId: string }) {
       setError('');
       setCard(null);
       try {
-        const { data } = await apiClient.functions.invoke<Answer>('activateGiftCard', { gift_id: giftId });
+        const data = await callFunction('activateGiftCard', { gift_id: giftId });
         if (!current) return;
-        if (!data || data.error) setError(data?.error || NOT_FOUND);
-        else setCard(data as ShownGiftCard);
+        if (data?.success) setCard(data);
+        else setError(data?.error || NOT_FOUND);
       } catch (err) {
         if (current) setError(failureMessage(err, NOT_FOUND));
       } finally {

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { CircleCheck, Download } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { callFunction } from '../../shell/callFunction';
 import { CaptchaGate } from '../captcha/CaptchaGate';
 import { Certificate } from '../deeds/Certificate';
 import { PhoneWallpaper } from '../deeds/PhoneWallpaper';
@@ -114,7 +114,7 @@ export function OrderThankYou({ orderId }: { orderId: string }) {
         return;
       }
       try {
-        const { data } = await apiClient.functions.invoke<OrderCertificate>('getOrderCertificate', {
+        const data: OrderCertificate | undefined = await callFunction('getOrderCertificate', {
           order_id: orderId,
           origin: window.location.origin,
         });

@@ -1,32 +1,45 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FunctionsApi } from '../../platform/backend-client/types';
+import type { AnswerOf } from '../../shared/contracts/contract';
+import type { FunctionContracts } from '../../shared/contracts/registry';
+import type { OwnerMilestone } from '../../shared/ownerMilestones';
 import { runPostPurchaseSteps, type PostPurchaseReport } from './postPurchase';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: {} }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
-type Behaviour = Record<string, 'throw' | Record<string, unknown>>;
+const ALL = ['sendPurchaseConfirmation', 'sendLoyaltyReward', 'processBuyerReferral', 'createBuyerReferral', 'checkOwnerMilestone'] as const;
+type Step = (typeof ALL)[number];
+/** Each step's answer on the contract, `throw` for a refused call, or `off` with an answer outside the contract. */
+type Behaviour = { [N in Step]?: AnswerOf<FunctionContracts[N]> | 'throw' | { off: unknown } };
 
-const ALL = ['sendPurchaseConfirmation', 'sendLoyaltyReward', 'processBuyerReferral', 'createBuyerReferral', 'checkOwnerMilestone'];
-const BADGE = { id: 'cosmic_explorer', badge_name: 'Cosmic Explorer', bonus_code: 'ORBIT-1' };
-const HAPPY: Behaviour = {
-  sendPurchaseConfirmation: { success: true },
+const BADGE: OwnerMilestone = {
+  id: 'cosmic_explorer',
+  badge_icon: '',
+  badge_name: 'Cosmic Explorer',
+  badge_description: '',
+  planets_list: [],
+  threshold: 1,
+  bonus_percent: 5,
+  bonus_code: 'ORBIT-1',
+};
+const HAPPY: Required<Behaviour> = {
+  sendPurchaseConfirmation: { success: true, sent: true },
   sendLoyaltyReward: { success: true, code: 'THANKS-1' },
-  processBuyerReferral: { success: true },
+  processBuyerReferral: { success: true, rewarded: true },
   createBuyerReferral: { success: true, code: 'FR-1', link: 'https://site/?friend=FR-1' },
   checkOwnerMilestone: { success: true, newly_awarded: [BADGE] },
 };
 
 function fakeClient(behaviour: Behaviour) {
-  const calls: Array<[string, Record<string, unknown>]> = [];
-  const functions: FunctionsApi = {
-    invoke: (async (name: string, payload: Record<string, unknown> = {}) => {
-      calls.push([name, payload]);
-      const outcome = behaviour[name];
-      if (outcome === 'throw') throw new Error('Request failed with status code 500');
-      return { data: outcome };
-    }) as FunctionsApi['invoke'],
-  };
-  return { functions, calls };
+  fns.reset();
+  for (const name of ALL) {
+    const outcome = behaviour[name];
+    if (outcome === 'throw') fns.refuse(name, new Error('Request failed with status code 500'));
+    else if (outcome && 'off' in outcome) fns.answerOffContract(name, outcome.off);
+    else fns.answer(name, outcome as never);
+  }
+  const calls = () => fns.invoke.mock.calls.map(([name, payload]) => [name, payload ?? {}] as const);
+  return { calls };
 }
 
 function recorder() {
@@ -41,7 +54,7 @@ function recorder() {
 }
 
 describe('runPostPurchaseSteps', () => {
-  it.each<{ name: string; change: Behaviour; calls: string[]; status: string[]; loyalty: string[]; referral: number; milestones: number }>([
+  it.each<{ name: string; change: Behaviour; calls: readonly string[]; status: string[]; loyalty: string[]; referral: number; milestones: number }>([
     { name: 'every step answers', change: {}, calls: ALL, status: ['sending', 'sent'], loyalty: ['THANKS-1'], referral: 1, milestones: 1 },
     {
       name: 'a thrown confirmation stops the chain',
@@ -94,7 +107,7 @@ describe('runPostPurchaseSteps', () => {
     },
     {
       name: 'a missing list of badges shows none',
-      change: { checkOwnerMilestone: { success: true } },
+      change: { checkOwnerMilestone: { off: { success: true } } },
       calls: ALL,
       status: ['sending', 'sent'],
       loyalty: ['THANKS-1'],
@@ -104,9 +117,9 @@ describe('runPostPurchaseSteps', () => {
   ])('$name', async ({ change, calls, status, loyalty, referral, milestones }) => {
     const client = fakeClient({ ...HAPPY, ...change });
     const { seen, report } = recorder();
-    await expect(runPostPurchaseSteps('o1', report, client.functions, 'R1')).resolves.toBeUndefined();
-    expect(client.calls.map(([name]) => name)).toEqual(calls);
-    expect(client.calls.every(([, payload]) => payload.order_id === 'o1' && payload.receipt === 'R1')).toBe(true);
+    await expect(runPostPurchaseSteps('o1', report, 'R1')).resolves.toBeUndefined();
+    expect(client.calls().map(([name]) => name)).toEqual(calls);
+    expect(client.calls().every(([, payload]) => payload.order_id === 'o1' && payload.receipt === 'R1')).toBe(true);
     expect(seen.status).toEqual(status);
     expect(seen.loyalty).toEqual(loyalty);
     expect(seen.referral).toHaveLength(referral);
@@ -115,13 +128,14 @@ describe('runPostPurchaseSteps', () => {
 
   it('asks for the confirmation with the page origin and the receipt, leaving the PDF to the backend', async () => {
     const ok = fakeClient(HAPPY);
-    await runPostPurchaseSteps('o1', recorder().report, ok.functions, 'R1');
-    expect(ok.calls[0][1]).toEqual({ order_id: 'o1', origin: window.location.origin, receipt: 'R1' });
+    await runPostPurchaseSteps('o1', recorder().report, 'R1');
+    expect(ok.calls()[0][1]).toEqual({ order_id: 'o1', origin: window.location.origin, receipt: 'R1' });
   });
 
   it('hands on the referral link and the badges as answered', async () => {
     const { seen, report } = recorder();
-    await runPostPurchaseSteps('o1', report, fakeClient(HAPPY).functions, 'R1');
+    fakeClient(HAPPY);
+    await runPostPurchaseSteps('o1', report, 'R1');
     expect(seen.referral).toEqual([{ code: 'FR-1', link: 'https://site/?friend=FR-1' }]);
     expect(seen.milestones).toEqual([[BADGE]]);
   });

@@ -1,8 +1,9 @@
 // The calls a paid order's thank-you page makes, one after another: the confirmation e-mail with
 // the deed PDF (built by the backend), the loyalty code, the friend referral, the buyer's own referral
 // link and the owner badges, each with the payment's receipt. Repeats are the backend's to absorb.
-import { apiClient } from '../../shell/apiClient';
-import type { FunctionsApi } from '../../platform/backend-client/types';
+import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import type { InputOf } from '../../shared/contracts/contract';
+import type { FunctionContracts } from '../../shared/contracts/registry';
 import { receiptFor } from '../receipts';
 import type { OwnerMilestone } from '../../shared/ownerMilestones';
 
@@ -22,7 +23,7 @@ export interface PostPurchaseReport {
   milestones(awarded: OwnerMilestone[]): void;
 }
 
-type Answer = Record<string, unknown> | null | undefined;
+type StepName = 'sendPurchaseConfirmation' | 'sendLoyaltyReward' | 'processBuyerReferral' | 'createBuyerReferral' | 'checkOwnerMilestone';
 
 /** One later step: its failure is nobody else's. */
 async function step(run: () => Promise<void>): Promise<void> {
@@ -40,14 +41,13 @@ function nonEmptyText(value: unknown): value is string {
 export async function runPostPurchaseSteps(
   orderId: string,
   report: PostPurchaseReport,
-  functions: FunctionsApi = apiClient.functions,
   receipt: string | undefined = receiptFor(orderId),
 ): Promise<void> {
-  const call = async (name: string, payload: Record<string, unknown>): Promise<Answer> =>
-    (await functions.invoke<Record<string, unknown>>(name, { ...payload, receipt })).data;
+  const call = async <N extends StepName>(name: N, payload: Omit<InputOf<FunctionContracts[N]>, 'receipt'>): Promise<LooseAnswerOf<StepName> | undefined> =>
+    callFunction(name, { ...payload, receipt } as InputOf<FunctionContracts[N]>);
   try {
     report.status('sending');
-    let confirmation: Answer;
+    let confirmation: LooseAnswerOf<'sendPurchaseConfirmation'> | undefined;
     try {
       confirmation = await call('sendPurchaseConfirmation', { order_id: orderId, origin: window.location.origin });
     } catch {

@@ -8,6 +8,7 @@ export const cosmicAssistant = defineContract<{ reply: string } | { error: strin
     message: z.string().optional(),
     current_page: z.string().max(2048).optional(),
     history: z.array(z.unknown()).max(1000).optional(),
+    user_type: z.string().max(20).optional(),
   }),
 );
 

@@ -22,3 +22,8 @@ export type InputOf<C> = C extends FunctionContract<string, infer I, unknown> ? 
 export type ContractsByName<M> = {
   [K in keyof M as M[K] extends FunctionContract<infer N, z.ZodType, unknown> ? N : never]: M[K];
 };
+
+type KeysOfUnion<A> = A extends unknown ? keyof A : never;
+
+/** Every field that any form of the answer `A` carries, each optional: the view of a screen that reads an answer defensively. */
+export type Loose<A> = { [K in KeysOfUnion<A>]?: A extends { [P in K]: infer V } ? V : never };

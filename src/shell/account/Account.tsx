@@ -6,13 +6,12 @@ import type { User } from '../../platform/backend-client/types';
 import type { Order } from '../../shared/records';
 import { StarField } from '../../shared/StarField';
 import { apiClient } from '../apiClient';
+import { callFunction, type LooseAnswerOf } from '../callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { orderDateAndTotal, orderItems, orderPlacesLine, orderRegistryLine, orderTitle } from './orderView';
 
-interface MyOrdersAnswer {
-  orders?: Order[];
-  error?: string;
-}
+// The error field is outside the contract: a guard against a server that answers a failure in the body.
+type MyOrdersAnswer = LooseAnswerOf<'getMyOrders'> & { error?: string };
 
 const EYEBROW_CLASS = 'text-xs font-semibold uppercase tracking-[0.3em] text-gold';
 
@@ -57,7 +56,7 @@ export default function Account() {
         const me = await apiClient.auth.me();
         if (!open) return;
         setUser(me);
-        const { data } = await apiClient.functions.invoke<MyOrdersAnswer>('getMyOrders', {});
+        const data: MyOrdersAnswer = await callFunction('getMyOrders', {});
         if (!open) return;
         if (Array.isArray(data.orders)) setOrders(data.orders);
         else if (data.error) setError(data.error);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { Sparkles, X } from 'lucide-react';
-import { apiClient } from '../apiClient';
+import { callFunction, type LooseAnswerOf } from '../callFunction';
 import { OPEN_ASSISTANT_EVENT } from '../layout/MobileBottomNav';
 import { readStorage, removeStorage, writeStorage } from '../../shared/storage';
 import { greetingFor, quickPromptsFor } from './assistantScript';
@@ -137,7 +137,7 @@ export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }
     waitingRef.current = true;
     setWaiting(true);
     try {
-      const { data } = await apiClient.functions.invoke<{ reply?: unknown }>('cosmicAssistant', {
+      const data: LooseAnswerOf<'cosmicAssistant'> | undefined = await callFunction('cosmicAssistant', {
         message,
         current_page: pathname,
         history: historyFor(before),

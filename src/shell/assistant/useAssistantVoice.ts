@@ -1,6 +1,6 @@
 // The assistant's voice: the backend makes the speech, the phone wrapper or an audio element plays it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiClient } from '../apiClient';
+import { callFunction, type LooseAnswerOf } from '../callFunction';
 import { findNativeAudio } from './nativeAudio';
 import { cleanForSpeech } from './speechText';
 
@@ -10,12 +10,6 @@ const NATIVE_SPEAKING_TAIL_MS = 300;
 
 export const AUDIO_FAILED_NOTICE = 'Voice audio could not play. Tap Talk to try again.';
 const VOICE_FAILED_NOTICE = 'Voice could not play. Tap Talk to try again.';
-
-interface SpeechAnswer {
-  audio_base64?: string;
-  mime_type?: string;
-  error?: string;
-}
 
 function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
@@ -104,9 +98,8 @@ export function useAssistantVoice(): AssistantVoice {
       setGenerating(true);
       let objectUrl: string | null = null;
       try {
-        const response = await apiClient.functions.invoke<SpeechAnswer>('generateAssistantSpeech', { text: cleaned });
+        const answer: LooseAnswerOf<'generateAssistantSpeech'> | undefined = await callFunction('generateAssistantSpeech', { text: cleaned });
         if (!current()) return;
-        const answer: SpeechAnswer = (response as { data?: SpeechAnswer })?.data ?? (response as SpeechAnswer);
         if (!answer?.audio_base64) throw new Error(answer?.error || 'Voice service returned no audio');
         const mimeType = answer.mime_type || DEFAULT_AUDIO_TYPE;
 

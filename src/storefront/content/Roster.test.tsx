@@ -27,7 +27,7 @@ describe('owner rosters', () => {
 
   it.each([
     [Landowners, 'getLandowners', { data: { landowners: ONE } }, '1 landowner across the solar system', '1 parcel claimed'],
-    [Landowners, 'getLandowners', { landowners: TWO }, '2 landowners across the solar system', '1 parcel claimed'],
+    [Landowners, 'getLandowners', { data: { landowners: TWO } }, '2 landowners across the solar system', '1 parcel claimed'],
     [ActiveMemberLandowners, 'getActiveMemberLandowners', { data: { landowners: ONE } }, '1 active member who own land across the solar system', '1 parcel owned'],
     [ActiveMemberLandowners, 'getActiveMemberLandowners', { data: { landowners: TWO } }, '2 active members who own land across the solar system', '1 parcel owned'],
   ])('%o asks %s and counts the answer', async (Screen, call, response, line, firstCard) => {

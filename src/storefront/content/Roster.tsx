@@ -4,6 +4,7 @@ import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
 import { WorldBadge } from './WorldBadge';
 import { useFunctionAnswer } from './queries';
+import type { FunctionWithoutInput } from '../../shell/callFunction';
 
 export interface Landowner {
   name?: string;
@@ -13,7 +14,7 @@ export interface Landowner {
 
 export interface RosterTexts {
   /** Server function answering `{ landowners }`. */
-  call: string;
+  call: FunctionWithoutInput;
   eyebrow: ReactNode;
   title: string;
   gold: string;

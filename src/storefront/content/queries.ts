@@ -1,6 +1,6 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../shell/apiClient';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction, type FunctionWithoutInput } from '../../shell/callFunction';
 import type { GallerySubmission } from '../../shared/records';
 import type { Auction } from '../../shared/auctionBids';
 import { findArticle, type BlogArticle } from './blogPosts';
@@ -14,10 +14,10 @@ export interface FunctionAnswer {
 }
 
 /** Calls a server function with the empty payload once per visit; a failure reads as no response. */
-export function useFunctionAnswer(name: string): FunctionAnswer {
+export function useFunctionAnswer(name: FunctionWithoutInput): FunctionAnswer {
   const { data, isPending, isError } = useQuery({
     queryKey: ['content', 'answer', name],
-    queryFn: async () => ((await apiClient.functions.invoke(name, {})) as { data?: unknown } | undefined) ?? null,
+    queryFn: async () => ({ data: await callFunction(name, {}) }),
   });
   return { response: data ?? null, loading: isPending && !isError };
 }
