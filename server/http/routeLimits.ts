@@ -48,6 +48,21 @@ function refuse(reply: FastifyReply, refusal: RouteRefusal) {
   return reply.code(refusal.status).send(refusal.body);
 }
 
+/**
+ * Counts a hit on each limit in order; false (and the first full limit's refusal sent) when one is full.
+ * The hook's check, and the handler's for limits on what only the handler finds out (an owner, an outcome).
+ */
+export function withinLimits<B>(limiter: SlidingWindowLimiter, limits: readonly RouteLimit<B>[], request: FastifyRequest, reply: FastifyReply, body: B): boolean {
+  for (const limit of limits) {
+    if (!(limit.appliesTo?.(request, body) ?? true)) continue;
+    if (!limiter.allow(limit.key(request, body), limit.max, limit.windowMs)) {
+      void refuse(reply, limit.refusal);
+      return false;
+    }
+  }
+  return true;
+}
+
 export function registerRouteLimits(app: FastifyInstance, limiter: SlidingWindowLimiter): void {
   app.addHook('preHandler', async (request, reply) => {
     const declared = request.routeOptions.config.declared;
@@ -57,9 +72,6 @@ export function registerRouteLimits(app: FastifyInstance, limiter: SlidingWindow
       if (!parsed.success) return reply.code(400).send({ message: declared.body.invalid(parsed.error.issues[0]!) });
       request.body = parsed.data;
     }
-    for (const limit of declared.rateLimit ?? []) {
-      if (!(limit.appliesTo?.(request, request.body) ?? true)) continue;
-      if (!limiter.allow(limit.key(request, request.body), limit.max, limit.windowMs)) return refuse(reply, limit.refusal);
-    }
+    if (!withinLimits(limiter, declared.rateLimit ?? [], request, reply, request.body)) return reply;
   });
 }
