@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
 import { declaredRoute, withinLimits, type RouteLimit } from '../http/routeLimits';
 import type { Agent } from './agent';
 import { CONVERSATION_SWEEP_INTERVAL_MS, ConversationStore, storedBytes, viewOf, type StoredConversation } from './conversations';
@@ -51,8 +51,6 @@ interface Spender {
   owner: string;
   anonymous: boolean;
 }
-
-const TOO_MANY_REFUSAL = { status: 429, body: { message: TOO_MANY } };
 
 /** Limits on what the handler finds out first (the agent, its owner), so they are counted there, in this order. */
 function perAddressAndOwner(name: string, perAddress: number, perOwner: number): readonly RouteLimit<Spender>[] {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY, TOO_MANY_REFUSAL } from '../http/errors';
 import { declaredRoute, type RouteBody, type RouteLimit } from '../http/routeLimits';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
 import { GateBusy } from '../workGate';
@@ -41,8 +41,6 @@ function declaredBody<B>(schema: z.ZodType<B>): RouteBody<B> {
     invalid: (issue) => (issue.code === 'custom' ? issue.message : `Missing or invalid field "${String(issue.path[0] ?? '')}"`),
   };
 }
-
-const TOO_MANY_REFUSAL = { status: 429, body: { message: TOO_MANY } };
 
 /** Hits on one route per client address, whatever the e-mail. */
 function perClient(route: string): RouteLimit {

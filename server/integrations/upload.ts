@@ -6,7 +6,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
 import { declaredRoute } from '../http/routeLimits';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { startSweep } from '../db/sweep';
@@ -62,7 +62,7 @@ export function registerUpload(app: FastifyInstance, core: Core): void {
   const perAddress = {
     max: UPLOADS_PER_MINUTE,
     windowMs: 60_000,
-    refusal: { status: 429, body: { message: TOO_MANY }, headers: { connection: 'close' } },
+    refusal: { ...TOO_MANY_REFUSAL, headers: { connection: 'close' } },
     key: (request: FastifyRequest) => `upload:${request.ip}`,
   };
   app.post('/integrations/Core/UploadFile', declaredRoute({ rateLimit: [perAddress] }), async (request, reply) => {
