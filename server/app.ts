@@ -22,6 +22,7 @@ import { registerAuthRoutes } from './auth/routes';
 import { registerPublicSettings } from './auth/publicSettings';
 import { createMailer } from './mail/outbox';
 import { SlidingWindowLimiter } from './rateLimiter';
+import { registerRouteLimits } from './http/routeLimits';
 import { AffiliateSessions } from './affiliates/sessions';
 import { scheduleWeeklyAwards } from './affiliates/weeklyAwards';
 import { registerFunctionRoutes } from './functions/routes';
@@ -135,6 +136,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     return reply.code(status).send({ message: bodyProblem ? 'Invalid request body' : error.message });
   });
 
+  registerRouteLimits(app, core.limiter);
   await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
 

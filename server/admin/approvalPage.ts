@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
+import { withinLimits, type RouteLimit } from '../http/routeLimits';
 import { escapeHtml } from '../../src/shared/htmlEscape';
 import { TOKEN_STORAGE_KEYS } from '../../src/shared/tokenStorageKeys';
 import { DeviceGrants, USER_CODE_LENGTH } from './deviceGrants';
@@ -73,13 +74,18 @@ export function registerApprovalPage(app: FastifyInstance, core: Core): void {
   });
 }
 
+/** Decisions a minute per admin, counted once the caller is known to be one. */
+const DECISION_LIMITS: readonly RouteLimit<{ userId: string }>[] = [
+  { max: 10, windowMs: 60_000, refusal: TOO_MANY_REFUSAL, key: (_request, admin) => `device-decision:${admin.userId}` },
+];
+
 /** POST code-editor/device/decision: the admin who started a grant approves or denies it. */
 export function registerDeviceDecision(app: FastifyInstance, core: Core): void {
   app.post('/code-editor/device/decision', async (request, reply) => {
     const user = core.auth.userFor(request);
     if (!user) return refuse(reply, 401, 'Please sign in.');
     if (user.role !== 'admin') return refuse(reply, 403, 'Admin access required');
-    if (!core.limiter.allow(`device-decision:${user.id}`, 10, 60_000)) return refuse(reply, 429, TOO_MANY);
+    if (!withinLimits(core.limiter, DECISION_LIMITS, request, reply, { userId: user.id })) return reply;
     const body = decisionBody.safeParse(request.body ?? {});
     if (!body.success) return refuse(reply, 400, 'user_code and approve are required');
     const decision = new DeviceGrants(core.db).decide(user.id, body.data.user_code, body.data.approve);

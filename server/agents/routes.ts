@@ -2,7 +2,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
+import { declaredRoute, withinLimits, type RouteLimit } from '../http/routeLimits';
 import type { Agent } from './agent';
 import { CONVERSATION_SWEEP_INTERVAL_MS, ConversationStore, storedBytes, viewOf, type StoredConversation } from './conversations';
 import { browserOwnerOf, ensureBrowserOwner, userOwner } from './owners';
@@ -45,6 +46,29 @@ const messageBody = z.object({
   content: z.string().trim().min(1).max(MAX_MESSAGE_CHARS),
 });
 
+/** Who spends a create or a send: the conversation's owner key, and whether anyone may use the agent. */
+interface Spender {
+  owner: string;
+  anonymous: boolean;
+}
+
+/** Limits on what the handler finds out first (the agent, its owner), so they are counted there, in this order. */
+function perAddressAndOwner(name: string, perAddress: number, perOwner: number): readonly RouteLimit<Spender>[] {
+  return [
+    {
+      max: perAddress,
+      windowMs: 60_000,
+      refusal: TOO_MANY_REFUSAL,
+      key: (request) => `${name}-address:${request.ip}`,
+      appliesTo: (_request, spender) => spender.anonymous,
+    },
+    { max: perOwner, windowMs: 60_000, refusal: TOO_MANY_REFUSAL, key: (_request, spender) => `${name}:${spender.owner}` },
+  ];
+}
+
+const CREATE_LIMITS = perAddressAndOwner('agent-create', ANONYMOUS_LIMITS.createsPerMinutePerAddress, CREATES_PER_MINUTE);
+const SEND_LIMITS = perAddressAndOwner('agent-send', ANONYMOUS_LIMITS.sendsPerMinutePerAddress, SENDS_PER_MINUTE);
+
 /** Sent already: the caller may not use this agent at all. */
 const REFUSED = Symbol('refused');
 
@@ -84,19 +108,16 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     return { conversation, agent };
   };
 
-  app.post('/agents/conversations', { bodyLimit: AGENT_BODY_LIMIT }, async (request, reply) => {
-    const body = createBody.safeParse(request.body ?? {});
-    if (!body.success) return refuse(reply, 400, 'agent_name is required');
-    const agent = AGENTS.get(body.data.agent_name);
+  const create = { bodyLimit: AGENT_BODY_LIMIT, ...declaredRoute({ body: { schema: createBody, invalid: () => 'agent_name is required' } }) };
+  app.post<{ Body: z.infer<typeof createBody> }>('/agents/conversations', create, async (request, reply) => {
+    const body = request.body;
+    const agent = AGENTS.get(body.agent_name);
     if (!agent) return refuse(reply, 404, 'Unknown agent');
     const owner = ownerFor(core, agent, request, reply, true);
     if (owner === REFUSED || owner === null) return reply;
     if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     const anonymous = !agent.adminOnly;
-    if (anonymous && !core.limiter.allow(`agent-create-address:${request.ip}`, ANONYMOUS_LIMITS.createsPerMinutePerAddress, 60_000)) {
-      return refuse(reply, 429, TOO_MANY);
-    }
-    if (!core.limiter.allow(`agent-create:${owner}`, CREATES_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
+    if (!withinLimits(core.limiter, CREATE_LIMITS, request, reply, { owner, anonymous })) return reply;
     if (anonymous) {
       const stored = store.anonymousCounts(request.ip);
       if (stored.fromAddress >= ANONYMOUS_LIMITS.storedPerAddress) {
@@ -105,7 +126,7 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
       if (stored.total >= ANONYMOUS_LIMITS.storedInAll) return refuse(reply, 503, 'The assistant is busy. Please try again later.');
     }
     const metadata = Object.fromEntries(
-      Object.entries(body.data.metadata ?? {})
+      Object.entries(body.metadata ?? {})
         .filter(([, value]) => typeof value === 'string')
         .map(([key, value]) => [key.slice(0, 64), (value as string).slice(0, 200)])
         .slice(0, 10),
@@ -143,10 +164,7 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
       return refuse(reply, 409, FULL);
     }
     if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
-    if (!agent.adminOnly && !core.limiter.allow(`agent-send-address:${request.ip}`, ANONYMOUS_LIMITS.sendsPerMinutePerAddress, 60_000)) {
-      return refuse(reply, 429, TOO_MANY);
-    }
-    if (!core.limiter.allow(`agent-send:${conversation.owner}`, SENDS_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
+    if (!withinLimits(core.limiter, SEND_LIMITS, request, reply, { owner: conversation.owner, anonymous: !agent.adminOnly })) return reply;
     const turn = { id: newToken(), role: 'user', content: body.data.content, created_date: new Date().toISOString() };
     conversation.messages.push(turn);
     runner.publish(conversation, agent, turn.id);

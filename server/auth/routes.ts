@@ -1,9 +1,10 @@
 // Site-user sign-in under the app base: register with an e-mailed code, password sign-in, reset, me, revoke.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY, TOO_MANY_REFUSAL } from '../http/errors';
+import { declaredRoute, type RouteBody, type RouteLimit } from '../http/routeLimits';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
 import { GateBusy } from '../workGate';
 import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
@@ -23,17 +24,41 @@ export const REGISTRATIONS_PER_HOUR = 60;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 1024;
 
-const emailOnly = z.object({ email: z.string() });
-const credentials = z.object({ email: z.string(), password: z.string() });
-const otpBody = z.object({ email: z.string(), otp_code: z.union([z.string(), z.number()]) });
+const email = z.string().transform(normalizeEmail);
+const emailOnly = z.object({ email });
+const credentials = z.object({ email, password: z.string() });
+const otpBody = z.object({ email, otp_code: z.union([z.string(), z.number()]) });
 const resetBody = z.object({ reset_token: z.string(), new_password: z.string() });
+/** A new account's address must look like one and its password must fit, before anything is counted. */
+const registration = credentials.superRefine((body, check) => {
+  const problem = !EMAIL_PATTERN.test(body.email) ? 'Please enter a valid email address' : passwordProblem(body.password);
+  if (problem) check.addIssue({ code: 'custom', message: problem });
+});
 
-function parse<T>(schema: z.ZodType<T>, request: FastifyRequest, reply: FastifyReply): T | null {
-  const result = schema.safeParse(request.body ?? {});
-  if (result.success) return result.data;
-  void refuse(reply, 400, `Missing or invalid field "${String(result.error.issues[0]?.path[0] ?? '')}"`);
-  return null;
+function declaredBody<B>(schema: z.ZodType<B>): RouteBody<B> {
+  return {
+    schema,
+    invalid: (issue) => (issue.code === 'custom' ? issue.message : `Missing or invalid field "${String(issue.path[0] ?? '')}"`),
+  };
 }
+
+/** Hits on one route per client address, whatever the e-mail. */
+function perClient(route: string): RouteLimit {
+  return { max: PER_CLIENT_MAX, windowMs: MINUTE, refusal: TOO_MANY_REFUSAL, key: (request) => `auth:${route}:ip:${request.ip}` };
+}
+
+/** Hits on one route per e-mail address, from any client. */
+function perEmail(route: string): RouteLimit<{ email: string }> {
+  return { max: PER_EMAIL_MAX, windowMs: MINUTE, refusal: TOO_MANY_REFUSAL, key: (_request, body) => `auth:${route}:${body.email}` };
+}
+
+/** New accounts per client address an hour. */
+const registrationsPerHour: RouteLimit = {
+  max: REGISTRATIONS_PER_HOUR,
+  windowMs: 60 * MINUTE,
+  refusal: TOO_MANY_REFUSAL,
+  key: (request) => `auth:register-hour:ip:${request.ip}`,
+};
 
 function passwordProblem(password: string): string | null {
   if (password.length < MIN_PASSWORD) return `Password must be at least ${MIN_PASSWORD} characters`;
@@ -46,18 +71,6 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
   const pending = new PendingRegistrations(core.db);
   const cookiePath = `/api/apps/${config.appId}/auth`;
   const secure = config.siteOrigin.startsWith('https:') ? '; Secure' : '';
-
-  /** Counts a hit for this route per client and (when given) per e-mail; false (and a 429 sent) when over either. */
-  function withinLimit(route: string, request: FastifyRequest, email: string | null, reply: FastifyReply): boolean {
-    if (
-      limiter.allow(`auth:${route}:ip:${request.ip}`, PER_CLIENT_MAX, MINUTE) &&
-      (email === null || limiter.allow(`auth:${route}:${email}`, PER_EMAIL_MAX, MINUTE))
-    ) {
-      return true;
-    }
-    void refuse(reply, 429, TOO_MANY);
-    return false;
-  }
 
   /** A password hash, or null (and a 429 sent) while the server already hashes as many as it will. */
   async function hashed<T>(reply: FastifyReply, work: () => Promise<T>): Promise<T | null> {
@@ -99,15 +112,13 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return { access_token: users.startSession(user.id), user: publicUser(user) };
   }
 
-  app.post('/auth/register', async (request, reply) => {
-    const body = parse(credentials, request, reply);
-    if (!body) return reply;
-    const email = normalizeEmail(body.email);
-    if (!EMAIL_PATTERN.test(email)) return refuse(reply, 400, 'Please enter a valid email address');
-    const problem = passwordProblem(body.password);
-    if (problem) return refuse(reply, 400, problem);
-    if (!withinLimit('register', request, email, reply)) return reply;
-    if (!limiter.allow(`auth:register-hour:ip:${request.ip}`, REGISTRATIONS_PER_HOUR, 60 * MINUTE)) return refuse(reply, 429, TOO_MANY);
+  const register = declaredRoute({
+    body: declaredBody(registration),
+    rateLimit: [perClient('register'), perEmail('register'), registrationsPerHour],
+  });
+  app.post<{ Body: z.infer<typeof credentials> }>('/auth/register', register, async (request, reply) => {
+    const body = request.body;
+    const email = body.email;
     // Hashed even for a taken address, so neither the answer nor its timing tells whether one exists.
     const passwordHash = await hashed(reply, () => hashPassword(body.password));
     if (passwordHash === null) return reply;
@@ -125,11 +136,10 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return { ok: true };
   });
 
-  app.post('/auth/verify-otp', async (request, reply) => {
-    const body = parse(otpBody, request, reply);
-    if (!body) return reply;
-    const email = normalizeEmail(body.email);
-    if (!withinLimit('verify', request, email, reply)) return reply;
+  const verifyRoute = declaredRoute({ body: declaredBody(otpBody), rateLimit: [perClient('verify'), perEmail('verify')] });
+  app.post<{ Body: z.infer<typeof otpBody> }>('/auth/verify-otp', verifyRoute, async (request, reply) => {
+    const body = request.body;
+    const email = body.email;
     const user = users.byEmail(email);
     const chosen = user ? pending.passwordFor(user.id, cookieValue(request.headers.cookie, PENDING_COOKIE)) : undefined;
     if (user && !chosen && (!user.verified || pending.waiting(user.id))) {
@@ -148,11 +158,10 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return signedIn({ ...user, password_hash: chosen, verified: 1 });
   });
 
-  app.post('/auth/resend-otp', async (request, reply) => {
-    const body = parse(emailOnly, request, reply);
-    if (!body) return reply;
-    const email = normalizeEmail(body.email);
-    if (!withinLimit('resend', request, email, reply)) return reply;
+  const resendRoute = declaredRoute({ body: declaredBody(emailOnly), rateLimit: [perClient('resend'), perEmail('resend')] });
+  app.post<{ Body: z.infer<typeof emailOnly> }>('/auth/resend-otp', resendRoute, async (request) => {
+    const body = request.body;
+    const email = body.email;
     const user = users.byEmail(email);
     if (user && !user.verified) mailCode(user, users.issueOtp(user.id));
     // A taken address someone is registering gets a fresh unmailed code, as a new one gets a mailed one.
@@ -160,11 +169,10 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return { ok: true };
   });
 
-  app.post('/auth/reset-password-request', async (request, reply) => {
-    const body = parse(emailOnly, request, reply);
-    if (!body) return reply;
-    const email = normalizeEmail(body.email);
-    if (!withinLimit('reset-request', request, email, reply)) return reply;
+  const resetRequestRoute = declaredRoute({ body: declaredBody(emailOnly), rateLimit: [perClient('reset-request'), perEmail('reset-request')] });
+  app.post<{ Body: z.infer<typeof emailOnly> }>('/auth/reset-password-request', resetRequestRoute, async (request) => {
+    const body = request.body;
+    const email = body.email;
     const user = users.byEmail(email);
     if (user) {
       const link = `${config.siteOrigin}/reset-password?token=${encodeURIComponent(users.issueResetToken(user.id))}`;
@@ -178,10 +186,9 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return { ok: true };
   });
 
-  app.post('/auth/reset-password', async (request, reply) => {
-    const body = parse(resetBody, request, reply);
-    if (!body) return reply;
-    if (!withinLimit('reset', request, null, reply)) return reply;
+  const resetRoute = declaredRoute({ body: declaredBody(resetBody), rateLimit: [perClient('reset')] });
+  app.post<{ Body: z.infer<typeof resetBody> }>('/auth/reset-password', resetRoute, async (request, reply) => {
+    const body = request.body;
     const problem = passwordProblem(body.new_password);
     if (problem) return refuse(reply, 400, problem);
     const passwordHash = await hashed(reply, () => hashPassword(body.new_password));
@@ -200,11 +207,10 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return { ok: true };
   });
 
-  app.post('/auth/login', async (request, reply) => {
-    const body = parse(credentials, request, reply);
-    if (!body) return reply;
-    const email = normalizeEmail(body.email);
-    if (!withinLimit('login', request, null, reply)) return reply;
+  const loginRoute = declaredRoute({ body: declaredBody(credentials), rateLimit: [perClient('login')] });
+  app.post<{ Body: z.infer<typeof credentials> }>('/auth/login', loginRoute, async (request, reply) => {
+    const body = request.body;
+    const email = body.email;
     // Failures count per address and client, so a stranger's wrong guesses never lock the owner out elsewhere.
     const failures = `auth:login-failed:${email}:${request.ip}`;
     if (!limiter.wouldAllow(failures, PER_EMAIL_MAX, MINUTE)) return refuse(reply, 429, TOO_MANY);

@@ -6,3 +6,5 @@ export function refuse(reply: FastifyReply, status: number, message: string, ext
 }
 
 export const TOO_MANY = 'Too many requests. Please wait a minute and try again.';
+/** The answer to a caller over a declared route limit. */
+export const TOO_MANY_REFUSAL = { status: 429, body: { message: TOO_MANY } };

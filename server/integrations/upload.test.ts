@@ -164,6 +164,16 @@ describe('analytics', () => {
     expect(count() - before).toBe(stored);
   });
 
+  it('answers 204 with no body and stores nothing past the events a minute one address may send', async () => {
+    const count = () => (t.app.core.db.prepare('SELECT COUNT(*) AS n FROM analytics_events').get() as { n: number }).n;
+    const track = () => t.app.inject({ method: 'POST', url: api('analytics/track'), payload: { event_name: 'tap' }, remoteAddress: '10.7.1.1' });
+    const before = count();
+    for (let i = 0; i < 300; i += 1) await track();
+    const over = await track();
+    expect([over.statusCode, over.body]).toEqual([204, '']);
+    expect(count() - before).toBe(300);
+  });
+
   it('stores what one address sends up to its bytes a day, and nothing once the store quota is spent', async () => {
     const count = () => (t.app.core.db.prepare('SELECT COUNT(*) AS n FROM analytics_events').get() as { n: number }).n;
     const properties = { pad: 'x'.repeat(3900) };

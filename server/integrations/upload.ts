@@ -4,9 +4,10 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
+import { declaredRoute } from '../http/routeLimits';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { startSweep } from '../db/sweep';
 import { sniffRasterType } from './imageType';
@@ -58,8 +59,13 @@ export function registerUpload(app: FastifyInstance, core: Core): void {
   });
   app.addHook('onClose', async () => stopSweep());
 
-  app.post('/integrations/Core/UploadFile', async (request, reply) => {
-    if (!core.limiter.allow(`upload:${request.ip}`, UPLOADS_PER_MINUTE, 60_000)) return refuseUnread(reply, 429, TOO_MANY);
+  const perAddress = {
+    max: UPLOADS_PER_MINUTE,
+    windowMs: 60_000,
+    refusal: { ...TOO_MANY_REFUSAL, headers: { connection: 'close' } },
+    key: (request: FastifyRequest) => `upload:${request.ip}`,
+  };
+  app.post('/integrations/Core/UploadFile', declaredRoute({ rateLimit: [perAddress] }), async (request, reply) => {
     if (core.freeSpace.low) return refuseUnread(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     if (!request.isMultipart()) return refuseUnread(reply, 400, 'Send the file as multipart form data in the field "file"');
     // The quotas are held against the size the body declares before it is read, so a spent quota costs no read.

@@ -2,15 +2,20 @@
 // A picture's address followed by a resize tail (see mediaResize.ts) answers a resized WebP copy.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
+import { withinLimits, type RouteLimit } from '../http/routeLimits';
 import { GateBusy } from '../workGate';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseResizePath, ResizedCopies } from './mediaResize';
 
 /** Copies made (not read from the cache) a minute per client address. */
 export const RENDERS_PER_MINUTE = 120;
+/** Only copies made count, so the handler checks it once it knows the copy is not kept. */
+const RENDER_LIMITS: readonly RouteLimit[] = [
+  { max: RENDERS_PER_MINUTE, windowMs: 60_000, refusal: TOO_MANY_REFUSAL, key: (request: FastifyRequest) => `media-render:${request.ip}` },
+];
 
 export const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
@@ -59,7 +64,7 @@ export function registerMedia(app: FastifyInstance, core: Core): void {
     let copy = copies.keptCopy(real, stat, resize);
     if (!copy) {
       if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
-      if (!core.limiter.allow(`media-render:${request.ip}`, RENDERS_PER_MINUTE, 60_000)) return refuse(reply, 429, TOO_MANY);
+      if (!withinLimits(core.limiter, RENDER_LIMITS, request, reply, null)) return reply;
       try {
         copy = await copies.make(real, stat, resize);
       } catch (err) {
