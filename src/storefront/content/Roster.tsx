@@ -29,7 +29,7 @@ export interface RosterTexts {
 export const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 export function rosterEntries(response: { data?: unknown } | null): Landowner[] {
-  const answer = (response?.data ?? response) as { landowners?: unknown } | null;
+  const answer = (response?.data ?? null) as { landowners?: unknown } | null;
   return Array.isArray(answer?.landowners) ? (answer.landowners as Landowner[]) : [];
 }
 
