@@ -4,8 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-// Feature folders under src/. A feature uses its own files, src/shared, src/platform, src/config, and of
-// another feature only the pieces it names below (paths inside that feature's folder).
+// Layers, each importing only the ones below it:
+//   src/app       route table, screens, layout, chrome, the site assistant (imports everything below);
+//   features      storefront/*, checkout, affiliates, admin;
+//   src/platform  backend client, callFunction, session, query client, UI kit, print kit;
+//   src/shared    modules shared with the server; src/config the settings.
+// A feature uses its own files and the layers below, and of another feature only the pieces it names below
+// (paths inside that feature's folder).
 const FEATURES = [
   'storefront/home',
   'storefront/catalogue',
@@ -15,26 +20,10 @@ const FEATURES = [
   'checkout',
   'affiliates',
   'admin',
-  'shell',
 ];
 const PUBLIC_PIECES = {
-  shell: [
-    'apiClient.ts',
-    'callFunction.ts',
-    'session/**',
-    'routes/routeTable.ts',
-    // The markers that keep someone's own records whole under the host-page patcher.
-    'hostPage/pageMarks.ts',
-    // The chrome's pieces the home page repeats.
-    'layout/BrandIcons.tsx',
-    'layout/MobileBottomNav.tsx',
-    'layout/WhatsAppIcon.tsx',
-    'layout/howItWorks.ts',
-    'layout/socialLinks.ts',
-  ],
   'storefront/reviews': ['ReviewSection.tsx'],
-  // The print-artwork kit, shared by deeds, wallpapers, certificates, flyers and door hangers.
-  checkout: ['graphics', 'captcha/CaptchaGate.tsx', 'deeds/PhoneWallpaper.tsx'],
+  checkout: ['captcha/CaptchaGate.tsx', 'deeds/PhoneWallpaper.tsx'],
   'storefront/catalogue': ['ActivityFeed.tsx', 'FlashSaleBanner.tsx', 'SocialProofToast.tsx', 'SolarMap3D.tsx', 'TrendingParcels.tsx'],
   'storefront/app': ['AppDownloadQR.tsx', 'GetTheApp.tsx'],
   'storefront/home': ['buttonStyles.ts'],
@@ -47,10 +36,22 @@ const featureZones = FEATURES.flatMap((target) =>
     message: 'Features use each other only through the pieces named in eslint.config.js.',
   })),
 );
+const layerZones = [
+  ...FEATURES.map((target) => ({
+    target: `./src/${target}`,
+    from: './src/app',
+    message: 'Features sit below the app layer: move what they need into src/platform or src/shared.',
+  })),
+  {
+    target: './src/platform',
+    from: ['./src/app', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'The platform layer sits below the app and the features.',
+  },
+];
 
 // Shared modules that serve the browser alone (React hooks, stores, settings read from the page).
-// Every other .ts file in src/shared is shared with the server and stays free of React and the shell.
-const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'useSecondClock.ts', 'referral.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
+// Every other .ts file in src/shared is shared with the server and stays free of React and the platform layer.
+const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'useSecondClock.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },
@@ -80,23 +81,23 @@ export default tseslint.config(
   // Tests may reach across (a screen's test runs the host-page patcher; a server test checks the page's prompts).
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/shell/routes/screens.tsx'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }] },
   },
   // Screens call server functions by name through callFunction, which types the payload and the answer by contract.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/shell/callFunction.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/platform/callFunction.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "MemberExpression[object.name='apiClient'][property.name='functions']",
-          message: 'Call server functions through callFunction (src/shell/callFunction.ts).',
+          message: 'Call server functions through callFunction (src/platform/callFunction.ts).',
         },
         {
           selector: "VariableDeclarator[init.name='apiClient'] > ObjectPattern > Property[key.name='functions']",
-          message: 'Call server functions through callFunction (src/shell/callFunction.ts).',
+          message: 'Call server functions through callFunction (src/platform/callFunction.ts).',
         },
       ],
     },
@@ -112,7 +113,7 @@ export default tseslint.config(
             {
               target: './server',
               from: './src',
-              except: ['./shared', './config/appId.ts'],
+              except: ['./shared', './config/appId.ts', './platform/backend-client/tokenStorageKeys.ts'],
               message: 'The server imports only what src/shared shares with it.',
             },
             {
@@ -139,8 +140,8 @@ export default tseslint.config(
           zones: [
             {
               target: './src/shared',
-              from: ['./src/storefront', './src/checkout', './src/affiliates', './src/admin', './src/shell', './src/platform', './src/config/settings.ts'],
-              message: 'Modules shared with the server import neither the shell nor a feature nor page settings.',
+              from: ['./src/storefront', './src/checkout', './src/affiliates', './src/admin', './src/app', './src/platform', './src/config/settings.ts'],
+              message: 'Modules shared with the server import no app, platform or feature module and no page settings.',
             },
           ],
         },

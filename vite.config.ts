@@ -31,7 +31,7 @@ export default defineConfig({
     manifest: true,
     // The host page's text patcher stays a small script of its own beside the application bundle.
     rolldownOptions: {
-      input: { index: 'index.html', indexPagePatcher: 'src/shell/hostPage/indexPagePatcher.ts' },
+      input: { index: 'index.html', indexPagePatcher: 'src/app/hostPage/indexPagePatcher.ts' },
       output: {
         codeSplitting: {
           groups: [

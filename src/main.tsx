@@ -3,9 +3,9 @@ import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 // Importing the client reads the app parameters and creates the one backend client before anything draws.
-import './shell/apiClient';
-import { App } from './shell/App';
-import { pauseOffscreenAnimations } from './shell/offscreenAnimations';
+import './platform/apiClient';
+import { App } from './app/App';
+import { pauseOffscreenAnimations } from './app/offscreenAnimations';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page has no element "root".');

@@ -6,7 +6,7 @@ import type { Core } from '../core';
 import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
 import { withinLimits, type RouteLimit } from '../http/routeLimits';
 import { escapeHtml } from '../../src/shared/htmlEscape';
-import { TOKEN_STORAGE_KEYS } from '../../src/shared/tokenStorageKeys';
+import { TOKEN_STORAGE_KEYS } from '../../src/platform/backend-client/tokenStorageKeys';
 import { DeviceGrants, USER_CODE_LENGTH } from './deviceGrants';
 
 const decisionBody = z.object({ user_code: z.string().max(32), approve: z.boolean() });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
-import { ASSISTANT_QUICK_PROMPTS } from '../../src/shell/assistant/assistantScript';
-import { replyRouteChips } from '../../src/shell/assistant/replyRoutes';
+import { ASSISTANT_QUICK_PROMPTS } from '../../src/app/assistant/assistantScript';
+import { replyRouteChips } from '../../src/app/assistant/replyRoutes';
 
 let t: TestApp;
 let adminToken: string;

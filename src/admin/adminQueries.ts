@@ -1,8 +1,8 @@
 // The record lists the admin screens load, as query hooks: one request per key for screens shown together.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { apiClient } from '../shell/apiClient';
-import { callFunction } from '../shell/callFunction';
+import { apiClient } from '../platform/apiClient';
+import { callFunction } from '../platform/callFunction';
 import type { Affiliate, ParcelDraft, PromoCode } from '../shared/records';
 import type { DashboardOrder } from './dashboard/dashboardFigures';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { callFunction } from '../shell/callFunction';
+import { callFunction } from '../platform/callFunction';
 import { failureMessage } from '../shared/failureMessage';
 import type { Affiliate } from '../shared/records';
 import { amountOf, payoutQuestion } from './adminFormat';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AcceptJsCardForm } from './AcceptJsCardForm';
-import { setControlledFieldValue } from '../shell/hostPage/setControlledFieldValue';
+import { setControlledFieldValue } from '../app/hostPage/setControlledFieldValue';
 
 afterEach(() => {
   delete window.Accept;

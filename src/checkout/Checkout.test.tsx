@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../test/queries';
-import { apiClient } from '../shell/apiClient';
+import { apiClient } from '../platform/apiClient';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { receiptFor } from './receipts';
-import { processPage } from '../shell/hostPage/processPage';
+import { processPage } from '../app/hostPage/processPage';
 import { addToCart, readCart } from '../shared/cart';
 import { acceptEveryCard, payWithCard } from '../test/cardForm';
 import { Checkout } from './Checkout';
 
-vi.mock('../shell/apiClient', () => ({
+vi.mock('../platform/apiClient', () => ({
   apiClient: { entities: { Parcel: { get: vi.fn() } }, functions: { invoke: vi.fn() } },
 }));
 vi.mock('../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));

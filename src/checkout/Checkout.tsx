@@ -6,7 +6,7 @@ import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../platform/ui/TextFie
 import { SpinnerIcon } from '../platform/ui/Spinner';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { clearCart, useCart } from '../shared/cart';
-import { getAffiliateCode, getBuyerRef } from '../shared/referral';
+import { getAffiliateCode, getBuyerRef } from '../platform/referral';
 import { formatMoney, fromCents, toCents } from '../shared/money';
 import type { ShippingAddress } from '../shared/records';
 import { computeCheckoutTotals } from '../shared/priceRules';
@@ -25,7 +25,7 @@ import { CardPaymentStep, type CardCharge } from './CardPaymentStep';
 import { rememberReceipt } from './receipts';
 import { useCheckedReferrals } from './checkedReferrals';
 import { failureMessage } from '../shared/failureMessage';
-import { callFunction, type LooseAnswerOf } from '../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../platform/callFunction';
 
 interface AppliedPromo {
   code: string;

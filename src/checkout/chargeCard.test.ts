@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { apiClient } from '../shell/apiClient';
+import { apiClient } from '../platform/apiClient';
 import { chargeCard, useCardCharge } from './chargeCard';
 
-vi.mock('../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+vi.mock('../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
 
 const invoke = vi.mocked(apiClient.functions.invoke);
 const TOKEN = { dataDescriptor: 'COMMON.ACCEPT.INAPP.PAYMENT', dataValue: 'one-use' };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { callFunction, type LooseAnswerOf } from '../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../platform/callFunction';
 import type { InputOf } from '../shared/contracts/contract';
 import type { FunctionContracts } from '../shared/contracts/registry';
 import type { OpaqueData } from './acceptGateway';

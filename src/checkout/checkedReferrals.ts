@@ -1,7 +1,7 @@
 // The referral codes this browser stored, as the server judges them: a discount is shown only for a
 // code that will count, so the screen's total is the one the card step charges.
 import { useEffect, useState } from 'react';
-import { callFunction } from '../shell/callFunction';
+import { callFunction } from '../platform/callFunction';
 
 export interface CheckedReferrals {
   affiliateCode: string;

@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { apiClient } from '../shell/apiClient';
-import { callFunction } from '../shell/callFunction';
+import { apiClient } from '../platform/apiClient';
+import { callFunction } from '../platform/callFunction';
 import type { Parcel } from '../shared/records';
 import { isUsableCertificate, type OrderCertificate } from '../shared/orderCertificate';
 import { isMilestoneStatus, type OwnerMilestoneStatus } from './myDeeds/milestoneStatus';

@@ -1,6 +1,9 @@
 // A screen's own bar fixed above the phone's bottom bar (a parcel's buy bar, the home page's call
 // to claim) publishes its height, so the other fixed controls (the assistant's launcher) rise above it.
 
+/** Height of the phone's bottom bar with its top border, also kept free below the footer. */
+export const BOTTOM_NAV_HEIGHT = 'calc(3.5rem + 1px + env(safe-area-inset-bottom))';
+
 /** CSS variable: the room a screen's bar takes above the bottom bar, with a gap; unset when none. */
 export const SCREEN_BAR_VAR = '--screen-bar-room';
 

@@ -1,7 +1,7 @@
 // A fake of `apiClient.functions.invoke` whose answers are checked against the function contracts, so a
 // test cannot hand a screen an answer the server would never give.
 //   const fns = await vi.hoisted(async () => (await import('../test/functionFakes')).fakeFunctions());
-//   vi.mock('../shell/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
+//   vi.mock('../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 //   fns.answer('validateGiftCard', { valid: true, amount: 25 });
 import { vi } from 'vitest';
 import type { AnswerOf, InputOf } from '../shared/contracts/contract';

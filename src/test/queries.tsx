@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { createQueryClient } from '../shell/queryClient';
+import { createQueryClient } from '../platform/queryClient';
 
 /**
  * `render` inside a fresh query cache with the app's own defaults, so no answer leaks between tests;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AdminAssistant from './AdminAssistant';
 
 const api = vi.hoisted(() => ({ me: vi.fn(), list: vi.fn(), create: vi.fn(), add: vi.fn(), subscribe: vi.fn(), info: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: {
     auth: { me: api.me },
     agents: { listConversations: api.list, createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe, getAgentInfo: api.info },

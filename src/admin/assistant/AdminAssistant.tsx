@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { Lock, RotateCcw, Sparkles } from 'lucide-react';
 import { ChatComposer } from '../../shared/ChatComposer';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { SpinnerIcon, SpinnerRing } from '../../platform/ui/Spinner';
 import { ChatErrorBoundary } from '../../shared/ChatErrorBoundary';
 import { AgentMessageBubble } from './AgentMessageBubble';

@@ -1,6 +1,6 @@
 // What answers behind an agent, as the agent service names it; null until known or when it cannot be read.
 import { useEffect, useState } from 'react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 
 export function useAgentModelLabel(agentName: string): string | null {
   const [label, setLabel] = useState<string | null>(null);

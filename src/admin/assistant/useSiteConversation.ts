@@ -1,7 +1,7 @@
 // The admin chat's conversation with "site_assistant": the first listed one resumed, followed live,
 // a new one created by the first send after "New".
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import type { Conversation } from '../../platform/backend-client/types';
 import type { AdminAgentMessage } from './AgentMessageBubble';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDeviceFlow } from './useDeviceFlow';
 
 const api = vi.hoisted(() => ({ invoke: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
 
 type Handler = (payload: { action: string; device_code?: string }) => unknown;
 let handle: Handler;

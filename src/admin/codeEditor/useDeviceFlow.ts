@@ -1,7 +1,7 @@
 // The code-editor connection's device flow. Every start gets a flow id: answers of a cancelled or
 // replaced flow are dropped, and a tick sends no poll while the previous one is still out.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { openableUrl } from './openableUrl';
 

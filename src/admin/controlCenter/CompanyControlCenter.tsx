@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { BadgeDollarSign, CheckCircle2, Download, Gift, Mail, RefreshCw, ShieldCheck, ShoppingCart, Users, Wallet } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { activityNote, backupFileName, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
 import { saveJsonFile } from './saveJsonFile';

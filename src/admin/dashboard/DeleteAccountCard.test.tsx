@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 
 const logout = vi.fn();
-vi.mock('../../shell/apiClient', () => ({ apiClient: { auth: { logout } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { auth: { logout } } }));
 const { confirmsDelete, DeleteAccountCard } = await import('./DeleteAccountCard');
 
 describe('Delete Account', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AlertTriangle, Trash2, X } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { Dialog, DialogTitle } from '../../platform/ui/Dialog';
 
 /** Whether the typed confirmation unlocks the button: "DELETE" in any case, spaces around it ignored. */

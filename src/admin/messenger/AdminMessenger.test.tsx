@@ -6,7 +6,7 @@ import AdminMessenger, { deleteQuestion } from './AdminMessenger';
 
 // `list` stands for the stored messages the admin's lounge read answers.
 const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), create: vi.fn(), remove: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: {
     entities: { Message: { subscribe: api.subscribe, create: api.create, delete: api.remove } },
     functions: {

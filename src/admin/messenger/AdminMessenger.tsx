@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Loader2, MessageSquare, Send, ShieldCheck, Trash2 } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { TEAM_SENDER, initialsOf, isTeamPost } from '../../shared/loungeIdentity';

@@ -2,8 +2,8 @@
 // locally: a delete event removes its row, any other event reloads the list.
 import { useEffect, useRef } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction } from '../../shell/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Message } from '../../shared/records';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 
 const listSettings = () => apiClient.entities.AppSetting.list() as unknown as Promise<StoredSetting[]>;

@@ -6,8 +6,8 @@ import type { ParcelDraft } from '../../shared/records';
 
 const list = vi.fn();
 const invoke = vi.fn();
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { ParcelDraft: { list, delete: vi.fn() } } } }));
-vi.mock('../../shell/callFunction', () => ({ callFunction: (name: string, payload: unknown) => invoke(name, payload) }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { ParcelDraft: { list, delete: vi.fn() } } } }));
+vi.mock('../../platform/callFunction', () => ({ callFunction: (name: string, payload: unknown) => invoke(name, payload) }));
 
 const { default: ParcelLibrary } = await import('./ParcelLibrary');
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Link } from 'react-router';
 import { CheckCircle2, DollarSign, ExternalLink, Eye, FileSpreadsheet, Globe, Moon, TrendingUp, Users, Wallet } from 'lucide-react';
 import { ScreenSpinner, SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { settings } from '../../config/settings';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Check, Mail, Send, Users } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { gatherContacts } from './gatherContacts';
 

@@ -4,7 +4,7 @@ import AffiliateArcade, { winRate } from './AffiliateArcade';
 
 const invoke = vi.hoisted(() => vi.fn());
 const confetti = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 vi.mock('../../shared/confetti', () => ({ fireConfetti: confetti }));
 
 const state = {

@@ -1,5 +1,5 @@
 // The arcade's one server function, with the session pair added to every call.
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import type { ArcadeResult, ArcadeState, DailyBonusAnswer, playArcadeGame } from '../../shared/contracts/arcade';
 import type { InputOf } from '../../shared/contracts/contract';
 

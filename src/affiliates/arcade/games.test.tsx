@@ -8,7 +8,7 @@ import { REEL_TICK_MS } from './SlotReel';
 import { SLOT_SYMBOLS } from '../../shared/arcadeGames';
 
 const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 vi.mock('../../shared/confetti', () => ({ fireConfetti: vi.fn(async () => undefined) }));
 
 function deferred<T>() {

@@ -4,7 +4,7 @@ import { AffiliateAssistantChat } from './AffiliateAssistantChat';
 import { NO_REPLY, replyTurn } from './affiliateChat';
 
 const api = vi.hoisted(() => ({ invoke: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
 
 const input = () => screen.getByLabelText('Your question') as HTMLTextAreaElement;
 const payloads = () => api.invoke.mock.calls.map(([, payload]) => payload as { message: string; history: { role: string; content: string }[] });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Sparkles } from 'lucide-react';
 import { ChatComposer, TypingDots } from '../../shared/ChatComposer';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { AFFILIATE_ASSISTANT_PROMPTS, errorTurn, historyWindow, replyTurn, type ChatTurn } from './affiliateChat';
 
 const ChatMarkdown = lazy(() => import('../../shared/ChatMarkdown'));

@@ -1,11 +1,11 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { openDashboard } from './openDashboard';
 import { useAffiliateDashboard } from './useAffiliateDashboard';
 
-vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
+vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
 const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
 
 const SESSION = { affiliate_id: 'aff1', session_token: 'secret-token' };

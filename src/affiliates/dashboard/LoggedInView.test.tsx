@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../shell/callFunction';
-import { apiClient } from '../../shell/apiClient';
-import { processPage } from '../../shell/hostPage/processPage';
+import { callFunction } from '../../platform/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { processPage } from '../../app/hostPage/processPage';
 import { openDashboard } from './openDashboard';
 
-vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { integrations: { Core: { UploadFile: vi.fn() } }, functions: { invoke: vi.fn() }, entities: {} } }));
+vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { integrations: { Core: { UploadFile: vi.fn() } }, functions: { invoke: vi.fn() }, entities: {} } }));
 vi.mock('../../storefront/app/GetTheApp', () => ({ default: () => null }));
 const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
 const upload = vi.mocked(apiClient.integrations.Core.UploadFile);

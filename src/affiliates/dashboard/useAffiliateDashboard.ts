@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import type { AffiliateAccount, AffiliateLeaderboardEntry } from '../../shared/contracts/affiliates';
 import type { AffiliateAward } from '../../shared/records';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { longEnoughAffiliatePassword } from '../../shared/affiliatePassword';
 import { clearAffiliateSession, getAffiliateSession, setAffiliateSession, type AffiliateSession } from '../affiliateSession';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import AffiliateLanding from './AffiliateLanding';
 
-vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
+vi.mock('../../platform/apiClient', () => ({
   apiClient: { entities: { Parcel: { filter: vi.fn().mockResolvedValue([{ id: 'p 1', name: 'Sea Plot', planet: 'Luna', coordinates: '1N 2E', price: 1250.5 }]) } } },
 }));
 const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;

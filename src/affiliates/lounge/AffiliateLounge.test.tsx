@@ -3,11 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordEvent } from '../../platform/backend-client/types';
 import AffiliateLounge from './AffiliateLounge';
-import { processPage } from '../../shell/hostPage/processPage';
+import { processPage } from '../../app/hostPage/processPage';
 
 // `list` stands for the stored messages the session-checked read answers.
 const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), invoke: vi.fn(), setHeaders: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: { entities: { Message: { subscribe: api.subscribe } }, functions: { invoke: api.invoke }, live: { setHeaders: api.setHeaders } },
 }));
 

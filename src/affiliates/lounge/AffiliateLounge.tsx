@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { ArrowDown, Loader2, Send, Users } from 'lucide-react';
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { BadgeList, LoungeMembersPanel } from './LoungeMembersPanel';
 import { LoungeMessageBubble } from './LoungeMessageBubble';
 import { badgeProgressHint, memberStats, presenceSet, tallyMessages, type LoungeMember } from './loungeMembers';

@@ -2,8 +2,8 @@
 // minute and on becoming visible (while visible only), and an own message shown before it is stored.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Message } from '../../shared/records';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DesignAssistantChat from './DesignAssistantChat';
 
 const api = vi.hoisted(() => ({ create: vi.fn(), add: vi.fn(), subscribe: vi.fn(), end: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: { agents: { createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe } },
 }));
 

@@ -1,7 +1,7 @@
 // The design chat's one conversation with "design_assistant": created at the first opening (or the
 // next send after a failed creation), followed by one live subscription until the chat goes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Conversation } from '../../platform/backend-client/types';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import MilestoneContest, { claimSummary } from './MilestoneContest';
 
 const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 const m = (tier: number, threshold: number, fields: Record<string, unknown>) => ({
   tier,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Award, CheckCircle2, Clock, Gift, Loader2, Package, Zap, type LucideIcon } from 'lucide-react';
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { BRACELET_COLORS, CLAIM_FIELDS, GIFT_CARD_BRANDS, type AffiliateMilestone, type ClaimFields } from '../../shared/milestones';
 

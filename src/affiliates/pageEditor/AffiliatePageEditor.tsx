@@ -1,8 +1,8 @@
 import { Check, Eye, Globe, ImagePlus, Save, Upload } from 'lucide-react';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { settings } from '../../config/settings';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction } from '../../shell/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { Image } from '../../shared/Image';
 import { PAGE_LIMITS, pagePath, slugFromTyped } from '../../shared/affiliatePage';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import AffiliateOverview from './AffiliateOverview';
 
-vi.mock('../../shell/callFunction', () => ({ callFunction: vi.fn() }));
+vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
 const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
 const STORED = JSON.stringify({ affiliate_id: 'aff1', session_token: 'tok' });
 

@@ -1,7 +1,7 @@
 import { ArrowRight, Check, Copy, Crown, Link2, LogOut, Wallet } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { formatUsd } from '../../shared/money';
 import { buyerLink } from '../../shared/affiliateLinks';

@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { Link, useLocation } from 'react-router';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { FormLine } from '../ui/FormLine';
 import { PageBackdrop, PageHeading } from '../ui/PageBackdrop';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import BulkGifting from './BulkGifting';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 beforeEach(() => {
   fns.answer('handleBulkInquiry', { success: true });

@@ -3,7 +3,7 @@ import { ArrowRight, Award, Building2, CircleCheck, Gift, Users } from 'lucide-r
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { BULK_TIERS } from '../../shared/bulkTiers';

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { saveBlob } from '../thankYou/downloadDeedsPdf';
 import ViewCertificate from './ViewCertificate';
 import ResendCertificate from './ResendCertificate';
 
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: { entities: { Order: { update: vi.fn() } }, functions: { invoke: vi.fn() } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));

@@ -1,4 +1,4 @@
-import { OBJECT_URL_RELEASE_MS } from '../graphics/downloadFile';
+import { OBJECT_URL_RELEASE_MS } from '../../platform/print/downloadFile';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { deedsPdfFileName } from '../../shared/deedFileNames';
 import type { Deed } from '../../shared/orderCertificate';

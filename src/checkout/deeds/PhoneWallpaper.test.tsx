@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingContext, type Recorded } from '../graphics/recordingContext';
+import { recordingContext, type Recorded } from '../../platform/print/recordingContext';
 
 const pendingLoads = new Map<string, (img: HTMLImageElement | null) => void>();
-vi.mock('../graphics/loadImage', () => ({
+vi.mock('../../platform/print/loadImage', () => ({
   loadImage: (src: string) => new Promise((resolve) => pendingLoads.set(src, resolve)),
 }));
-vi.mock('../graphics/waitForFonts', () => ({ waitForFonts: () => Promise.resolve() }));
-vi.mock('../graphics/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
+vi.mock('../../platform/print/waitForFonts', () => ({ waitForFonts: () => Promise.resolve() }));
+vi.mock('../../platform/print/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
 
 const { PhoneWallpaper } = await import('./PhoneWallpaper');
 

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Download, Smartphone } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { settings } from '../../config/settings';
-import { downloadFile } from '../graphics/downloadFile';
-import { sendDownloadAlert } from '../graphics/sendDownloadAlert';
-import { waitForFonts } from '../graphics/waitForFonts';
-import { ZoomableCanvas } from '../graphics/ZoomableCanvas';
+import { downloadFile } from '../../platform/print/downloadFile';
+import { sendDownloadAlert } from '../../platform/print/sendDownloadAlert';
+import { waitForFonts } from '../../platform/print/waitForFonts';
+import { ZoomableCanvas } from '../../platform/print/ZoomableCanvas';
 import { paintWallpaper } from './paintWallpaper';
 import {
   DEFAULT_PROMO_CODE,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Download, Sparkles } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { downloadFile } from '../graphics/downloadFile';
+import { downloadFile } from '../../platform/print/downloadFile';
 import { drawStockWallpaper, stockWallpaperFileName, type StockWallpaper } from './stockWallpapers';
 
 type Status = 'loading' | 'ready' | 'error';

@@ -1,10 +1,10 @@
 import { settings } from '../../config/settings';
-import { drawEarth, drawMoon } from '../graphics/celestialBodies';
-import { GOLD, GOLD_DEEP, GOLD_LIGHT } from '../graphics/palette';
-import { drawText, fillDisc, strokeLine } from '../graphics/primitives';
-import { roundRectPath } from '../graphics/roundRectPath';
-import { drawStar } from '../graphics/shapes';
-import type { RandomSource } from '../graphics/stars';
+import { drawEarth, drawMoon } from '../../platform/print/celestialBodies';
+import { GOLD, GOLD_DEEP, GOLD_LIGHT } from '../../platform/print/palette';
+import { drawText, fillDisc, strokeLine } from '../../platform/print/primitives';
+import { roundRectPath } from '../../platform/print/roundRectPath';
+import { drawStar } from '../../platform/print/shapes';
+import type { RandomSource } from '../../platform/print/stars';
 import {
   certificateFields,
   ownerLine,

@@ -1,11 +1,11 @@
 import { settings } from '../../config/settings';
-import { drawEarth, drawMoon } from '../graphics/celestialBodies';
-import { drawText, fillDisc, strokeLine } from '../graphics/primitives';
-import { drawPeopleIcon, drawScrollIcon, drawTelescopeIcon } from '../graphics/lineIcons';
-import { GOLD } from '../graphics/palette';
-import { roundRectPath } from '../graphics/roundRectPath';
-import { drawStar } from '../graphics/shapes';
-import type { RandomSource } from '../graphics/stars';
+import { drawEarth, drawMoon } from '../../platform/print/celestialBodies';
+import { drawText, fillDisc, strokeLine } from '../../platform/print/primitives';
+import { drawPeopleIcon, drawScrollIcon, drawTelescopeIcon } from '../../platform/print/lineIcons';
+import { GOLD } from '../../platform/print/palette';
+import { roundRectPath } from '../../platform/print/roundRectPath';
+import { drawStar } from '../../platform/print/shapes';
+import type { RandomSource } from '../../platform/print/stars';
 import { drawWallpaperBackground, drawWallpaperStars } from './wallpaperBackdrop';
 import { WALLPAPER_HEIGHT as H } from './wallpaperDesigns';
 

@@ -1,4 +1,4 @@
-import { loadImage } from '../graphics/loadImage';
+import { loadImage } from '../../platform/print/loadImage';
 import { MEMOIR_COVER_PATH } from '../../shared/memoir';
 import { drawMemoirWallpaper } from './drawMemoirWallpaper';
 import { drawSignatureWallpaper } from './drawSignatureWallpaper';

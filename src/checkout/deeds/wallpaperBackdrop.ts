@@ -1,5 +1,5 @@
-import { fillNightSky, paintNebulae, type Nebula } from '../graphics/nightSky';
-import { paintStarField, type RandomSource, type StarFieldSpec } from '../graphics/stars';
+import { fillNightSky, paintNebulae, type Nebula } from '../../platform/print/nightSky';
+import { paintStarField, type RandomSource, type StarFieldSpec } from '../../platform/print/stars';
 import { WALLPAPER_HEIGHT as H, WALLPAPER_WIDTH as W } from './wallpaperDesigns';
 
 const WHOLE = { x: 0, y: 0, width: W, height: H };

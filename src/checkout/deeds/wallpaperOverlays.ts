@@ -1,4 +1,4 @@
-import { drawText } from '../graphics/primitives';
+import { drawText } from '../../platform/print/primitives';
 import { WALLPAPER_HEIGHT as H, WALLPAPER_WIDTH as W } from './wallpaperDesigns';
 
 /** "Clean Space": a veil over "Signature Gold" with the brand and its motto. */

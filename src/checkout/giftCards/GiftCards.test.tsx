@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import GiftCards from './GiftCards';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
 vi.mock('../../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));
 
 type Handler = (payload: Record<string, unknown>) => unknown;

@@ -5,7 +5,7 @@ import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
 import { CardPaymentStep, type CardCharge } from '../CardPaymentStep';

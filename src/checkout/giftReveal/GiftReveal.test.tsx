@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { fireConfetti } from '../../shared/confetti';
 import type { OrderCertificate } from '../../shared/orderCertificate';
 import GiftReveal from './GiftReveal';
 import { giftEntries } from './giftEntries';
 import { REVEAL_BURSTS } from './revealConfetti';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
 vi.mock('../../shared/confetti', () => ({ fireConfetti: vi.fn(async () => undefined) }));
 
 const invoke = vi.mocked(apiClient.functions.invoke);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { deferred } from '../../test/deferred';
 import ZuvudaRevu from './ZuvudaRevu';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
 
 type Handler = (payload: Record<string, unknown>) => unknown;
 let answers: Record<string, Handler>;

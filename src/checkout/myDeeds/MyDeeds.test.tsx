@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { MILESTONE_BADGES } from '../../shared/ownerMilestones';
 import MyDeeds from './MyDeeds';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
 
 type Handler = (payload: Record<string, unknown>) => unknown;
 let answers: Record<string, Handler>;

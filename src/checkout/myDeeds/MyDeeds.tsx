@@ -4,7 +4,7 @@ import { ArrowRight, Award, Calendar, Earth, Mail, Search } from 'lucide-react';
 import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import type { LookedUpOrder } from '../../shared/lookedUpOrder';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { CircleCheck, Gift, Mail } from 'lucide-react';
 import { buttonClass } from '../../platform/ui/Button';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import type { GiftCard } from '../../shared/records';
 import { formatMoney } from '../../shared/money';
 import { failureMessage } from '../../shared/failureMessage';

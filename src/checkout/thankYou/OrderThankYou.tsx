@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { CircleCheck, Download } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { CaptchaGate } from '../captcha/CaptchaGate';
 import { Certificate } from '../deeds/Certificate';
 import { PhoneWallpaper } from '../deeds/PhoneWallpaper';

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { deferred } from '../../test/deferred';
 import { ThankYou } from './ThankYou';
 
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: { functions: { invoke: vi.fn() }, entities: { Review: { filter: vi.fn(async () => []) } } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../deeds/PhoneWallpaper', () => ({ PhoneWallpaper: () => <div>phone wallpapers</div> }));
 vi.mock('../deeds/drawCertificateWallpaper', () => ({ drawCertificateWallpaper: vi.fn() }));
-vi.mock('../graphics/waitForFonts', () => ({ waitForFonts: async () => undefined }));
+vi.mock('../../platform/print/waitForFonts', () => ({ waitForFonts: async () => undefined }));
 vi.mock('canvas-confetti', () => ({ default: vi.fn(async () => undefined) }));
 
 type Handler = (payload: Record<string, unknown>) => unknown;

@@ -5,7 +5,7 @@ import type { OwnerMilestone } from '../../shared/ownerMilestones';
 import { runPostPurchaseSteps, type PostPurchaseReport } from './postPurchase';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 const ALL = ['sendPurchaseConfirmation', 'sendLoyaltyReward', 'processBuyerReferral', 'createBuyerReferral', 'checkOwnerMilestone'] as const;
 type Step = (typeof ALL)[number];

@@ -1,7 +1,7 @@
 // The calls a paid order's thank-you page makes, one after another: the confirmation e-mail with
 // the deed PDF (built by the backend), the loyalty code, the friend referral, the buyer's own referral
 // link and the owner badges, each with the payment's receipt. Repeats are the backend's to absorb.
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import type { InputOf } from '../../shared/contracts/contract';
 import type { FunctionContracts } from '../../shared/contracts/registry';
 import { receiptFor } from '../receipts';

@@ -1,6 +1,6 @@
 // The session token: kept in memory for every call and mirrored in local storage under both
 // keys that start-up and older pages read.
-import { TOKEN_STORAGE_KEYS } from '../../shared/tokenStorageKeys';
+import { TOKEN_STORAGE_KEYS } from './tokenStorageKeys';
 
 export interface TokenStore {
   current(): string | null;

@@ -7,7 +7,7 @@ import type { Parcel } from '../../shared/records';
 import Parcels from './Parcels';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { list: api.list } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list: api.list } } } }));
 vi.mock('./SolarMap3D', () => ({ default: () => <div>map</div> }));
 vi.mock('./FlashSaleBanner', () => ({ default: () => null }));
 

@@ -4,7 +4,7 @@ import { expect, it, vi } from 'vitest';
 import { renderWithQueries } from '../../test/queries';
 import Parcels from './Parcels';
 
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { list: async () => [] } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list: async () => [] } } } }));
 vi.mock('./FlashSaleBanner', () => ({ default: () => null }));
 // As a browser sees a chunk it could not fetch.
 vi.mock('./SolarMap3D', () => {

@@ -8,7 +8,7 @@ import PlanetLanding from './PlanetLanding';
 import { WORLD_PAGES } from './worldPages';
 
 const api = vi.hoisted(() => ({ filter: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { filter: api.filter } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { filter: api.filter } } } }));
 
 const parcel = (id: string, price: number): Parcel =>
   ({ id, created_date: '', name: `Lot ${id}`, planet: 'Mars', price, available: true }) as Parcel;

@@ -7,7 +7,7 @@ import { addToWishlist, removeFromWishlist } from '../../shared/wishlist';
 import Wishlist from './Wishlist';
 
 const api = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { get: api.get } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { get: api.get } } } }));
 
 const parcel = (id: string): Parcel => ({ id, created_date: '', name: `Lot ${id}`, planet: 'Luna', price: 25 }) as Parcel;
 

@@ -9,7 +9,7 @@ import SocialProofToast from './SocialProofToast';
 import TrendingParcels from './TrendingParcels';
 
 const api = vi.hoisted(() => ({ invoke: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
 
 const NOW = new Date('2026-05-01T12:00:00.000Z');
 const answer = (data: unknown) => api.invoke.mockResolvedValue({ data });

@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createQueryClient } from '../../shell/queryClient';
+import { createQueryClient } from '../../platform/queryClient';
 import { useCatalogueList, useLiveDrops } from './queries';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { list: api.list } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list: api.list } } } }));
 
 function Both() {
   const list = useCatalogueList();

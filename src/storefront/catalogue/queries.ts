@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction } from '../../shell/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { callFunction } from '../../platform/callFunction';
 import { CATALOGUE_LIST_READ } from '../../shared/catalogueReads';
 import type { Parcel } from '../../shared/records';
 import type { ActivityEntry, FlashSale, TrendingParcel } from '../../shared/liveSales';

@@ -7,7 +7,7 @@ import Auctions from './Auctions';
 import type { Auction } from '../../shared/auctionBids';
 
 const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 const later = new Date(Date.now() + 86_400_000).toISOString();
 const auction = (id: string, fields: Partial<Auction>): Auction => ({ id, parcel_name: id, end_date: later, ...fields });

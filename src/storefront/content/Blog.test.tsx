@@ -6,7 +6,7 @@ import Blog from './Blog';
 import type { BlogArticle } from './blogPosts';
 
 const filter = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { BlogPost: { filter } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { BlogPost: { filter } } } }));
 
 const post = (slug: string, fields: Partial<BlogArticle> = {}): BlogArticle =>
   ({ id: slug, created_date: '', slug, title: `Title ${slug}`, excerpt: `About ${slug}`, ...fields }) as BlogArticle;

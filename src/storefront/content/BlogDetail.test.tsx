@@ -7,7 +7,7 @@ import BlogDetail from './BlogDetail';
 import type { BlogArticle } from './blogPosts';
 
 const filter = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { BlogPost: { filter } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { BlogPost: { filter } } } }));
 
 const post = (slug: string, fields: Partial<BlogArticle> = {}): BlogArticle =>
   ({ id: `id-${slug}`, created_date: '', slug, title: `Title ${slug}`, status: 'published', content: `Body of ${slug}.`, ...fields }) as BlogArticle;

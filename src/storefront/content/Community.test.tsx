@@ -4,7 +4,7 @@ import { renderWithQueries } from '../../test/queries';
 import Community from './Community';
 
 const filter = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { GallerySubmission: { filter } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { GallerySubmission: { filter } } } }));
 
 describe('Community', () => {
   beforeEach(() => {

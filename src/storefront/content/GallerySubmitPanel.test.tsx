@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySubmitPanel, MAX_PHOTO_BYTES } from './GallerySubmitPanel';
 
 const api = vi.hoisted(() => ({ upload: vi.fn(), create: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: {
     integrations: { Core: { UploadFile: api.upload } },
     entities: { GallerySubmission: { create: api.create } },

@@ -3,7 +3,7 @@ import { CircleCheck, Upload } from 'lucide-react';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { WORLD_KEYS } from '../../shared/worlds';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;

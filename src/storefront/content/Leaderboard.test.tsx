@@ -5,7 +5,7 @@ import { renderWithQueries } from '../../test/queries';
 import Leaderboard, { type Collector } from './Leaderboard';
 
 const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 const collector = (name: string, fields: Partial<Collector> = {}): Collector => ({
   name,

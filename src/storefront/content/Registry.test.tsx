@@ -6,7 +6,7 @@ import { renderWithQueries } from '../../test/queries';
 import Registry from './Registry';
 
 const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 const ANSWER = {
   claimed_parcels: [

@@ -7,7 +7,7 @@ import Landowners from './Landowners';
 import ActiveMemberLandowners from './ActiveMemberLandowners';
 
 const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
 
 function open(Screen: ComponentType) {
   renderWithQueries(

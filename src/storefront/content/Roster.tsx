@@ -4,7 +4,7 @@ import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
 import { WorldBadge } from './WorldBadge';
 import { useFunctionAnswer } from './queries';
-import type { FunctionWithoutInput } from '../../shell/callFunction';
+import type { FunctionWithoutInput } from '../../platform/callFunction';
 
 export interface Landowner {
   name?: string;

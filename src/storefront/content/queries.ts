@@ -1,6 +1,6 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { apiClient } from '../../shell/apiClient';
-import { callFunction, type FunctionWithoutInput } from '../../shell/callFunction';
+import { apiClient } from '../../platform/apiClient';
+import { callFunction, type FunctionWithoutInput } from '../../platform/callFunction';
 import type { GallerySubmission } from '../../shared/records';
 import type { Auction } from '../../shared/auctionBids';
 import { findArticle, type BlogArticle } from './blogPosts';

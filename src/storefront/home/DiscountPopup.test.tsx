@@ -6,7 +6,7 @@ import { isSpinAddress, spinWinNotice } from './spinClaim';
 import { WHEEL_PRIZES } from './wheelPrizes';
 
 const api = vi.hoisted(() => ({ create: vi.fn(), invoke: vi.fn() }));
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: { entities: { Subscriber: { create: api.create } }, functions: { invoke: api.invoke } },
 }));
 

@@ -5,7 +5,7 @@ import { deferred } from '../../test/deferred';
 import FeaturedContest from './FeaturedContest';
 
 const list = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { list } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { list } } } }));
 
 const draw = () =>
   render(

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Crown, Trophy } from 'lucide-react';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import type { AffiliateAward } from '../../shared/records';
 import { SectionHeading } from './SectionHeading';
 import { GOLD_BUTTON } from './buttonStyles';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rewriteSentences } from '../../shell/hostPage/sentences';
+import { rewriteSentences } from '../../app/hostPage/sentences';
 import { HomePage } from './HomePage';
 
 const list = vi.hoisted(() => vi.fn());
-vi.mock('../../shell/apiClient', () => ({ apiClient: { entities: { Parcel: { list } } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list } } } }));
 
 // The units on demand have tests of their own; here they only show what the page hands them.
 vi.mock('./homeUnits', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Link, useNavigationType } from 'react-router';
 import { ArrowRight, Gift } from 'lucide-react';
 import { settings } from '../../config/settings';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { Image } from '../../shared/Image';
 import { LazySection } from '../../shared/LazySection';
 import { AtIdle } from '../../shared/whenIdle';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, Star, X } from 'lucide-react';
-import { BOTTOM_NAV_HEIGHT } from '../../shell/layout/MobileBottomNav';
-import { screenBarRef } from '../../shared/screenBar';
+import { BOTTOM_NAV_HEIGHT, screenBarRef } from '../../shared/screenBar';
 import { readStorage, writeStorage } from '../../shared/storage';
 
 const DISMISSED_KEY = 'stickyCtaDismissed';

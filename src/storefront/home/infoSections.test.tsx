@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rewriteSentences } from '../../shell/hostPage/sentences';
+import { rewriteSentences } from '../../app/hostPage/sentences';
 import FAQ from './FAQ';
 import PricingComparison from './PricingComparison';
 import { initialsOf } from './homeInfoContent';

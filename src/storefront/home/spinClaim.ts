@@ -1,7 +1,7 @@
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import { escapeHtml } from '../../shared/htmlEscape';
 import { EMAIL_PATTERN } from '../../shared/email';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 
 export const isSpinAddress = (text: string) => EMAIL_PATTERN.test(text);
 

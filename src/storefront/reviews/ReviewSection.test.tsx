@@ -10,7 +10,7 @@ const fake = vi.hoisted(() => ({
   invoke: vi.fn(),
 }));
 
-vi.mock('../../shell/apiClient', () => ({
+vi.mock('../../platform/apiClient', () => ({
   apiClient: {
     entities: { Review: { filter: fake.filter } },
     functions: { invoke: fake.invoke },

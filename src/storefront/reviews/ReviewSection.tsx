@@ -2,7 +2,7 @@ import { useId, useState, type FormEvent } from 'react';
 import { Star } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { formatDay } from '../../shared/formatDay';
-import { callFunction } from '../../shell/callFunction';
+import { callFunction } from '../../platform/callFunction';
 import { useParcelReviews, type ShownReview } from './queries';
 
 export interface ReviewSectionProps {

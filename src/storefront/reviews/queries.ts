@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../platform/apiClient';
 import type { Review } from '../../shared/records';
 
 export type ShownReview = Pick<Review, 'id' | 'buyer_name' | 'rating' | 'created_date'> & {

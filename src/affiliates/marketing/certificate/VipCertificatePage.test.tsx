@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import VipCertificatePage from './VipCertificatePage';
 
 const get = vi.hoisted(() => vi.fn());
-vi.mock('../../../shell/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } } } }));
+vi.mock('../../../platform/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } } } }));
 const callFunction = vi.hoisted(() => vi.fn());
-vi.mock('../../../shell/callFunction', () => ({ callFunction }));
-vi.mock('../../../checkout/graphics/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
+vi.mock('../../../platform/callFunction', () => ({ callFunction }));
+vi.mock('../../../platform/print/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
 const session = vi.hoisted(() => ({ current: null as null | { affiliate_id: string; session_token: string } }));
 vi.mock('../../affiliateSession', () => ({ getAffiliateSession: () => session.current }));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, Check, Copy, Crown } from 'lucide-react';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { apiClient } from '../../../shell/apiClient';
+import { apiClient } from '../../../platform/apiClient';
 import { StarField } from '../../../shared/StarField';
 import { SpinnerRing } from '../../../platform/ui/Spinner';
 import type { AffiliateAward } from '../../../shared/records';

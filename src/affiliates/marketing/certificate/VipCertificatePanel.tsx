@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Download, Printer } from 'lucide-react';
 import { Button } from '../../../platform/ui/Button';
 import { SpinnerIcon } from '../../../platform/ui/Spinner';
-import { ZoomableCanvas } from '../../../checkout/graphics/ZoomableCanvas';
-import { waitForFonts } from '../../../checkout/graphics/waitForFonts';
-import { sendDownloadAlert } from '../../../checkout/graphics/sendDownloadAlert';
+import { ZoomableCanvas } from '../../../platform/print/ZoomableCanvas';
+import { waitForFonts } from '../../../platform/print/waitForFonts';
+import { sendDownloadAlert } from '../../../platform/print/sendDownloadAlert';
 import { CERTIFICATE_HEIGHT, CERTIFICATE_WIDTH, drawCertificate } from './drawCertificate';
 import { downloadCertificate, printCertificate } from './certificateFile';
 

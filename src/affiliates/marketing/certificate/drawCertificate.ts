@@ -1,8 +1,8 @@
 // The weekly award certificate: 2400 × 1800 pixels, 8 × 6 inches at 300 dpi.
-import { GOLD, GOLD_DARK, GOLD_DEEP, GOLD_LIGHT } from '../../../checkout/graphics/palette';
-import { drawText, fillDisc, strokeLine } from '../../../checkout/graphics/primitives';
-import { roundRectPath } from '../../../checkout/graphics/roundRectPath';
-import { drawStar } from '../../../checkout/graphics/shapes';
+import { GOLD, GOLD_DARK, GOLD_DEEP, GOLD_LIGHT } from '../../../platform/print/palette';
+import { drawText, fillDisc, strokeLine } from '../../../platform/print/primitives';
+import { roundRectPath } from '../../../platform/print/roundRectPath';
+import { drawStar } from '../../../platform/print/shapes';
 
 export const CERTIFICATE_WIDTH = 2400;
 export const CERTIFICATE_HEIGHT = 1800;

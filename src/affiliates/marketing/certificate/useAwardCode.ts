@@ -1,7 +1,7 @@
 // The award's promo code, read through the affiliate session: only the winner, signed in, gets it.
 // Anyone else (a visitor the certificate was shared with) gets null and sees a note to sign in.
 import { useQuery } from '@tanstack/react-query';
-import { callFunction } from '../../../shell/callFunction';
+import { callFunction } from '../../../platform/callFunction';
 import { getAffiliateSession } from '../../affiliateSession';
 
 export function useAwardCode(awardId: string) {

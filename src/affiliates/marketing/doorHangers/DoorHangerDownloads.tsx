@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Download, ExternalLink, FileText } from 'lucide-react';
 import { settings } from '../../../config/settings';
 import { SpinnerIcon } from '../../../platform/ui/Spinner';
-import { downloadFile } from '../../../checkout/graphics/downloadFile';
-import { sendDownloadAlert } from '../../../checkout/graphics/sendDownloadAlert';
-import { DOOR_HANGER_BLEED, DOOR_HANGER_HEIGHT, DOOR_HANGER_WIDTH } from '../../../checkout/graphics/sizes';
-import { ZoomableCanvas } from '../../../checkout/graphics/ZoomableCanvas';
+import { downloadFile } from '../../../platform/print/downloadFile';
+import { sendDownloadAlert } from '../../../platform/print/sendDownloadAlert';
+import { DOOR_HANGER_BLEED, DOOR_HANGER_HEIGHT, DOOR_HANGER_WIDTH } from '../../../platform/print/sizes';
+import { ZoomableCanvas } from '../../../platform/print/ZoomableCanvas';
 import {
   DOOR_HANGER_DESIGNS,
   pdfAlertKind,

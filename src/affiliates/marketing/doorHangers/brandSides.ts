@@ -1,9 +1,9 @@
-import { drawEarth, drawMoon } from '../../../checkout/graphics/celestialBodies';
-import { drawGiftIcon } from '../../../checkout/graphics/lineIcons';
-import { GOLD, GOLD_LIGHT } from '../../../checkout/graphics/palette';
-import { roundRectPath } from '../../../checkout/graphics/roundRectPath';
-import { drawHeart, drawStar } from '../../../checkout/graphics/shapes';
-import { DOOR_HANGER_WIDTH } from '../../../checkout/graphics/sizes';
+import { drawEarth, drawMoon } from '../../../platform/print/celestialBodies';
+import { drawGiftIcon } from '../../../platform/print/lineIcons';
+import { GOLD, GOLD_LIGHT } from '../../../platform/print/palette';
+import { roundRectPath } from '../../../platform/print/roundRectPath';
+import { drawHeart, drawStar } from '../../../platform/print/shapes';
+import { DOOR_HANGER_WIDTH } from '../../../platform/print/sizes';
 import { CENTER_X, centredText } from './hangerText';
 import { paintHangerSide } from './paintHangerSide';
 import { drawTearOffCard } from './tearOff';

@@ -1,5 +1,5 @@
-import { drawText } from '../../../checkout/graphics/primitives';
-import { DOOR_HANGER_WIDTH } from '../../../checkout/graphics/sizes';
+import { drawText } from '../../../platform/print/primitives';
+import { DOOR_HANGER_WIDTH } from '../../../platform/print/sizes';
 
 /** Every text of a door hanger is centred on the trim's middle line. */
 export const CENTER_X = DOOR_HANGER_WIDTH / 2;

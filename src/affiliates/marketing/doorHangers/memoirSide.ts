@@ -1,6 +1,6 @@
-import { GOLD } from '../../../checkout/graphics/palette';
-import { roundRectPath } from '../../../checkout/graphics/roundRectPath';
-import { DOOR_HANGER_WIDTH } from '../../../checkout/graphics/sizes';
+import { GOLD } from '../../../platform/print/palette';
+import { roundRectPath } from '../../../platform/print/roundRectPath';
+import { DOOR_HANGER_WIDTH } from '../../../platform/print/sizes';
 import { paintHangerSide } from './paintHangerSide';
 import { TEAR_OFF_Y, drawTearOffCard } from './tearOff';
 

@@ -1,6 +1,6 @@
-import { drawHangerBackground } from '../../../checkout/graphics/hangerBackdrop';
-import { drawMoonLogo } from '../../../checkout/graphics/drawMoonLogo';
-import { drawHangerStars } from '../../../checkout/graphics/stars';
+import { drawHangerBackground } from '../../../platform/print/hangerBackdrop';
+import { drawMoonLogo } from '../../../platform/print/drawMoonLogo';
+import { drawHangerStars } from '../../../platform/print/stars';
 import { drawTearOffLine } from './tearOff';
 
 /** The order every side is painted in: sky, stars, knob hole, the side's content, perforation, card. */

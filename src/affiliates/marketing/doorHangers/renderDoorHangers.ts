@@ -1,6 +1,6 @@
-import { loadImage } from '../../../checkout/graphics/loadImage';
-import { DOOR_HANGER_BLEED } from '../../../checkout/graphics/sizes';
-import { waitForFonts } from '../../../checkout/graphics/waitForFonts';
+import { loadImage } from '../../../platform/print/loadImage';
+import { DOOR_HANGER_BLEED } from '../../../platform/print/sizes';
+import { waitForFonts } from '../../../platform/print/waitForFonts';
 import { MEMOIR_COVER_PATH } from '../../../shared/memoir';
 import { drawBrandBack, drawBrandFront } from './brandSides';
 import { bookTarget, hangerQrImageUrl, referralTarget, type DoorHangerDesignId } from './doorHangerDesigns';

@@ -1,7 +1,7 @@
 import { settings } from '../../../config/settings';
-import { GOLD, GOLD_LIGHT } from '../../../checkout/graphics/palette';
-import { drawText, strokeLine } from '../../../checkout/graphics/primitives';
-import { DOOR_HANGER_HEIGHT, DOOR_HANGER_WIDTH } from '../../../checkout/graphics/sizes';
+import { GOLD, GOLD_LIGHT } from '../../../platform/print/palette';
+import { drawText, strokeLine } from '../../../platform/print/primitives';
+import { DOOR_HANGER_HEIGHT, DOOR_HANGER_WIDTH } from '../../../platform/print/sizes';
 import { CENTER_X, centredText } from './hangerText';
 
 const W = DOOR_HANGER_WIDTH;

@@ -3,7 +3,7 @@ import { Download, FileText, Link2, Printer } from 'lucide-react';
 import { Button } from '../../../platform/ui/Button';
 import { SpinnerIcon } from '../../../platform/ui/Spinner';
 import { StarField } from '../../../shared/StarField';
-import { getAffiliateCode } from '../../../shared/referral';
+import { getAffiliateCode } from '../../../platform/referral';
 import { failureMessage } from '../../../shared/failureMessage';
 import { CaptchaGate } from '../../../checkout/captcha/CaptchaGate';
 import { RECRUITMENT_FLYER_FILE, buildRecruitmentFlyerPdf, openPrintableFlyerPage } from './recruitmentFlyer';

@@ -1,9 +1,9 @@
 // The four full-page flyer designs. Each paints the whole canvas, background first.
-import { GOLD } from '../../../checkout/graphics/palette';
-import { drawText, fillDisc, strokeLine } from '../../../checkout/graphics/primitives';
-import { roundRectPath } from '../../../checkout/graphics/roundRectPath';
-import { drawHeart, drawStar } from '../../../checkout/graphics/shapes';
-import { drawEarth, drawMoon } from '../../../checkout/graphics/celestialBodies';
+import { GOLD } from '../../../platform/print/palette';
+import { drawText, fillDisc, strokeLine } from '../../../platform/print/primitives';
+import { roundRectPath } from '../../../platform/print/roundRectPath';
+import { drawHeart, drawStar } from '../../../platform/print/shapes';
+import { drawEarth, drawMoon } from '../../../platform/print/celestialBodies';
 import {
   drawBarChartIcon,
   drawCheckCircleIcon,
@@ -13,7 +13,7 @@ import {
   drawRocketIcon,
   drawScrollIcon,
   drawTelescopeIcon,
-} from '../../../checkout/graphics/lineIcons';
+} from '../../../platform/print/lineIcons';
 import {
   FLYER_CENTRE,
   INK,

@@ -1,11 +1,11 @@
 // The full-page flyer's canvas (2550 × 3300: letter size at 300 dpi) and the painters its designs share.
-import { GOLD, GOLD_DEEP } from '../../../checkout/graphics/palette';
-import { drawText, fillDisc, strokeLine, type TextStyle } from '../../../checkout/graphics/primitives';
-import { roundRectPath } from '../../../checkout/graphics/roundRectPath';
-import { drawStar } from '../../../checkout/graphics/shapes';
-import { drawEarth, drawMoon } from '../../../checkout/graphics/celestialBodies';
-import { fillNightSky, paintNebulae, type Rect } from '../../../checkout/graphics/nightSky';
-import { paintStarField as paintStars, type RandomSource } from '../../../checkout/graphics/stars';
+import { GOLD, GOLD_DEEP } from '../../../platform/print/palette';
+import { drawText, fillDisc, strokeLine, type TextStyle } from '../../../platform/print/primitives';
+import { roundRectPath } from '../../../platform/print/roundRectPath';
+import { drawStar } from '../../../platform/print/shapes';
+import { drawEarth, drawMoon } from '../../../platform/print/celestialBodies';
+import { fillNightSky, paintNebulae, type Rect } from '../../../platform/print/nightSky';
+import { paintStarField as paintStars, type RandomSource } from '../../../platform/print/stars';
 
 export const FLYER_WIDTH = 2550;
 export const FLYER_HEIGHT = 3300;

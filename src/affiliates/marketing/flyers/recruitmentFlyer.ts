@@ -3,7 +3,7 @@
 import type { jsPDF } from 'jspdf';
 import { settings } from '../../../config/settings';
 import { plainQrImageUrl } from '../../../shared/qr';
-import { loadImage } from '../../../checkout/graphics/loadImage';
+import { loadImage } from '../../../platform/print/loadImage';
 
 export const RECRUITMENT_FLYER_FILE = 'Brenmoor-Affiliate-Flyer.pdf';
 

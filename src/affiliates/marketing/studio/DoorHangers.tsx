@@ -3,7 +3,7 @@ import { FileText } from 'lucide-react';
 import { Link, useLocation } from 'react-router';
 import { PhoneWallpaper } from '../../../checkout/deeds/PhoneWallpaper';
 import { buttonClass } from '../../../platform/ui/Button';
-import { getAffiliateCode } from '../../../shared/referral';
+import { getAffiliateCode } from '../../../platform/referral';
 import { StarField } from '../../../shared/StarField';
 import { DoorHangerDownloads } from '../doorHangers/DoorHangerDownloads';
 import { Flyer } from '../flyers/Flyer';

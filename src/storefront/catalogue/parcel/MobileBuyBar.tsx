@@ -1,7 +1,6 @@
 import { buttonClass } from '../../../platform/ui/Button';
-import { BOTTOM_NAV_HEIGHT } from '../../../shell/layout/MobileBottomNav';
 import { Image } from '../../../shared/Image';
-import { screenBarRef } from '../../../shared/screenBar';
+import { BOTTOM_NAV_HEIGHT, screenBarRef } from '../../../shared/screenBar';
 import { formatMoney } from '../../../shared/money';
 import type { Parcel } from '../../../shared/records';
 import { CartControl } from './CartControl';

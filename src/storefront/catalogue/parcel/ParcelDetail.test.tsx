@@ -12,7 +12,7 @@ const fake = vi.hoisted(() => ({
   track: vi.fn(),
 }));
 
-vi.mock('../../../shell/apiClient', () => ({
+vi.mock('../../../platform/apiClient', () => ({
   apiClient: {
     entities: {
       Parcel: { get: fake.get },

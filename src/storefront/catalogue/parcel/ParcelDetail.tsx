@@ -4,7 +4,7 @@ import { Link, useParams } from 'react-router';
 import { ArrowLeft, MapPin } from 'lucide-react';
 import { buttonClass } from '../../../platform/ui/Button';
 import { SpinnerRing, SpinnerIcon } from '../../../platform/ui/Spinner';
-import { apiClient } from '../../../shell/apiClient';
+import { apiClient } from '../../../platform/apiClient';
 import { StarField } from '../../../shared/StarField';
 import { formatMoney } from '../../../shared/money';
 import type { Parcel } from '../../../shared/records';

@@ -1,0 +1,75 @@
+import { LogIn } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
+import { Link } from 'react-router';
+import { loadPage } from '../../platform/backend-client/pageLoad';
+import { apiClient } from '../../platform/apiClient';
+import { AccountCard, ErrorBox } from './AccountCard';
+import { EmailField } from './EmailField';
+import { failureMessage } from '../../shared/failureMessage';
+import { GoogleSignIn } from './GoogleSignIn';
+import { PasswordField } from './PasswordField';
+import { withReturnTo } from './returnPath';
+import { SubmitButton } from './SubmitButton';
+import { useReturnPath } from './useReturnPath';
+
+const LINK_CLASS = 'font-medium text-gold hover:text-gold-light';
+
+export function LoginPage() {
+  const returnPath = useReturnPath();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  async function logIn(event: FormEvent) {
+    event.preventDefault();
+    setError('');
+    setBusy(true);
+    try {
+      await apiClient.auth.loginWithPassword({ email, password });
+      // A full load starts a new session that knows the user.
+      loadPage(returnPath);
+    } catch (failure) {
+      setError(failureMessage(failure, 'Invalid email or password'));
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AccountCard
+      icon={LogIn}
+      title="Welcome back"
+      subtitle="Log in to your account"
+      footer={
+        <>
+          Don&apos;t have an account?{' '}
+          <Link to={withReturnTo('/register', returnPath)} className={LINK_CLASS}>
+            Sign up
+          </Link>
+        </>
+      }
+    >
+      <GoogleSignIn returnPath={returnPath} />
+      <ErrorBox message={error} />
+      <form onSubmit={logIn} className="space-y-4">
+        <EmailField label="Email" value={email} onChange={setEmail} />
+        <PasswordField
+          id="account-password"
+          label="Password"
+          value={password}
+          onChange={setPassword}
+          shown={shown}
+          onToggleShown={() => setShown((value) => !value)}
+          autoComplete="current-password"
+        />
+        <div className="text-right text-sm">
+          <Link to="/forgot-password" className={LINK_CLASS}>
+            Forgot password?
+          </Link>
+        </div>
+        <SubmitButton busy={busy} label="Log in" busyLabel="Logging in..." />
+      </form>
+    </AccountCard>
+  );
+}

@@ -1,0 +1,131 @@
+import { Mail, UserPlus } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
+import { Link } from 'react-router';
+import { toast } from '../../platform/ui/toast';
+import { loadPage } from '../../platform/backend-client/pageLoad';
+import { InputOTP, InputOTPGroup, InputOTPSlot } from '../../platform/ui/InputOTP';
+import { apiClient } from '../../platform/apiClient';
+import { AccountCard, ErrorBox } from './AccountCard';
+import { EmailField } from './EmailField';
+import { failureMessage } from '../../shared/failureMessage';
+import { GoogleSignIn } from './GoogleSignIn';
+import { PasswordPair, passwordPairProblem } from './PasswordPair';
+import { withReturnTo } from './returnPath';
+import { SubmitButton } from './SubmitButton';
+import { useReturnPath } from './useReturnPath';
+
+const CODE_LENGTH = 6;
+
+export function RegisterPage() {
+  const returnPath = useReturnPath();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [code, setCode] = useState('');
+
+  async function createAccount(event: FormEvent) {
+    event.preventDefault();
+    const problem = passwordPairProblem(password, confirm);
+    setError(problem);
+    if (problem) return;
+    setBusy(true);
+    try {
+      await apiClient.auth.register({ email, password });
+      setCodeSent(true);
+    } catch (failure) {
+      setError(failureMessage(failure, 'Registration failed'));
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function verify(event: FormEvent) {
+    event.preventDefault();
+    setError('');
+    setBusy(true);
+    try {
+      const answer = await apiClient.auth.verifyOtp({ email, otpCode: code });
+      if (answer.access_token) apiClient.auth.setToken(answer.access_token);
+      loadPage(returnPath);
+    } catch (failure) {
+      setError(failureMessage(failure, 'Invalid verification code'));
+      setBusy(false);
+    }
+  }
+
+  async function resend() {
+    setError('');
+    try {
+      await apiClient.auth.resendOtp(email);
+      toast('Code sent', { description: 'Check your email for the new code.' });
+    } catch (failure) {
+      setError(failureMessage(failure, 'Failed to resend code'));
+    }
+  }
+
+  if (codeSent) {
+    return (
+      <AccountCard icon={Mail} title="Verify your email" subtitle={`We sent a code to ${email}`}>
+        <ErrorBox message={error} />
+        <form onSubmit={verify} className="space-y-4">
+          <div className="flex justify-center">
+            <InputOTP
+              maxLength={CODE_LENGTH}
+              value={code}
+              onChange={setCode}
+              autoFocus
+              autoComplete="one-time-code"
+              aria-label="Verification code"
+            >
+              <InputOTPGroup>
+                {Array.from({ length: CODE_LENGTH }, (_, index) => (
+                  <InputOTPSlot key={index} index={index} />
+                ))}
+              </InputOTPGroup>
+            </InputOTP>
+          </div>
+          <SubmitButton busy={busy} label="Verify" busyLabel="Verifying..." disabled={code.length < CODE_LENGTH} />
+        </form>
+        <p className="text-center text-sm text-muted-foreground">
+          Didn&apos;t receive the code?{' '}
+          <button type="button" onClick={resend} className="font-medium text-gold hover:text-gold-light">
+            Resend
+          </button>
+        </p>
+      </AccountCard>
+    );
+  }
+
+  return (
+    <AccountCard
+      icon={UserPlus}
+      title="Create your account"
+      subtitle="Sign up to get started"
+      footer={
+        <>
+          Already have an account?{' '}
+          <Link to={withReturnTo('/login', returnPath)} className="font-medium text-gold hover:text-gold-light">
+            Log in
+          </Link>
+        </>
+      }
+    >
+      <GoogleSignIn returnPath={returnPath} />
+      <ErrorBox message={error} />
+      <form onSubmit={createAccount} className="space-y-4">
+        <EmailField label="Email" value={email} onChange={setEmail} />
+        <PasswordPair
+          firstLabel="Password"
+          password={password}
+          confirm={confirm}
+          onPasswordChange={setPassword}
+          onConfirmChange={setConfirm}
+        />
+        <SubmitButton busy={busy} label="Create account" busyLabel="Creating account..." />
+      </form>
+    </AccountCard>
+  );
+}

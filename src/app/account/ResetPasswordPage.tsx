@@ -1,0 +1,69 @@
+import { Lock, TriangleAlert } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
+import { Link, useSearchParams } from 'react-router';
+import { loadPage } from '../../platform/backend-client/pageLoad';
+import { apiClient } from '../../platform/apiClient';
+import { AccountCard, ErrorBox } from './AccountCard';
+import { failureMessage } from '../../shared/failureMessage';
+import { PasswordPair, passwordPairProblem } from './PasswordPair';
+import { SubmitButton } from './SubmitButton';
+
+export function ResetPasswordPage() {
+  const [query] = useSearchParams();
+  const token = query.get('token') ?? '';
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  if (!token) {
+    return (
+      <AccountCard
+        icon={TriangleAlert}
+        title="Invalid reset link"
+        subtitle="This password reset link is missing or invalid"
+        footer={
+          <Link to="/forgot-password" className="font-medium text-gold hover:text-gold-light">
+            Request a new link
+          </Link>
+        }
+      >
+        <p className="text-center text-sm text-card-foreground">
+          The link you used appears to be incomplete. Please request a new password reset email.
+        </p>
+      </AccountCard>
+    );
+  }
+
+  async function reset(event: FormEvent) {
+    event.preventDefault();
+    const problem = passwordPairProblem(password, confirm);
+    setError(problem);
+    if (problem) return;
+    setBusy(true);
+    try {
+      await apiClient.auth.resetPassword({ resetToken: token, newPassword: password });
+      loadPage('/login');
+    } catch (failure) {
+      setError(failureMessage(failure, 'Failed to reset password'));
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AccountCard icon={Lock} title="New password" subtitle="Enter your new password below">
+      <ErrorBox message={error} />
+      <form onSubmit={reset} className="space-y-4">
+        <PasswordPair
+          firstLabel="New Password"
+          password={password}
+          confirm={confirm}
+          onPasswordChange={setPassword}
+          onConfirmChange={setConfirm}
+          autoFocus
+        />
+        <SubmitButton busy={busy} label="Reset password" busyLabel="Resetting..." />
+      </form>
+    </AccountCard>
+  );
+}

@@ -1,0 +1,48 @@
+import { expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { deferred } from '../../test/deferred';
+
+// The panel's code never arrives in this file: its fetch fails when the test says so.
+const panelCode = vi.hoisted(() => {
+  let fail: (err: Error) => void = () => {};
+  const arrival = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  return { arrival, fail };
+});
+vi.mock('./AssistantPanel', async () => panelCode.arrival);
+
+const speech = deferred<unknown>();
+const invoke = vi.fn(async (name: string) => (name === 'generateAssistantSpeech' ? speech.promise : { data: {} }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke }, auth: { me: vi.fn() } }, appParams: { token: null } }));
+
+const { SiteAssistant } = await import('./SiteAssistant');
+
+it('keeps the launcher while the panel’s code is on its way, and goes back to it, silent, when the code cannot be fetched', async () => {
+  localStorage.setItem('cosmicAssistantSeen', 'true');
+  const playBase64 = vi.fn().mockResolvedValue({ durationMs: 0 });
+  (window as unknown as { Capacitor?: unknown }).Capacitor = { Plugins: { NativeAudio: { playBase64, stop: vi.fn() } } };
+  render(
+    <MemoryRouter initialEntries={['/']}>
+      <SiteAssistant />
+    </MemoryRouter>,
+  );
+  const launcher = () => screen.queryByRole('button', { name: 'Open Dezoze Dadoderaz' });
+
+  fireEvent.click(launcher()!);
+  await act(async () => {});
+  expect(launcher()).toBeInTheDocument();
+  expect(screen.queryByRole('region', { name: 'Unified AI' })).toBeNull();
+  expect(invoke).toHaveBeenCalledWith('generateAssistantSpeech', expect.anything());
+
+  await act(async () => {
+    panelCode.fail(new Error('offline'));
+    await vi.dynamicImportSettled();
+  });
+  await act(async () => speech.resolve({ data: { audio_base64: 'UklGRg==', mime_type: 'audio/wav' } }));
+  expect(launcher()).toBeInTheDocument();
+  expect(screen.queryByRole('region', { name: 'Unified AI' })).toBeNull();
+  expect(playBase64).not.toHaveBeenCalled();
+  delete (window as unknown as { Capacitor?: unknown }).Capacitor;
+});

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+
+const create = vi.fn();
+const invoke = vi.fn();
+vi.mock('../../platform/apiClient', () => ({
+  apiClient: { entities: { Subscriber: { create } }, functions: { invoke } },
+}));
+
+const { Footer } = await import('./Footer');
+const { newsletterNotice } = await import('./newsletter');
+
+beforeEach(() => {
+  create.mockReset();
+  invoke.mockReset();
+  invoke.mockResolvedValue({ data: { success: true } });
+});
+
+function renderFooter() {
+  render(
+    <MemoryRouter>
+      <Footer />
+    </MemoryRouter>,
+  );
+  const input = screen.getByRole('textbox', { name: 'Email address' });
+  const type = (value: string) => fireEvent.change(input, { target: { value } });
+  const submit = () => fireEvent.submit(input.closest('form')!);
+  return { input, type, submit };
+}
+
+describe('newsletter sign-up', () => {
+  it('creates the subscriber, tells the owner on the side and shows the wallpaper offer', async () => {
+    let finish!: (value: unknown) => void;
+    create.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { type, submit } = renderFooter();
+    type('a&b<c@x.com');
+    submit();
+    expect(screen.getByRole('button', { name: 'Subscribe' })).toBeDisabled();
+    finish({ id: 's1' });
+
+    expect(await screen.findByText("You're on the list! 🚀")).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Download your free background →' })).toHaveAttribute('href', '/wallpapers');
+    expect(create).toHaveBeenCalledWith({ email: 'a&b<c@x.com' });
+    expect(invoke).toHaveBeenCalledWith('notifyAdmin', newsletterNotice('a&b<c@x.com'));
+  });
+
+  it('keeps the address after a failure and clears the error on typing', async () => {
+    create.mockRejectedValue(new Error('offline'));
+    const { input, type, submit } = renderFooter();
+    type('me@x.com');
+    submit();
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeInTheDocument();
+    expect(input).toHaveValue('me@x.com');
+    expect(invoke).not.toHaveBeenCalled();
+    type('me@x.co');
+    expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it('shows done even when the owner notice fails', async () => {
+    create.mockResolvedValue({ id: 's1' });
+    invoke.mockRejectedValue(new Error('429'));
+    const { type, submit } = renderFooter();
+    type('me@x.com');
+    submit();
+    expect(await screen.findByText("You're on the list! 🚀")).toBeInTheDocument();
+  });
+
+  it('does nothing for an empty address', () => {
+    const { submit } = renderFooter();
+    submit();
+    expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('newsletterNotice', () => {
+  it.each([
+    { email: 'plain@x.com', shown: 'plain@x.com' },
+    { email: 'a&b@x.com', shown: 'a&amp;b@x.com' },
+    { email: '<script>@x.com', shown: '&lt;script&gt;@x.com' },
+    { email: '&lt;@x.com', shown: '&amp;lt;@x.com' },
+  ])('puts $email into the body as $shown and the subject unchanged', ({ email, shown }) => {
+    const { subject, html } = newsletterNotice(email);
+    expect(subject).toBe(`📌 New Newsletter Subscriber — ${email}`);
+    expect(html).toContain(`>${shown}</td>`);
+    expect(html.includes(`>${email}</td>`)).toBe(shown === email);
+  });
+});
+
+describe('footer', () => {
+  it('prints the year of the clock, the host and the symbolic-ownership notice', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2031-06-01T12:00:00Z'));
+    render(
+      <MemoryRouter>
+        <Footer />
+      </MemoryRouter>,
+    );
+    vi.useRealTimers();
+    expect(screen.getByText(/^© 2031 Brenmoor · /)).toBeInTheDocument();
+    expect(screen.getByText('SYMBOLIC OWNERSHIP · NOT LEGALLY RECOGNIZED BY ANY GOVERNMENT')).toBeInTheDocument();
+  });
+
+  it('opens the social links in a new tab without opener or referrer', () => {
+    render(
+      <MemoryRouter>
+        <Footer />
+      </MemoryRouter>,
+    );
+    for (const name of ['Follow on Instagram', 'Follow on Facebook', 'Chat on WhatsApp']) {
+      const link = screen.getByRole('link', { name });
+      expect(link).toHaveAttribute('target', '_blank');
+      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+  });
+});

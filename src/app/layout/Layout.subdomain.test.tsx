@@ -1,0 +1,43 @@
+// @vitest-environment-options { "url": "https://jane.brenmoor.test/?ref=abc" }
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
+
+const invoke = vi.fn(() => Promise.resolve({ data: {} }));
+vi.mock('../../platform/apiClient', () => ({
+  apiClient: { entities: { Subscriber: { create: vi.fn() } }, functions: { invoke } },
+}));
+
+const { default: Layout } = await import('./Layout');
+
+function Screen() {
+  const location = useLocation();
+  return <p data-testid="screen">{`${useNavigationType()} ${location.pathname}${location.search}`}</p>;
+}
+
+function renderAt(path: string) {
+  render(
+    <MemoryRouter initialEntries={[path]}>
+      <Routes>
+        <Route element={<Layout />}>
+          <Route path="*" element={<Screen />} />
+        </Route>
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+describe('Layout on a personal sub-domain', () => {
+  it('replaces the address with the affiliate page and captures nothing from the dropped query', async () => {
+    renderAt('/?ref=abc');
+    expect(await screen.findByText('REPLACE /affiliate/jane')).toBeInTheDocument();
+    expect(localStorage.getItem('bm_affiliate')).toBeNull();
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it('leaves an affiliate path alone', () => {
+    renderAt('/affiliate/other?ref=abc');
+    expect(screen.getByTestId('screen')).toHaveTextContent('POP /affiliate/other?ref=abc');
+    expect(localStorage.getItem('bm_affiliate')).toBe('ABC');
+  });
+});
