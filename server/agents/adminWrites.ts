@@ -2,7 +2,7 @@
 // records API is: the asking user must hold the entity's write permission and every value passes the
 // entity's declared field rules (money in whole cents, number ranges). Nothing here deletes.
 import { randomBytes } from 'node:crypto';
-import { entityDef } from '../entities/definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { grants } from '../entities/permissions';
 import { parseClientWrite, WriteRefused } from '../entities/validation';
 import type { StoredRecord } from '../entities/store';

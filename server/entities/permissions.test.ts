@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { entityDef } from './definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 
 type Role = 'visitor' | 'customer' | 'admin';

@@ -1,6 +1,6 @@
 // Client-facing record rules: who may do what, which records and fields a caller sees.
 import type { SessionUser } from '../functions/types';
-import type { Access, EntityDef } from './definitions';
+import type { Access, EntityDef } from '../../src/shared/entityDefinitions';
 import type { StoredRecord } from './store';
 
 export type Operation = 'read' | 'create' | 'update' | 'delete';

@@ -5,7 +5,7 @@ import type { SessionUser } from '../functions/types';
 import { chosenEncoding, COMPRESS_THRESHOLD } from '../http/compression';
 import { refuse, TOO_MANY } from '../http/errors';
 import { AnswerCache, type Answer } from './answerCache';
-import { entityDef, type EntityDef } from './definitions';
+import { entityDef, type EntityDef } from '../../src/shared/entityDefinitions';
 import { audience, clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
 import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore';
 import { ViewCache } from './viewCache';

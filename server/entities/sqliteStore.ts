@@ -1,7 +1,7 @@
 // The record store over the one document table. Server-privileged: no client rules apply here.
 import { randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
-import { entityDef } from './definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { ensureRecordIndexes, fieldValue } from './indexes';
 import type { ListOptions, RecordStore, StoredRecord, StoredRow } from './store';
 import type { ChangeType, EventBus } from '../realtime/bus';

@@ -2,7 +2,7 @@ import { defineFunction } from './types';
 import type { Order } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { getMyOrders } from '../../src/shared/contracts/deeds';
-import { entityDef } from '../entities/definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { clientView } from '../entities/permissions';
 
 const normalEmail = (value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : '');
