@@ -32,10 +32,11 @@ export type DeclaredRecord<E extends EntityName> = BaseRecord & {
   -readonly [K in Exclude<keyof FieldsOf<E>, RequiredKeys<E>>]?: FieldValue<FieldsOf<E>[K]>;
 };
 
-export interface BaseRecord {
+// A type, not an interface, so every record also reads as a plain field map (Record<string, unknown>).
+export type BaseRecord = {
   id: string;
   created_date: string;
-}
+};
 
 export type Parcel = DeclaredRecord<'Parcel'>;
 
@@ -92,6 +93,8 @@ export type AppSetting = DeclaredRecord<'AppSetting'>;
 export type GiftCard = DeclaredRecord<'GiftCard'> & {
   /** The value the card was bought with, once part of it has been spent. */
   original_amount?: number;
+  /** Set once the recipient has been mailed the code. */
+  code_email_sent?: boolean;
 };
 
 export type BuyerReferral = DeclaredRecord<'BuyerReferral'>;
