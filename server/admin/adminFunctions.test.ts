@@ -27,10 +27,10 @@ function affiliateWithSale(totalCents: number): { affiliate: Affiliate; order: O
     status: 'paid',
     items: [],
     affiliate_code: affiliate.code,
-  }) as unknown as Order;
+  });
   const commission = creditReferral(t.app.core, { sourceId: order.id, affiliateCode: String(affiliate.code), saleCents: totalCents });
   t.app.core.records.update('Order', order.id, { affiliate_commission: commission / 100 });
-  return { affiliate: t.app.core.records.get('Affiliate', affiliate.id) as unknown as Affiliate, order };
+  return { affiliate: t.app.core.records.get('Affiliate', affiliate.id)!, order };
 }
 
 describe('payAffiliate', () => {
@@ -39,7 +39,7 @@ describe('payAffiliate', () => {
     expect(affiliate.balance).toBe(24.69);
     const answer = await call('payAffiliate', { affiliate_id: affiliate.id, amount: affiliate.balance });
     expect(answer).toMatchObject({ ok: true, paid_out: 24.69 });
-    const after = t.app.core.records.get('Affiliate', affiliate.id) as unknown as Affiliate;
+    const after = t.app.core.records.get('Affiliate', affiliate.id)!;
     expect(after).toMatchObject({ balance: 0, total_earned: 24.69 });
     expect(t.app.core.records.get('Order', order.id)).toMatchObject({ commission_processed: true });
     const mails = mailsTo(t.app, affiliate.email);
@@ -88,7 +88,7 @@ describe('getAdminBusinessOverview', () => {
     for (const group of ['revenue', 'orders', 'affiliates', 'subscribers', 'memberships', 'gift_cards']) {
       for (const value of Object.values(overview[group])) expect(typeof value).toBe('number');
     }
-    const owed = (t.app.core.records.list('Affiliate') as unknown as Affiliate[]).reduce((sum, a) => sum + Math.round((a.balance ?? 0) * 100), 0);
+    const owed = t.app.core.records.list('Affiliate').reduce((sum, a) => sum + Math.round((a.balance ?? 0) * 100), 0);
     expect(overview.affiliates.owed).toBe(owed / 100);
     expect(overview.automation).toMatchObject({ activity_email_every_minutes: 15, daily_digest_time: '08:00', reconciliation_time: '02:00' });
   });

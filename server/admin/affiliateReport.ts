@@ -55,7 +55,7 @@ export function writeAffiliateReport(
   paidOut: (a: Affiliate) => number,
   now = Date.now(),
 ): WrittenReport {
-  const affiliates = deps.records.list('Affiliate', { sort: '-total_earned,created_date' }) as unknown as Affiliate[];
+  const affiliates = deps.records.list('Affiliate', { sort: '-total_earned,created_date' });
   const token = newToken();
   const fileName = `affiliate-report-${new Date(now).toISOString().slice(0, 10)}-${digest(token).slice(0, 12)}.csv`;
   const dir = reportsDir(deps.dataDir);

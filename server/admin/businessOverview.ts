@@ -39,7 +39,7 @@ export function revenueOf(orders: Order[]): number {
 
 export function businessOverview(db: Database, records: RecordStore, automation: AutomationConfig, now = new Date()): AdminBusinessOverview {
   const starts = periodStarts(now);
-  const orders = records.list('Order') as unknown as Order[];
+  const orders = records.list('Order');
   const paid = orders.filter(isPaidOrder);
   const paidToday = paidSince(orders, starts.today);
   const paidThisMonth = paidSince(orders, starts.month);

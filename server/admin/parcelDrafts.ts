@@ -4,7 +4,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import type { RecordStore, StoredRecord } from '../entities/store';
-import type { ParcelDraft } from '../../src/shared/records';
 import { stringHash31 } from '../../src/shared/hash';
 import { WORLD_KEYS, type WorldKey } from '../../src/shared/worlds';
 import { REGISTRY_PREFIX } from '../db/seed/baseCatalogue';
@@ -91,7 +90,7 @@ export const ALREADY_PUBLISHED = 'This draft is already published.';
 
 /** Turns a draft into a parcel for sale, last in the catalogue. Call inside a transaction. */
 export function publishDraft(records: RecordStore, draftId: string): PublishAnswer {
-  const draft = records.get('ParcelDraft', draftId) as unknown as (ParcelDraft & Partial<DraftFields>) | null;
+  const draft = records.get('ParcelDraft', draftId);
   if (!draft) return { success: false, error: DRAFT_NOT_FOUND };
   if (draft.published === true) return { success: false, error: ALREADY_PUBLISHED };
   const parcel = records.create('Parcel', {

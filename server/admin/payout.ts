@@ -43,7 +43,7 @@ export function payAffiliateBalance(
   amount: number,
   dashboardLink: string,
 ): PayoutAnswer {
-  const affiliate = stores.records.get('Affiliate', affiliateId) as unknown as Affiliate | null;
+  const affiliate = stores.records.get('Affiliate', affiliateId);
   if (!affiliate) return { ok: false, error: AFFILIATE_NOT_FOUND };
   const owedCents = toCents(affiliateStats(stores, affiliate).balance);
   if (owedCents <= 0 || toCents(amount) !== owedCents) return { ok: false, error: BALANCE_CHANGED };

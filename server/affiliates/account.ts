@@ -1,5 +1,5 @@
 // What an affiliate's own account answer and the public leaderboard hold, read from the ledger.
-import type { Affiliate, Order } from '../../src/shared/records';
+import type { Affiliate } from '../../src/shared/records';
 import type { AffiliateAccount, AffiliateLeaderboardEntry, ReferredOrder } from '../../src/shared/contracts/affiliates';
 import { fromCents } from '../../src/shared/money';
 import { affiliateStats, directCredits, type MoneyStores } from './money';
@@ -7,7 +7,8 @@ import { isPaidOrder } from '../../src/shared/paidOrders';
 
 function referredOrders(stores: MoneyStores, affiliate: Affiliate): ReferredOrder[] {
   const credits = directCredits(stores.db, affiliate.id);
-  return (stores.records.list('Order', { filter: { affiliate_code: affiliate.code }, sort: '-created_date' }) as unknown as Order[])
+  return stores.records
+    .list('Order', { filter: { affiliate_code: affiliate.code }, sort: '-created_date' })
     .filter((order) => isPaidOrder(order) && credits.has(order.id))
     .map((order) => {
       const credit = credits.get(order.id)!;
@@ -46,7 +47,8 @@ export function affiliateLeaderboard(stores: MoneyStores): AffiliateLeaderboardE
         .all() as { affiliate_id: string; sales: number; earned: number }[]
     ).map((row) => [row.affiliate_id, row]),
   );
-  return (stores.records.list('Affiliate', { filter: { status: 'active' } }) as unknown as Affiliate[])
+  return stores.records
+    .list('Affiliate', { filter: { status: 'active' } })
     .map((a) => ({ a, sales: sums.get(a.id)?.sales ?? 0, earned: sums.get(a.id)?.earned ?? 0 }))
     .sort((x, y) => y.sales - x.sales || y.earned - x.earned || x.a.code.localeCompare(y.a.code))
     .map(({ a, sales, earned }, i) => ({

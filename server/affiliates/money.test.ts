@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestApp, type TestApp } from '../testing/testApp';
 import { createTestAffiliate } from '../testing/affiliates';
-import type { Affiliate, Order } from '../../src/shared/records';
+import type { Affiliate } from '../../src/shared/records';
 import { affiliateStats, creditReferral, directCredits, recordPayout, type MoneyStores } from './money';
 
 let t: TestApp;
@@ -28,12 +28,12 @@ function chain(length: number, rate = 0.2): Affiliate[] {
       commission_rate: rate,
       ...(above ? { referred_by: above.code } : {}),
     });
-    made.unshift(affiliate as unknown as Affiliate);
+    made.unshift(affiliate);
   }
   return made;
 }
 
-const fresh = (a: Affiliate) => stores.records.get('Affiliate', a.id) as unknown as Affiliate;
+const fresh = (a: Affiliate) => stores.records.get('Affiliate', a.id)!;
 
 describe('crediting a paid sale', () => {
   it.each([
@@ -71,13 +71,13 @@ describe('crediting a paid sale', () => {
 describe('paying out', () => {
   it('moves the whole balance to paid out and marks the order paid out', () => {
     const [seller] = chain(1);
-    const order = stores.records.create('Order', { total: 30, status: 'paid', items: [], affiliate_code: seller.code }) as unknown as Order;
+    const order = stores.records.create('Order', { total: 30, status: 'paid', items: [], affiliate_code: seller.code });
     creditReferral(stores, { sourceId: order.id, affiliateCode: seller.code, saleCents: 3000 });
     const payout = recordPayout(stores, seller.id);
     expect(payout?.amount_cents).toBe(600);
     expect(affiliateStats(stores, fresh(seller))).toMatchObject({ balance: 0, paid_out: 6, total_earned: 6 });
     expect(fresh(seller)).toMatchObject({ balance: 0, total_earned: 6 });
-    expect((stores.records.get('Order', order.id) as unknown as Order).commission_processed).toBe(true);
+    expect(stores.records.get('Order', order.id)?.commission_processed).toBe(true);
     expect(directCredits(stores.db, seller.id).get(order.id)?.payout_id).toBe(payout?.id);
     expect(recordPayout(stores, seller.id)).toBeNull();
 

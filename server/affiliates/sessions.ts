@@ -2,7 +2,8 @@
 // affiliate it belongs to and an expiry. A session is the pair (affiliate_id, session_token) together.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migration';
-import type { RecordStore, StoredRecord } from '../entities/store';
+import type { RecordStore } from '../entities/store';
+import type { Affiliate } from '../../src/shared/records';
 import { digest, newToken } from '../auth/secrets';
 
 export const AFFILIATE_SESSION_TTL_MS = 30 * 24 * 3_600_000;
@@ -46,7 +47,7 @@ export class AffiliateSessions {
    * The active affiliate whose live session the pair names, else null. The token is looked up by its
    * digest (never compared as text), and the row must belong to the id that was sent with it.
    */
-  verify(affiliateId: unknown, sessionToken: unknown): StoredRecord | null {
+  verify(affiliateId: unknown, sessionToken: unknown): Affiliate | null {
     if (typeof affiliateId !== 'string' || typeof sessionToken !== 'string') return null;
     if (affiliateId === '' || sessionToken === '' || sessionToken.length > 256) return null;
     const row = this.db

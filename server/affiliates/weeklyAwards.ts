@@ -26,7 +26,7 @@ function weekRanking(stores: MoneyStores, start: Date): Affiliate[] {
     )
     .all(start.toISOString(), new Date(start.getTime() + WEEK_MS).toISOString()) as { affiliate_id: string; sales: number }[];
   return rows
-    .map((row) => ({ row, affiliate: stores.records.get('Affiliate', row.affiliate_id) as unknown as Affiliate | null }))
+    .map((row) => ({ row, affiliate: stores.records.get('Affiliate', row.affiliate_id) }))
     .filter((x): x is { row: typeof x.row; affiliate: Affiliate } => x.affiliate?.status === 'active')
     .sort((a, b) => b.row.sales - a.row.sales || a.affiliate.code.localeCompare(b.affiliate.code))
     .slice(0, AWARD_WINNERS)

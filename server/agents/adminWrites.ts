@@ -2,7 +2,7 @@
 // records API is: the asking user must hold the entity's write permission and every value passes the
 // entity's declared field rules (money in whole cents, number ranges). Nothing here deletes.
 import { randomBytes } from 'node:crypto';
-import { entityDef } from '../entities/definitions';
+import { entityDef, type EntityName } from '../../src/shared/entityDefinitions';
 import { grants } from '../entities/permissions';
 import { parseClientWrite, WriteRefused } from '../entities/validation';
 import type { StoredRecord } from '../entities/store';
@@ -23,7 +23,7 @@ const MAX_ACRES = 1000;
 const MAX_NAME = 80;
 
 /** The fields to store once the asking admin may make the write and every value passes; else the refusal. */
-function checkWrite(ctx: AgentContext, entity: string, fields: Record<string, unknown>, mode: 'create' | 'update'): { fields: Record<string, unknown> } | { ok: false; error: string } {
+function checkWrite(ctx: AgentContext, entity: EntityName, fields: Record<string, unknown>, mode: 'create' | 'update'): { fields: Record<string, unknown> } | { ok: false; error: string } {
   const def = entityDef(entity)!;
   const access = def[mode];
   const allowed = ctx.actor?.role === 'admin' && (grants(access, ctx.actor) || (access === 'server' && SERVER_WRITTEN.has(entity)));
@@ -36,7 +36,7 @@ function checkWrite(ctx: AgentContext, entity: string, fields: Record<string, un
   }
 }
 
-function write(ctx: AgentContext, entity: string, fields: Record<string, unknown>, id?: string, beforeCreate?: () => Record<string, unknown>): WriteAnswer {
+function write(ctx: AgentContext, entity: EntityName, fields: Record<string, unknown>, id?: string, beforeCreate?: () => Record<string, unknown>): WriteAnswer {
   const checked = checkWrite(ctx, entity, fields, id ? 'update' : 'create');
   if (!('fields' in checked)) return checked;
   const record = id ? ctx.records.update(entity, id, checked.fields) : ctx.records.create(entity, { ...checked.fields, ...beforeCreate?.() });

@@ -5,7 +5,6 @@ import { paidAt } from '../catalogue/paidOrders';
 import { isPaidOrder } from '../../src/shared/paidOrders';
 import { paidSince, periodStarts, revenueOf } from '../admin/businessOverview';
 import { affiliateStats } from '../affiliates/money';
-import type { Affiliate } from '../../src/shared/records';
 import { activeMemberEmails } from '../content/memberships';
 import type { AgentContext } from './agent';
 import { WORLD_KEYS } from '../../src/shared/worlds';
@@ -15,7 +14,7 @@ import { MILESTONE_BADGES } from '../../src/shared/ownerMilestones';
 const DAY_MS = 24 * 3_600_000;
 
 function orders(ctx: AgentContext): Order[] {
-  return ctx.records.list('Order', { sort: '-created_date' }) as unknown as Order[];
+  return ctx.records.list('Order', { sort: '-created_date' });
 }
 
 export interface RevenueFigures {
@@ -90,7 +89,7 @@ export function bestSellers(ctx: AgentContext, days: number | null) {
 }
 
 export function affiliatesOwed(ctx: AgentContext) {
-  const affiliates = ctx.records.list('Affiliate') as unknown as Affiliate[];
+  const affiliates = ctx.records.list('Affiliate');
   const owed = affiliates
     .map((a) => ({ code: String(a.code ?? ''), name: String(a.name ?? ''), balance: affiliateStats(ctx, a).balance }))
     .filter((a) => a.balance > 0)

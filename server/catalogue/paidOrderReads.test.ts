@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
+import type { OrderStatus } from '../../src/shared/records';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ async function call(name: string, payload: Record<string, unknown> = {}, remoteA
   return { status: res.statusCode, body: res.json() as Record<string, unknown> };
 }
 
-function paidOrder(name: string, status = 'paid') {
+function paidOrder(name: string, status: OrderStatus = 'paid') {
   return t.app.core.records.create('Order', {
     status,
     total: 10,

@@ -15,7 +15,7 @@ export function paidAt(order: Order): string {
 /** Read by status through its index, so unpaid checkouts cost these readers nothing. */
 export function paidOrdersNewestFirst(records: RecordStore, limit = PAID_ORDERS_READ_MAX): Order[] {
   const orders = PAID_ORDER_STATUSES.flatMap(
-    (status) => records.list('Order', { filter: { status }, sort: '-created_date', limit }) as unknown as Order[],
+    (status) => records.list('Order', { filter: { status }, sort: '-created_date', limit }),
   );
   return orders
     .filter((o) => Array.isArray(o.items))

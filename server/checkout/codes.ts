@@ -15,7 +15,7 @@ export type PromoLookup = { promo: PromoCode } | { error: string };
 
 export function findPromo(records: RecordStore, code: string): PromoLookup {
   const wanted = normalizeCode(code);
-  const promo = wanted ? (records.list('PromoCode', { filter: { code: wanted }, limit: 1 })[0] as unknown as PromoCode | undefined) : undefined;
+  const promo = wanted ? records.list('PromoCode', { filter: { code: wanted }, limit: 1 }).at(0) : undefined;
   if (!promo || (promo.status !== undefined && promo.status !== 'active')) return { error: 'Invalid promo code' };
   if (promo.max_uses && (promo.uses ?? 0) >= promo.max_uses) return { error: 'This promo code has already been used.' };
   return { promo };
@@ -29,7 +29,7 @@ export type GiftCardLookup = { card: GiftCard } | { error: string };
 
 export function findGiftCard(records: RecordStore, code: string): GiftCardLookup {
   const wanted = normalizeCode(code);
-  const card = wanted ? (records.list('GiftCard', { filter: { code: wanted }, limit: 1 })[0] as unknown as GiftCard | undefined) : undefined;
+  const card = wanted ? records.list('GiftCard', { filter: { code: wanted }, limit: 1 }).at(0) : undefined;
   if (!card || card.status !== 'paid') return { error: 'Invalid code' };
   if (card.redeemed) return { error: 'This gift card has already been used.' };
   return { card };
@@ -39,7 +39,7 @@ export function findGiftCard(records: RecordStore, code: string): GiftCardLookup
 export function findActiveAffiliate(records: RecordStore, code: string): Affiliate | null {
   const wanted = normalizeCode(code);
   if (!wanted) return null;
-  const affiliate = records.list('Affiliate', { filter: { code: wanted }, limit: 1 })[0] as unknown as Affiliate | undefined;
+  const affiliate = records.list('Affiliate', { filter: { code: wanted }, limit: 1 }).at(0);
   return affiliate?.status === 'active' ? affiliate : null;
 }
 
@@ -47,7 +47,7 @@ export function findActiveAffiliate(records: RecordStore, code: string): Affilia
 export function findFriendReferral(records: RecordStore, code: string, buyerEmail: string): BuyerReferral | null {
   const wanted = normalizeCode(code);
   if (!wanted) return null;
-  const referral = records.list('BuyerReferral', { filter: { code: wanted }, limit: 1 })[0] as unknown as BuyerReferral | undefined;
+  const referral = records.list('BuyerReferral', { filter: { code: wanted }, limit: 1 }).at(0);
   if (!referral || normalizeEmail(referral.buyer_email) === normalizeEmail(buyerEmail)) return null;
   return referral;
 }

@@ -22,7 +22,7 @@ describe('unpaid order and gift card expiry', () => {
     { entity: 'GiftCard', status: 'pending', age: PENDING_ORDER_TTL_MS + HOUR, kept: false },
     { entity: 'GiftCard', status: 'pending', age: PENDING_ORDER_TTL_MS - HOUR, kept: true },
     { entity: 'GiftCard', status: 'paid', age: 100 * HOUR, kept: true },
-  ])('a $status $entity started $age ms ago is kept: $kept', ({ entity, status, age, kept }) => {
+  ] as const)('a $status $entity started $age ms ago is kept: $kept', ({ entity, status, age, kept }) => {
     const made = t.app.core.records.create(entity, { status, total: 10, amount: 30, items: [], created_date: started(age) });
     expireUnpaidOrders(t.app.core.db, now);
     expect(t.app.core.records.get(entity, made.id) !== null).toBe(kept);

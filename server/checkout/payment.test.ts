@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { startTestApp, type TestApp } from '../testing/testApp';
 import { digest } from '../auth/secrets';
 import type { Order, Parcel } from '../../src/shared/records';
+import type { StoredRecord } from '../entities/store';
 import { DECLINED_CARD, GOOD_CARD, tokenizeCard, type CardOverrides } from '../testing/cardTokens';
 
 // One backend for the file; every test makes its own parcels and codes and calls from its own
@@ -38,7 +39,7 @@ const unique = () => `${serial}${Math.random().toString(36).slice(2, 8)}`.toUppe
 function newParcels(...prices: number[]): Parcel[] {
   return prices.map(
     (price, i) =>
-      app.core.records.create('Parcel', { name: `Test Plot ${unique()}`, planet: i % 2 ? 'Mars' : 'Luna', price, registry_prefix: 'TST', available: true }) as unknown as Parcel,
+      app.core.records.create('Parcel', { name: `Test Plot ${unique()}`, planet: i % 2 ? 'Mars' : 'Luna', price, registry_prefix: 'TST', available: true }),
   );
 }
 
@@ -70,7 +71,7 @@ async function opaque(cardNumber = GOOD_CARD) {
 }
 
 function order(id: string): Order {
-  return app.core.records.get('Order', id) as unknown as Order;
+  return app.core.records.get('Order', id)!;
 }
 
 function request(parcelIds: string[], extra: Record<string, unknown> = {}) {
@@ -144,7 +145,7 @@ describe('parcel checkout on the server', () => {
     expect(paid.total).toBe(24);
     expect(paid.items.map((item) => item.registry_number)).toEqual([a, b, c].map(() => expect.stringMatching(/^TST-2026-[A-Z0-9]{6}$/)));
     expect([a, b, c].map((p) => app.core.records.get('Parcel', p.id)?.available)).toEqual([false, false, false]);
-    const one = (entity: string, code: string) => app.core.records.list(entity, { filter: { code } })[0];
+    const one = (entity: 'PromoCode' | 'GiftCard' | 'Affiliate', code: string): StoredRecord => app.core.records.list(entity, { filter: { code } })[0];
     expect(one('PromoCode', promo).uses).toBe(1);
     expect(one('GiftCard', gift)).toMatchObject({ redeemed: true, redeemed_order_id: session.order_id });
     expect(one('Affiliate', affiliateCode)).toMatchObject({ balance: 6, total_earned: 6 });

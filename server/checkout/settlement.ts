@@ -37,7 +37,7 @@ export function giftCardCreditCents(order: Order, card: GiftCard): Cents {
 export function settlementProblem(records: RecordStore, order: Order): string | null {
   if (order.status !== 'pending') return 'This order has already been paid.';
   for (const item of order.items) {
-    const parcel = item.parcel_id ? (records.get('Parcel', item.parcel_id) as unknown as Parcel | null) : null;
+    const parcel = item.parcel_id ? records.get('Parcel', item.parcel_id) : null;
     if (!parcel || isSold(parcel)) {
       return `${item.parcel_name} has just been claimed by someone else. Your card was not charged.`;
     }
@@ -60,7 +60,7 @@ export function settleOrder(stores: MoneyStores, order: Order, payment: PaymentR
   const { records } = stores;
   const paidAt = new Date().toISOString();
   const items: OrderItem[] = order.items.map((item) => {
-    const parcel = records.get('Parcel', String(item.parcel_id)) as unknown as Parcel;
+    const parcel = records.get('Parcel', String(item.parcel_id))!;
     records.update('Parcel', parcel.id, { available: false });
     return { ...item, registry_number: newRegistryNumber(parcel.registry_prefix) };
   });
@@ -100,5 +100,5 @@ export function settleOrder(stores: MoneyStores, order: Order, payment: PaymentR
     ...(items.length === 1 ? { registry_number: items[0].registry_number } : {}),
     ...(payment ? { transaction_id: payment.transactionId, card_last4: payment.last4 } : {}),
   };
-  return records.update('Order', order.id, changes) as unknown as Order;
+  return records.update('Order', order.id, changes)!;
 }

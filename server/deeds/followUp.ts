@@ -66,13 +66,12 @@ export function followUpFields(paidAt: string) {
 export function sendDueFollowUps(stores: FollowUpStores, now = Date.now()): number {
   const due = stores.records
     .list('Order', { filter: { status: 'paid', follow_up_done: false } })
-    .map((record) => record as unknown as Order & { follow_up_after?: unknown })
     .filter((order) => typeof order.follow_up_after === 'string' && Date.parse(order.follow_up_after) <= now);
   let finished = 0;
   for (const listed of due) {
     const done = stores.db.transaction(() => {
-      const order = stores.records.get('Order', listed.id) as unknown as Order | null;
-      if (!order || (order as { follow_up_done?: unknown }).follow_up_done !== false) return false;
+      const order = stores.records.get('Order', listed.id);
+      if (!order || order.follow_up_done !== false) return false;
       sendConfirmation(stores, order);
       loyaltyCode(stores, order);
       stores.records.update('Order', order.id, { follow_up_done: true });

@@ -1,6 +1,5 @@
 // Awards the world-collection badges a buyer has reached, each once per address.
 import type { RecordStore, StoredRecord } from '../entities/store';
-import type { Order } from '../../src/shared/records';
 import { WORLD_KEYS } from '../../src/shared/worlds';
 import { MILESTONE_BADGES, type OwnerMilestone } from '../../src/shared/ownerMilestones';
 import { normalizeEmail } from '../../src/shared/email';
@@ -10,7 +9,7 @@ import { isPaidOrder } from '../../src/shared/paidOrders';
 
 /** The worlds on which the address owns parcels through paid orders, in the world tables' order. */
 export function ownedWorlds(records: RecordStore, email: string): string[] {
-  const orders = records.list('Order', { filter: { buyer_email: normalizeEmail(email) } }) as unknown as Order[];
+  const orders = records.list('Order', { filter: { buyer_email: normalizeEmail(email) } });
   const owned = new Set(orders.filter(isPaidOrder).flatMap(orderWorlds));
   return WORLD_KEYS.filter((world) => owned.has(world));
 }

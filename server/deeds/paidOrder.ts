@@ -10,7 +10,7 @@ export const TOO_MANY_STEPS = 'Too many requests. Please wait a minute.';
 /** The order when it exists and its money is in; deeds and rewards exist only for those. */
 export function findPaidOrder(records: RecordStore, orderId: string): Order | null {
   if (!orderId) return null;
-  const order = records.get('Order', orderId) as unknown as Order | null;
+  const order = records.get('Order', orderId);
   return order && isPaidOrder(order) ? order : null;
 }
 

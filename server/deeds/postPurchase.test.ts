@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, mailsTo, signIn, startTestApp, bearer, type TestApp } from '../testing/testApp';
-import type { GiftCard, Order, Parcel, PromoCode } from '../../src/shared/records';
+import type { Order, Parcel } from '../../src/shared/records';
+import type { WorldKey } from '../../src/shared/worlds';
 import { tokenizeCard } from '../testing/cardTokens';
 import type { OrderCertificate } from '../../src/shared/orderCertificate';
 import type { OwnerMilestone } from '../../src/shared/ownerMilestones';
@@ -39,7 +40,7 @@ async function call<T = Record<string, unknown>>(name: string, payload: Record<s
   return res.json() as T;
 }
 
-function parcelsOn(...planets: string[]): Parcel[] {
+function parcelsOn(...planets: WorldKey[]): Parcel[] {
   return planets.map(
     (planet) =>
       t.app.core.records.create('Parcel', {
@@ -51,7 +52,7 @@ function parcelsOn(...planets: string[]): Parcel[] {
         image_url: '/media/plot.png',
         registry_prefix: 'DP',
         available: true,
-      }) as unknown as Parcel,
+      }),
   );
 }
 
@@ -79,7 +80,7 @@ async function buy(parcels: Parcel[], extra: Record<string, unknown> = {}): Prom
 }
 
 function order(id: string): Order {
-  return t.app.core.records.get('Order', id) as unknown as Order;
+  return t.app.core.records.get('Order', id)!;
 }
 
 function pendingOrder(): string {
@@ -234,7 +235,7 @@ describe('rewards after a purchase', () => {
     expect(first.code).toMatch(/^THANKS-[A-Z2-9]{10}$/);
     expect(second.code).toBe(first.code);
     expect(mailsTo(t.app, 'loyal@example.com').filter((m) => m.text.includes(first.code))).toHaveLength(1);
-    const promo = t.app.core.records.list('PromoCode', { filter: { code: first.code } }) as unknown as PromoCode[];
+    const promo = t.app.core.records.list('PromoCode', { filter: { code: first.code } });
     expect(promo).toEqual([expect.objectContaining({ percent: 0.15, max_uses: 1, uses: 0, status: 'active' })]);
     const other = await call<{ code: string }>('sendLoyaltyReward', { order_id: await buy(parcelsOn('Luna'), { buyer_email: 'loyal@example.com' }) });
     expect(other.code).not.toBe(first.code);
@@ -294,7 +295,7 @@ describe('rewards after a purchase', () => {
 
 describe('activateGiftCard', () => {
   it('shows a paid card with its code and mails the code to the recipient once', async () => {
-    const card = t.app.core.records.list('GiftCard', { filter: { status: 'paid' }, limit: 1 })[0] as unknown as GiftCard;
+    const card = t.app.core.records.list('GiftCard', { filter: { status: 'paid' }, limit: 1 })[0];
     const activate = () => call('activateGiftCard', { gift_id: card.id });
     const shown = {
       success: true,

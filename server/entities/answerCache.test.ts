@@ -2,6 +2,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { AnswerCache } from './answerCache';
+import type { ListOptions } from './store';
 
 describe('AnswerCache', () => {
   it('keeps an answer while the write count holds, passes on nothing found, and forgets the least recently used', () => {
@@ -123,7 +124,7 @@ describe('record reads through kept answers', () => {
   });
 
   it('keeps filtered, sorted and limited lists apart', async () => {
-    const queries = [
+    const queries: ListOptions<'Parcel'>[] = [
       { sort: 'order_index' },
       { sort: '-order_index' },
       { sort: 'order_index', limit: 2 },
@@ -149,11 +150,11 @@ describe('record reads through kept answers', () => {
       const res = await t.app.inject({ url: api('entities/Parcel?sort=order_index'), headers: { 'accept-encoding': encoding } });
       expect(res.headers['content-encoding']).toBe(encoding);
       expect(res.headers.vary).toContain('accept-encoding');
-      return JSON.parse(inflate(res.rawPayload).toString()) as { name: string }[];
+      return JSON.parse(inflate(res.rawPayload).toString()) as { id: string; name: string }[];
     };
     expect(await compressed()).toEqual((await read('entities/Parcel?sort=order_index')).body);
     const [first] = await compressed();
-    await write('PUT', `entities/Parcel/${(first as unknown as { id: string }).id}`, { name: `Packed ${encoding}` });
+    await write('PUT', `entities/Parcel/${first.id}`, { name: `Packed ${encoding}` });
     expect((await compressed())[0].name).toBe(`Packed ${encoding}`);
   });
 });

@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/database';
 import { EventBus } from '../realtime/bus';
-import { entityDef } from './definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { INDEXED_FIELDS } from './indexes';
 import { createRecordStore, listQuery } from './sqliteStore';
 import type { ListOptions } from './store';

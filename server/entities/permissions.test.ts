@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { entityDef } from './definitions';
+import { entityDef, type EntityName } from '../../src/shared/entityDefinitions';
 import { api, bearer, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 
 type Role = 'visitor' | 'customer' | 'admin';
@@ -9,7 +9,7 @@ const ADMIN: Role[] = ['admin'];
 const NOBODY: Role[] = [];
 
 // Who may do what, as the store's access rules say (independent of the code's own tables).
-const RULES: Record<string, Record<Op, Role[]>> = {
+const RULES = {
   Parcel: { list: ALL, get: ALL, create: ADMIN, update: ADMIN, delete: ADMIN },
   ParcelDraft: { list: ADMIN, get: ADMIN, create: NOBODY, update: NOBODY, delete: ADMIN },
   PromoCode: { list: ADMIN, get: ADMIN, create: NOBODY, update: NOBODY, delete: NOBODY },
@@ -22,7 +22,7 @@ const RULES: Record<string, Record<Op, Role[]>> = {
   Review: { list: ALL, get: ALL, create: NOBODY, update: ADMIN, delete: ADMIN },
   BlogPost: { list: ALL, get: ALL, create: ADMIN, update: ADMIN, delete: ADMIN },
   GallerySubmission: { list: ALL, get: ALL, create: ALL, update: ADMIN, delete: ADMIN },
-};
+} satisfies Partial<Record<EntityName, Record<Op, Role[]>>>;
 
 // A stored record (visible to everyone who may read) and a valid client write per entity.
 const SAMPLES: Record<string, { stored: Record<string, unknown>; write: Record<string, unknown> }> = {
@@ -57,8 +57,8 @@ function call(role: Role, method: string, path: string, payload?: unknown) {
   return t.app.inject({ method: method as 'GET', url: api(path), headers: bearer(tokens[role]), payload: payload as object });
 }
 
-const rows = Object.entries(RULES).flatMap(([entity, ops]) =>
-  (Object.keys(ops) as Op[]).flatMap((op) => ALL.map((role) => ({ entity, op, role, allowed: ops[op].includes(role) }))),
+const rows = (Object.keys(RULES) as (keyof typeof RULES)[]).flatMap((entity) =>
+  (Object.keys(RULES[entity]) as Op[]).flatMap((op) => ALL.map((role) => ({ entity, op, role, allowed: RULES[entity][op].includes(role) }))),
 );
 
 describe('record permissions', () => {

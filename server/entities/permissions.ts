@@ -1,6 +1,6 @@
 // Client-facing record rules: who may do what, which records and fields a caller sees.
 import type { SessionUser } from '../functions/types';
-import type { Access, EntityDef } from './definitions';
+import type { Access, EntityDef } from '../../src/shared/entityDefinitions';
 import type { StoredRecord } from './store';
 
 export type Operation = 'read' | 'create' | 'update' | 'delete';
@@ -43,12 +43,12 @@ export function visibleTo(def: EntityDef, record: StoredRecord, user: SessionUse
 }
 
 /** The record as a client sees it: declared fields only; admin-only ones dropped for everyone else. */
-export function clientView(
+export function clientView<R extends StoredRecord>(
   def: EntityDef,
-  record: StoredRecord,
+  record: R,
   user: SessionUser | null,
   mode: 'get' | 'list',
-): StoredRecord {
+): R {
   const view: StoredRecord = { id: record.id, created_date: record.created_date };
   const admin = isAdmin(user);
   for (const [field, spec] of Object.entries(def.fields)) {
@@ -57,7 +57,9 @@ export function clientView(
     view[field] = record[field];
   }
   if (def.listHidesId && mode === 'list' && !admin) delete (view as Partial<StoredRecord>).id;
-  return view;
+  // Typed as the record it came from: the fields left out (server-kept, admin-only) are optional in every
+  // record type. A list's hidden id is the exception; those views are only ever sent.
+  return view as R;
 }
 
 /** Fields a caller may name in a filter or sort. */

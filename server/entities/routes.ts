@@ -5,7 +5,7 @@ import type { SessionUser } from '../functions/types';
 import { chosenEncoding, COMPRESS_THRESHOLD } from '../http/compression';
 import { refuse, TOO_MANY } from '../http/errors';
 import { AnswerCache, type Answer } from './answerCache';
-import { entityDef, type EntityDef } from './definitions';
+import { ENTITIES, isEntityName, type EntityDef } from '../../src/shared/entityDefinitions';
 import { audience, clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
 import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore';
 import { ViewCache } from './viewCache';
@@ -74,26 +74,26 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     return reply.header('content-encoding', encoding).send(answers.encode(key, answer, encoding));
   }
 
-  /** The entity's definition once the caller may perform `operation`; otherwise the refusal is sent. */
+  /** The entity and its definition once the caller may perform `operation`; otherwise the refusal is sent. */
   function admit(request: FastifyRequest, reply: FastifyReply, name: string, operation: Operation) {
-    const def = entityDef(name);
-    if (!def) {
+    if (!isEntityName(name)) {
       void refuse(reply, 404, `Unknown entity "${name.slice(0, 64)}"`);
       return null;
     }
+    const def: EntityDef = ENTITIES[name];
     const user = core.auth.userFor(request);
     const status = refusal(def, operation, user);
     if (status) {
       void refuse(reply, status, REFUSAL_TEXT[status]);
       return null;
     }
-    return { def, user };
+    return { entity: name, def, user };
   }
 
   app.get<{ Params: EntityParams; Querystring: ListQuery }>('/entities/:entity', async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'read');
     if (!admitted) return reply;
-    const { def, user } = admitted;
+    const { entity, def, user } = admitted;
     try {
       const filter = parseFilter(request.query.q);
       const sort = typeof request.query.sort === 'string' ? request.query.sort : undefined;
@@ -108,7 +108,6 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
       const limit = parseLimit(request.query.limit);
       const effective = visibleFilter(def, filter, user);
       if (!effective) return [];
-      const { entity } = request.params;
       const key = `${entity}\n${audience(user)}\nlist\n${listKey(effective, sortKeys, limit)}`;
       const answer = answers.answer(key, records.writeCount(entity), () => {
         // A list view differs only between admins and everyone else.
@@ -130,8 +129,8 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   app.get<{ Params: RecordParams }>('/entities/:entity/:id', async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'read');
     if (!admitted) return reply;
-    const { def, user } = admitted;
-    const { entity, id } = request.params;
+    const { entity, def, user } = admitted;
+    const { id } = request.params;
     const key = `${entity}\n${audience(user)}\nget\n${id}`;
     const answer = answers.answer(key, records.writeCount(entity), () => {
       const record = records.get(entity, id);
@@ -144,15 +143,15 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   app.post<{ Params: EntityParams }>('/entities/:entity', async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'create');
     if (!admitted) return reply;
-    const { def, user } = admitted;
+    const { entity, def, user } = admitted;
     const limit = isAdmin(user) ? undefined : def.createLimit;
     if (def.optionalCreate && !isAdmin(user) && core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     try {
-      const fields = parseClientWrite(request.params.entity, def, request.body, 'create');
-      if (limit && !core.limiter.allow(`create:${request.params.entity}:${request.ip}`, limit.max, limit.windowMs)) {
+      const fields = parseClientWrite(entity, def, request.body, 'create');
+      if (limit && !core.limiter.allow(`create:${entity}:${request.ip}`, limit.max, limit.windowMs)) {
         return refuse(reply, 429, TOO_MANY);
       }
-      const record = records.create(request.params.entity, fields);
+      const record = records.create(entity, fields);
       return reply.code(201).send(clientView(def, record, user, 'get'));
     } catch (err) {
       if (err instanceof WriteRefused) return refuse(reply, err.status, err.message);
@@ -163,10 +162,10 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   app.put<{ Params: RecordParams }>('/entities/:entity/:id', async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'update');
     if (!admitted) return reply;
-    const { def, user } = admitted;
+    const { entity, def, user } = admitted;
     try {
-      const changes = parseClientWrite(request.params.entity, def, request.body, 'update');
-      const record = records.update(request.params.entity, request.params.id, changes);
+      const changes = parseClientWrite(entity, def, request.body, 'update');
+      const record = records.update(entity, request.params.id, changes);
       if (!record) return refuse(reply, 404, 'Record not found');
       return clientView(def, record, user, 'get');
     } catch (err) {
@@ -178,7 +177,7 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
   app.delete<{ Params: RecordParams }>('/entities/:entity/:id', async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'delete');
     if (!admitted) return reply;
-    if (!records.delete(request.params.entity, request.params.id)) return refuse(reply, 404, 'Record not found');
+    if (!records.delete(admitted.entity, request.params.id)) return refuse(reply, 404, 'Record not found');
     return reply.code(204).send();
   });
 }

@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 import { openDatabase } from '../db/database';
 import { EventBus, type LiveEvent } from '../realtime/bus';
 import { createRecordStore, MAX_LIST_LIMIT, RecordQueryError } from './sqliteStore';
-import type { RecordStore, StoredRecord } from './store';
+import type { RecordStore, RecordWrite, StoredRecord } from './store';
 
 let dir: string;
 let db: Database;
@@ -20,7 +20,7 @@ beforeAll(() => {
   const bus = new EventBus();
   bus.subscribe((e) => events.push(e));
   store = createRecordStore(db, bus);
-  const rows = [
+  const rows: RecordWrite<'Parcel'>[] = [
     { name: 'a', planet: 'Mars', price: 5, featured: true, order_index: 2 },
     { name: 'b', planet: 'Mars', price: 5, featured: false, order_index: 1 },
     { name: 'c', planet: 'Luna', price: 1, order_index: 3 },
@@ -46,7 +46,8 @@ describe('record store', () => {
     expect(names(store.list('Parcel', { sort }))).toBe(expected);
   });
 
-  it.each([
+  // Values of the wrong type too: the store is handed whatever a client's filter held.
+  it.each<{ filter: Record<string, unknown>; expected: string }>([
     { filter: { planet: 'Mars' }, expected: 'ab' },
     { filter: { planet: 'Mars', price: 5, featured: true }, expected: 'a' },
     { filter: { featured: false }, expected: 'b' },

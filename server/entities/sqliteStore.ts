@@ -1,9 +1,11 @@
 // The record store over the one document table. Server-privileged: no client rules apply here.
 import { randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
-import { entityDef } from './definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { ensureRecordIndexes, fieldValue } from './indexes';
-import type { ListOptions, RecordStore, StoredRecord, StoredRow } from './store';
+import type { ListOptions, RecordStore, RecordWrite, StoredRecord, StoredRow } from './store';
+import type { EntityName } from '../../src/shared/entityDefinitions';
+import type { RecordOf } from '../../src/shared/records';
 import type { ChangeType, EventBus } from '../realtime/bus';
 
 export const MAX_LIST_LIMIT = 5000;
@@ -27,6 +29,11 @@ type Row = StoredRow;
 
 export function toRecord(row: StoredRow): StoredRecord {
   return { ...(JSON.parse(row.data) as Record<string, unknown>), id: row.id, created_date: row.created_date };
+}
+
+/** A row read back as its entity's record: the store answers what server code and checked client writes gave it. */
+function recordOf<E extends EntityName>(row: StoredRow): RecordOf<E> {
+  return toRecord(row) as RecordOf<E>;
 }
 
 function body(fields: Record<string, unknown>): string {
@@ -176,21 +183,21 @@ export function createRecordStore(db: Database, bus: EventBus): RecordStore {
   }
 
   return {
-    list(entity: string, options: ListOptions = {}): StoredRecord[] {
-      return listRows(entity, options).map(toRecord);
+    list<E extends EntityName>(entity: E, options: ListOptions<E> = {}): RecordOf<E>[] {
+      return listRows(entity, options).map((row) => recordOf<E>(row));
     },
 
     listRows,
 
     writeCount: (entity: string) => writes.get(entity) ?? 0,
 
-    get(entity: string, id: string): StoredRecord | null {
+    get<E extends EntityName>(entity: E, id: string): RecordOf<E> | null {
       known(entity);
       const row = readRow(entity, id);
-      return row ? toRecord(row) : null;
+      return row ? recordOf<E>(row) : null;
     },
 
-    create(entity: string, fields: Record<string, unknown>): StoredRecord {
+    create<E extends EntityName>(entity: E, fields: RecordWrite<E>): RecordOf<E> {
       known(entity);
       const id = newRecordId();
       // Server code may back-date a record (demo data); clients never reach this field.
@@ -201,17 +208,17 @@ export function createRecordStore(db: Database, bus: EventBus): RecordStore {
       const data = body(fields);
       insert.run(entity, id, createdDate, data);
       announce(entity, 'create', id, data, null);
-      return toRecord({ id, created_date: createdDate, data });
+      return recordOf<E>({ id, created_date: createdDate, data });
     },
 
-    update(entity: string, id: string, changes: Record<string, unknown>): StoredRecord | null {
+    update<E extends EntityName>(entity: E, id: string, changes: RecordWrite<E>): RecordOf<E> | null {
       known(entity);
       const row = readRow(entity, id);
       if (!row) return null;
       const data = body({ ...(JSON.parse(row.data) as Record<string, unknown>), ...changes });
       updateOne.run(data, entity, id);
       announce(entity, 'update', id, data, null);
-      return toRecord({ ...row, data });
+      return recordOf<E>({ ...row, data });
     },
 
     delete(entity: string, id: string): boolean {

@@ -1,6 +1,6 @@
 // Client writes are parsed against the declared field types.
 import { z } from 'zod';
-import type { EntityDef, FieldDef } from './definitions';
+import type { EntityDef, FieldDef } from '../../src/shared/entityDefinitions';
 import { EMAIL_PATTERN } from '../../src/shared/email';
 import { isCentsAmount, MAX_AMOUNT_DOLLARS } from '../../src/shared/money';
 

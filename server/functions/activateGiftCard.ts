@@ -26,7 +26,7 @@ export default defineFunction(activateGiftCard)({
   handler(req, ctx) {
     // The code is mailed to the recipient once; later calls only show the card.
     return ctx.db.transaction((): AnswerOf<typeof activateGiftCard> => {
-      const card = ctx.records.get('GiftCard', req.gift_id) as unknown as (GiftCard & { code_email_sent?: boolean }) | null;
+      const card = ctx.records.get('GiftCard', req.gift_id);
       if (!card || card.status !== 'paid') return { success: false, error: GIFT_CARD_NOT_FOUND };
       if (card.code_email_sent !== true && card.recipient_email) {
         ctx.mail.send(giftCardMail(card));

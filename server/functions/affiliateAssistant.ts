@@ -40,6 +40,6 @@ export default defineFunction(affiliateAssistant)({
   async handler({ message }, ctx) {
     const question = message.trim();
     if (question === '') return { error: 'Please type a question.' };
-    return { reply: await affiliateReply(question, factsOf(ctx, ctx.affiliate as unknown as Affiliate)) };
+    return { reply: await affiliateReply(question, factsOf(ctx, ctx.affiliate)) };
   },
 });

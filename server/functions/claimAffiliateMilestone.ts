@@ -1,6 +1,5 @@
 import { defineFunction } from './types';
 import { claimAffiliateMilestone } from '../../src/shared/contracts/milestones';
-import type { Affiliate } from '../../src/shared/records';
 import { escapeHtml } from '../../src/shared/htmlEscape';
 import { cleanClaimFields, claimProblem, milestonesOf, storeClaim } from '../affiliates/milestones';
 
@@ -10,7 +9,7 @@ export default defineFunction(claimAffiliateMilestone)({
   rateLimit: { max: 10, windowMs: 60_000, refusal: { status: 200, body: { success: false, error: 'Too many attempts. Please wait a minute and try again.' } } },
   denied: { status: 200, body: { success: false, error: 'Session expired. Please log in again.' } },
   handler(input, ctx) {
-    const affiliate = ctx.affiliate as unknown as Affiliate;
+    const { affiliate } = ctx;
     const fields = cleanClaimFields(input);
     const problem = claimProblem(input.tier, fields);
     if (problem) return { success: false, error: problem };

@@ -1,6 +1,5 @@
 import { defineFunction } from './types';
 import { ORDER_STEPS_PER_MINUTE, TOO_MANY_STEPS } from '../deeds/paidOrder';
-import type { BuyerReferral } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { ORDER_NOT_FOUND } from '../deeds/paidOrder';
 import { orderPaidHere } from '../deeds/receipts';
@@ -20,9 +19,7 @@ export default defineFunction(createBuyerReferral)({
       const { order } = found;
       const email = order.buyer_email ? normalizeEmail(order.buyer_email) : '';
       if (!email) return { success: false, error: ORDER_NOT_FOUND };
-      const existing = ctx.records.list('BuyerReferral', { filter: { buyer_email: email }, limit: 1 })[0] as unknown as
-        | BuyerReferral
-        | undefined;
+      const existing = ctx.records.list('BuyerReferral', { filter: { buyer_email: email }, limit: 1 }).at(0);
       const code =
         existing?.code ??
         String(ctx.records.create('BuyerReferral', { code: freshCode(ctx.records, 'BuyerReferral', 'FR'), buyer_email: email, order_id: order.id }).code);

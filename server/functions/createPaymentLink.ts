@@ -1,7 +1,7 @@
 import { defineFunction } from './types';
 import { computeCheckoutTotals } from '../../src/shared/priceRules';
 import { fromCents } from '../../src/shared/money';
-import type { Order, Parcel } from '../../src/shared/records';
+import type { Parcel } from '../../src/shared/records';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { findActiveAffiliate, findFriendReferral, findGiftCard, findPromo, TOO_MANY_ATTEMPTS } from '../checkout/codes';
 import { isSold, settleOrder } from '../checkout/settlement';
@@ -32,7 +32,7 @@ export default defineFunction(createPaymentLink)({
     return ctx.db.transaction((): AnswerOf<typeof createPaymentLink> => {
       const parcels: Parcel[] = [];
       for (const id of ids) {
-        const parcel = ctx.records.get('Parcel', id) as unknown as Parcel | null;
+        const parcel = ctx.records.get('Parcel', id);
         if (!parcel) return { error: 'One of these parcels could not be found. Please refresh your cart.' };
         if (isSold(parcel)) return { error: `${parcel.name} has already been claimed. Please remove it from your cart.` };
         parcels.push(parcel);
@@ -81,7 +81,7 @@ export default defineFunction(createPaymentLink)({
         buyer_referral_code: friend?.code ?? '',
         charity: req.charity.trim(),
         confirmation_email_sent: false,
-      }) as unknown as Order;
+      });
 
       if (totals.totalCents === 0) {
         settleOrder(ctx, order, null);

@@ -1,6 +1,5 @@
 import { defineFunction } from './types';
 import { getAffiliateAccount } from '../../src/shared/contracts/affiliates';
-import type { Affiliate } from '../../src/shared/records';
 import { affiliateAccount } from '../affiliates/account';
 
 /** The session's own account: the record, every figure from the ledger and the referred orders. */
@@ -8,6 +7,6 @@ export default defineFunction(getAffiliateAccount)({
   access: 'affiliate',
   rateLimit: null,
   handler(_input, ctx) {
-    return affiliateAccount(ctx, ctx.affiliate as unknown as Affiliate);
+    return affiliateAccount(ctx, ctx.affiliate);
   },
 });

@@ -1,6 +1,5 @@
 import { defineFunction } from './types';
 import { getAffiliateAwards } from '../../src/shared/contracts/affiliates';
-import type { AffiliateAward } from '../../src/shared/records';
 
 const NEWEST = 20;
 
@@ -13,7 +12,7 @@ export default defineFunction(getAffiliateAwards)({
       filter: { affiliate_id: ctx.affiliate.id, ...(award_id ? { id: award_id } : {}) },
       sort: '-created_date',
       limit: NEWEST,
-    }) as unknown as AffiliateAward[];
+    });
     return { valid: true, awards };
   },
 });

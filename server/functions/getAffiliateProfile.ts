@@ -1,6 +1,5 @@
 import { defineFunction } from './types';
 import { getAffiliateProfile } from '../../src/shared/contracts/affiliates';
-import type { Affiliate } from '../../src/shared/records';
 import { normalizeCode } from '../checkout/codes';
 
 const NOT_FOUND = { found: false, error: "This affiliate's page isn't available yet." } as const;
@@ -14,8 +13,9 @@ export default defineFunction(getAffiliateProfile)({
     const bySlug = code.trim().toLowerCase();
     if (!byCode) return NOT_FOUND;
     return ctx.db.transaction(() => {
-      const affiliate = (ctx.records.list('Affiliate', { filter: { code: byCode }, limit: 1 })[0] ??
-        ctx.records.list('Affiliate', { filter: { website_slug: bySlug }, limit: 1 })[0]) as unknown as Affiliate | undefined;
+      const affiliate =
+        ctx.records.list('Affiliate', { filter: { code: byCode }, limit: 1 }).at(0) ??
+        ctx.records.list('Affiliate', { filter: { website_slug: bySlug }, limit: 1 }).at(0);
       if (!affiliate || affiliate.status !== 'active') return NOT_FOUND;
       ctx.records.update('Affiliate', affiliate.id, { page_views: (affiliate.page_views ?? 0) + 1 });
       return {

@@ -1,6 +1,5 @@
 import { defineFunction } from './types';
 import { getLoungeMessages } from '../../src/shared/contracts/lounge';
-import type { Message } from '../../src/shared/records';
 import { AffiliateSessions } from '../affiliates/sessions';
 
 /**
@@ -13,7 +12,7 @@ export default defineFunction(getLoungeMessages)({
   handler({ affiliate_id, session_token, limit }, ctx) {
     const member = ctx.user?.role === 'admin' || new AffiliateSessions(ctx.db, ctx.records).verify(affiliate_id, session_token) !== null;
     if (!member) return { valid: false, error: 'Session expired. Please log in again.' };
-    const messages = ctx.records.list('Message', { sort: '-created_date', limit }) as unknown as Message[];
+    const messages = ctx.records.list('Message', { sort: '-created_date', limit });
     return { valid: true, messages };
   },
 });

@@ -1,8 +1,7 @@
 import { defineFunction } from './types';
-import type { Order } from '../../src/shared/records';
 import { normalizeEmail } from '../../src/shared/email';
 import { getMyOrders } from '../../src/shared/contracts/deeds';
-import { entityDef } from '../entities/definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { clientView } from '../entities/permissions';
 
 const normalEmail = (value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : '');
@@ -22,6 +21,6 @@ export default defineFunction(getMyOrders)({
       .list('Order', { sort: '-created_date' })
       .filter((order) => normalEmail(order.buyer_email) === email)
       .map((order) => clientView(def, order, ctx.user, 'get'));
-    return { orders: orders as unknown as Order[] };
+    return { orders };
   },
 });

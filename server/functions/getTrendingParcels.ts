@@ -1,7 +1,6 @@
 import { defineFunction } from './types';
 import { madeOfOrders, paidOrderReadLimit } from '../catalogue/paidOrderReads';
 import { paidOrdersNewestFirst } from '../catalogue/paidOrders';
-import type { Parcel } from '../../src/shared/records';
 import type { TrendingParcel } from '../../src/shared/liveSales';
 import { getTrendingParcels } from '../../src/shared/contracts/catalogue';
 
@@ -24,7 +23,7 @@ export default defineFunction(getTrendingParcels)({
     const ranked = [...sales.entries()].sort((a, b) => b[1] - a[1]);
     const trending: TrendingParcel[] = [];
     for (const [id, count] of ranked) {
-      const parcel = ctx.records.get('Parcel', id) as unknown as Parcel | null;
+      const parcel = ctx.records.get('Parcel', id);
       if (parcel) trending.push({ parcel, sales: count });
       if (trending.length === TOP) break;
     }

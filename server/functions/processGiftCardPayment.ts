@@ -12,7 +12,7 @@ export default defineFunction(processGiftCardPayment)({
   handler({ gift_card_id, dataDescriptor, dataValue }, ctx) {
     return payByCard(ctx.db, { dataDescriptor, dataValue }, {
       prepare(): Prepared<GiftCard> {
-        const card = ctx.records.get('GiftCard', gift_card_id) as unknown as GiftCard | null;
+        const card = ctx.records.get('GiftCard', gift_card_id);
         if (!card) return { error: 'Gift card not found.' };
         if (card.status === 'paid') return { error: 'This gift card has already been paid.' };
         return { item: card, amountCents: toCents(card.amount) };
@@ -23,7 +23,7 @@ export default defineFunction(processGiftCardPayment)({
           paid_date: new Date().toISOString(),
           transaction_id: payment.transactionId,
           card_last4: payment.last4,
-        }) as unknown as GiftCard;
+        })!;
         if (paid.buyer_email) ctx.mail.send({ ...giftCardReceipt(paid), to: paid.buyer_email });
         return { success: true, gift_card_id: card.id };
       },

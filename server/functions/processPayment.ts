@@ -13,7 +13,7 @@ export default defineFunction(processPayment)({
   handler({ order_id, dataDescriptor, dataValue }, ctx) {
     return payByCard(ctx.db, { dataDescriptor, dataValue }, {
       prepare(): Prepared<Order> {
-        const order = ctx.records.get('Order', order_id) as unknown as Order | null;
+        const order = ctx.records.get('Order', order_id);
         if (!order) return { error: 'Order not found.' };
         const problem = settlementProblem(ctx.records, order);
         return problem ? { error: problem } : { item: order, amountCents: toCents(order.total) };

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, bearer, mailsTo, registerCustomer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import type { StoredRecord } from '../entities/store';
+import type { OrderStatus } from '../../src/shared/records';
 import { DECLINED_CARD, GOOD_CARD, tokenizeCard } from '../testing/cardTokens';
 import { issueReceipt } from '../deeds/receipts';
 
@@ -166,14 +167,14 @@ describe('bulk inquiries', () => {
 });
 
 describe('order look-up and milestones', () => {
-  function order(buyer_email: string, status: string, planets: string[], created_date: string) {
+  function order(buyer_email: string, status: OrderStatus, planets: string[], created_date: string) {
     return records().create('Order', {
       total: 10,
       status,
       created_date,
       buyer_email,
       items: planets.map((planet, i) => ({ parcel_name: `Plot ${i}`, planet, registry_number: `R-${i}` })),
-      shipping_address: { firstName: 'Kim', address: '1 Main St' },
+      shipping_address: { firstName: 'Kim', lastName: 'Lee', address: '1 Main St', city: 'Springfield', state: 'IL', zip: '62701' },
       personal_message: 'private',
     }).id;
   }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, startTestApp, type TestApp } from '../testing/testApp';
+import type { WorldKey } from '../../src/shared/worlds';
 
 let t: TestApp;
 const DAY = 86_400_000;
@@ -32,7 +33,7 @@ function order(daysAgo: number, buyer_email: string, names: [string, string], pl
 beforeAll(async () => {
   t = await startTestApp();
   // Replace the demo owners with a known set.
-  for (const entity of ['Order', 'Membership', 'OwnerMilestone']) {
+  for (const entity of ['Order', 'Membership', 'OwnerMilestone'] as const) {
     for (const r of records().list(entity)) records().delete(entity, r.id);
   }
   order(1, 'ada@x.test', ['', 'Ada Lovelace'], ['Titan'], { total: 20.5 });
@@ -92,7 +93,7 @@ describe('owner rosters from paid orders', () => {
       ['Luna', 'Ada B.'],
       ['Europa', ''],
     ]);
-    const forSale = (planet: string) => records().list('Parcel', { filter: { planet, available: true } }).length;
+    const forSale = (planet: WorldKey) => records().list('Parcel', { filter: { planet, available: true } }).length;
     expect(answer.planet_stats).toEqual({
       Titan: { claimed: 1, available: forSale('Titan') },
       Mars: { claimed: 2, available: forSale('Mars') },

@@ -2,7 +2,7 @@
 // parses its payload, runs it. No handler runs for a caller its declaration refuses.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
-import type { StoredRecord } from '../entities/store';
+import type { Affiliate } from '../../src/shared/records';
 import { serverFunctions } from './registry';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { answerJson, SharedAnswers } from './sharedAnswers';
@@ -34,7 +34,7 @@ export function registerFunctionRoutes(
   const serve = (fn: ServerFunction) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = core.auth.userFor(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    let affiliate: StoredRecord | undefined;
+    let affiliate: Affiliate | undefined;
     const denied = fn.denied ?? DEFAULT_DENIED[fn.access];
     if (fn.access === 'signed_in' && !user) return refuse(reply, denied);
     if (fn.access === 'admin' && user?.role !== 'admin') return refuse(reply, denied);
@@ -51,7 +51,7 @@ export function registerFunctionRoutes(
     }
     if (fn.optionalWrite && core.freeSpace.low) return reply.code(LOW_DISK_STATUS).send({ error: LOW_DISK_MESSAGE });
 
-    const ctx: FunctionContext & { affiliate?: StoredRecord } = {
+    const ctx: FunctionContext & { affiliate?: Affiliate } = {
       user,
       records: core.records,
       db: core.db,

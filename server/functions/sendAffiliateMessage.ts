@@ -1,7 +1,6 @@
 import { defineFunction } from './types';
 import { sendAffiliateMessage } from '../../src/shared/contracts/lounge';
 import { TEAM_CODES, TEAM_SENDER } from '../../src/shared/loungeIdentity';
-import type { Message } from '../../src/shared/records';
 import { LoungeModerator, MAX_MESSAGE_LENGTH } from '../affiliates/loungeModeration';
 
 const TOO_FAST = 'You are sending messages too quickly. Please wait a moment.';
@@ -32,6 +31,6 @@ export default defineFunction(sendAffiliateMessage)({
       text: trimmed,
       room: TEAM_SENDER.room,
     });
-    return { message: message as unknown as Message };
+    return { message };
   },
 });

@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import type { RecordStore, StoredRecord } from '../entities/store';
+import type { RecordStore } from '../entities/store';
+import type { Affiliate } from '../../src/shared/records';
 import type { Mailer } from '../mail/outbox';
 import type { ServerConfig } from '../config';
 import type { Automation } from '../admin/automation/automation';
@@ -72,7 +73,7 @@ export interface FunctionContext {
 export type ContextFor<A extends FunctionAccess> = A extends 'signed_in' | 'admin'
   ? FunctionContext & { user: SessionUser }
   : A extends 'affiliate'
-    ? FunctionContext & { affiliate: StoredRecord }
+    ? FunctionContext & { affiliate: Affiliate }
     : FunctionContext;
 
 export interface FunctionSpec<C extends FunctionContract, A extends FunctionAccess> {
@@ -98,7 +99,7 @@ export interface ServerFunction {
   bodyLimit?: number;
   optionalWrite?: true;
   shared?: SharedAnswer;
-  handler(input: unknown, ctx: FunctionContext & { affiliate?: StoredRecord }): unknown;
+  handler(input: unknown, ctx: FunctionContext & { affiliate?: Affiliate }): unknown;
 }
 
 /**

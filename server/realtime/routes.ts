@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { Core } from '../core';
 import { bearerToken } from '../auth/bearer';
 import { sessionUser } from '../auth/users';
-import { entityDef } from '../entities/definitions';
+import { entityDef } from '../../src/shared/entityDefinitions';
 import { clientView, visibleTo } from '../entities/permissions';
 import type { SessionUser } from '../functions/types';
 import type { ConversationChange, LiveEvent } from './bus';

@@ -1,16 +1,17 @@
 // Affiliates for server tests: a stored active Affiliate record and a live session pair for it.
 import type { FastifyInstance } from 'fastify';
-import type { StoredRecord } from '../entities/store';
+import type { RecordWrite } from '../entities/store';
+import type { Affiliate } from '../../src/shared/records';
 import type { IssuedSession } from '../affiliates/sessions';
 
 export interface TestAffiliate {
-  affiliate: StoredRecord;
+  affiliate: Affiliate;
   /** The payload keys of an affiliate-session call. */
   session: { affiliate_id: string; session_token: string };
   issued: IssuedSession;
 }
 
-export function createTestAffiliate(app: FastifyInstance, fields: Record<string, unknown> = {}): TestAffiliate {
+export function createTestAffiliate(app: FastifyInstance, fields: RecordWrite<'Affiliate'> = {}): TestAffiliate {
   const code = String(fields.code ?? `T${Math.random().toString(36).slice(2, 8).toUpperCase()}`);
   const affiliate = app.core.records.create('Affiliate', {
     name: `Test ${code}`,

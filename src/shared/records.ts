@@ -1,11 +1,12 @@
 // Record shapes as the backend stores them (snake-case fields). Shared by client and server.
-// Each record type is its entity's declared field list (server/entities/definitions.ts) plus `id` and
+// Each record type is its entity's declared field list (entityDefinitions.ts) plus `id` and
 // `created_date`; the interfaces below only narrow JSON fields and add the fields server code writes
 // that clients never see or send.
-import type { ENTITIES } from '../../server/entities/definitions';
+import type { ENTITIES, EntityName } from './entityDefinitions';
+
+export type { EntityName };
 
 type Declared = typeof ENTITIES;
-type EntityName = keyof Declared;
 
 type FieldValue<F> = F extends { values: readonly (infer V)[] }
   ? V
@@ -31,10 +32,11 @@ export type DeclaredRecord<E extends EntityName> = BaseRecord & {
   -readonly [K in Exclude<keyof FieldsOf<E>, RequiredKeys<E>>]?: FieldValue<FieldsOf<E>[K]>;
 };
 
-export interface BaseRecord {
+// A type, not an interface, so every record also reads as a plain field map (Record<string, unknown>).
+export type BaseRecord = {
   id: string;
   created_date: string;
-}
+};
 
 export type Parcel = DeclaredRecord<'Parcel'>;
 
@@ -88,9 +90,21 @@ export type GallerySubmission = DeclaredRecord<'GallerySubmission'>;
 
 export type AppSetting = DeclaredRecord<'AppSetting'>;
 
-export interface GiftCard extends DeclaredRecord<'GiftCard'> {
+export type GiftCard = DeclaredRecord<'GiftCard'> & {
   /** The value the card was bought with, once part of it has been spent. */
   original_amount?: number;
-}
+  /** Set once the recipient has been mailed the code. */
+  code_email_sent?: boolean;
+};
 
 export type BuyerReferral = DeclaredRecord<'BuyerReferral'>;
+
+/** Entities whose records are richer than their declaration (typed JSON fields, server-written fields). */
+interface RicherRecords {
+  Order: Order;
+  BlogPost: BlogPost;
+  GiftCard: GiftCard;
+}
+
+/** The record type of entity E, as the store and the client's `entities` answer it. */
+export type RecordOf<E extends EntityName> = E extends keyof RicherRecords ? RicherRecords[E] : DeclaredRecord<E>;

@@ -19,7 +19,7 @@ function paidAt(order: Order): string {
 }
 
 function paidBetween(records: RecordStore, from: string, to: string): Order[] {
-  return (records.list('Order', { sort: 'created_date' }) as unknown as Order[]).filter((order) => {
+  return records.list('Order', { sort: 'created_date' }).filter((order) => {
     const at = paidAt(order);
     return isPaidOrder(order) && at > from && at <= to;
   });
@@ -70,7 +70,7 @@ export function previousDay(now: Date): { from: string; to: string; label: strin
 /** E-mails the owner the previous day's totals. */
 export function mailDailyDigest({ records, mail }: ReportDeps, now: Date): void {
   const day = previousDay(now);
-  const orders = (records.list('Order') as unknown as Order[]).filter((order) => {
+  const orders = records.list('Order').filter((order) => {
     const at = paidAt(order);
     return isPaidOrder(order) && at >= day.from && at < day.to;
   });

@@ -84,10 +84,10 @@ export function reconcile(books: Books): CheckResult {
 
 export function readBooks(records: RecordStore, ledger: Books['ledger']): Books {
   return {
-    paidOrders: (records.list('Order') as unknown as Order[]).filter(isPaidOrder),
-    parcels: new Map((records.list('Parcel') as unknown as Parcel[]).map((parcel) => [parcel.id, parcel])),
-    affiliates: records.list('Affiliate') as unknown as Affiliate[],
-    giftCards: records.list('GiftCard') as unknown as GiftCard[],
+    paidOrders: records.list('Order').filter(isPaidOrder),
+    parcels: new Map(records.list('Parcel').map((parcel) => [parcel.id, parcel])),
+    affiliates: records.list('Affiliate'),
+    giftCards: records.list('GiftCard'),
     ledger,
   };
 }

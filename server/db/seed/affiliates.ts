@@ -75,7 +75,7 @@ function recordSale(ctx: SeedContext, [code, parcelName, planet, total, daysAgo]
 export const affiliatesSeed: SeedStep = {
   name: 'affiliates',
   async run(ctx) {
-    const demo = ctx.records.list('Affiliate', { filter: { code: DEMO_AFFILIATE_CODE }, limit: 1 })[0] as unknown as Affiliate | undefined;
+    const demo = ctx.records.list('Affiliate', { filter: { code: DEMO_AFFILIATE_CODE }, limit: 1 }).at(0);
     if (!demo) return;
     ctx.records.update('Affiliate', demo.id, { company_email: companyEmail(ctx.config.companyMailbox, demo.code) });
     await demoLogIn(ctx, demo);

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
+import type { Parcel } from '../../../src/shared/records';
 import type { SeedContext, SeedStep } from './seedStep';
 import { newRegistryNumber } from '../../checkout/settlement';
 import { orderItemOf } from '../../checkout/orderItems';
@@ -167,28 +168,17 @@ const DEMO_ORDERS: [string, string, number, string[]][] = [
 const FLASH_SALE_PERCENT = 20;
 const FLASH_SALE_HOURS = 72;
 
-interface SeededParcel {
-  id: string;
-  name: string;
-  planet: string;
-  coordinates?: string;
-  acres?: number;
-  price: number;
-  image_url?: string;
-  registry_prefix?: string;
-}
-
 function writeImage(dir: string, file: string, planet: WorldKey, seed: number): string {
   fs.writeFileSync(path.join(dir, file), paintSurface(planet, seed));
   return `/media/parcels/${file}`;
 }
 
-function createExtraParcels({ records, mediaDir }: SeedContext, now: number): Map<string, SeededParcel> {
+function createExtraParcels({ records, mediaDir }: SeedContext, now: number): Map<string, Parcel> {
   const dir = path.join(mediaDir, 'parcels');
   fs.mkdirSync(dir, { recursive: true });
   const last = records.list('Parcel', { sort: '-order_index', limit: 1 })[0];
   const firstIndex = (typeof last?.order_index === 'number' ? last.order_index : 0) + 1;
-  const bySlug = new Map<string, SeededParcel>();
+  const bySlug = new Map<string, Parcel>();
   EXTRA_PARCELS.forEach((p, i) => {
     const seed = 5000 + i * 131;
     const views = Array.from({ length: p.views ?? 0 }, (_, v) => writeImage(dir, `${p.slug}-view-${v + 1}.png`, p.planet, seed + v + 1));
@@ -208,19 +198,19 @@ function createExtraParcels({ records, mediaDir }: SeedContext, now: number): Ma
       order_index: firstIndex + i,
       featured: false,
     });
-    bySlug.set(p.slug, created as unknown as SeededParcel);
+    bySlug.set(p.slug, created);
   });
   return bySlug;
 }
 
-function createDemoOrders({ records }: SeedContext, now: number, bySlug: Map<string, SeededParcel>) {
+function createDemoOrders({ records }: SeedContext, now: number, bySlug: Map<string, Parcel>) {
   const baseByName = new Map(
     records
       .list('Parcel', { filter: { planet: SOLD_BASE_WORLD } })
-      .map((p) => [String(p.name), p as unknown as SeededParcel]),
+      .map((p) => [p.name, p]),
   );
   DEMO_ORDERS.forEach(([buyer, displayName, hoursAgo, keys], n) => {
-    const parcels = keys.map((key) => bySlug.get(key) ?? baseByName.get(key)).filter((p): p is SeededParcel => !!p);
+    const parcels = keys.map((key) => bySlug.get(key) ?? baseByName.get(key)).filter((p): p is Parcel => !!p);
     if (parcels.length === 0) return;
     const when = new Date(now - hoursAgo * HOUR_MS).toISOString();
     const items = parcels.map((p) => ({ ...orderItemOf(p, ''), registry_number: newRegistryNumber(p.registry_prefix) }));

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { WorldKey } from '../../../src/shared/worlds';
+import type { GallerySubmission } from '../../../src/shared/records';
 import type { SeedContext, SeedStep } from './seedStep';
 import { paintGalleryPhoto, paintMerchPhoto, type GalleryScene } from './contentArt';
 import { listOwners } from '../../content/owners';
@@ -108,7 +109,7 @@ function seedMemberships({ records }: SeedContext, now: number) {
 }
 
 // [scene, title, description, name, world, approved, days ago]
-const GALLERY: [GalleryScene, string, string, string, string, boolean, number][] = [
+const GALLERY: [GalleryScene, string, string, string, GallerySubmission['planet'], boolean, number][] = [
   ['framed-wall', 'Our deed above the fireplace', 'Framed it the day it arrived. Guests always ask about it.', 'Hannah W.', 'Luna', true, 2],
   ['moon-watch', 'Waving at our acre', 'Took the certificate outside on a clear night to say hello.', 'Marcus D.', 'Luna', true, 5],
   ['celebration', 'Birthday surprise', 'My sister opened her Mars deed at her 30th. Best reaction ever.', 'Elena R.', 'Mars', true, 9],

@@ -1,7 +1,7 @@
 // Entities clients may reach through the records API: declared fields and who may do what.
 // Server code (ctx.records) may read and write any field; clients see and send declared fields only,
 // plus `id` and `created_date`, which the server sets. To add an entity or a field, append an entry.
-import { WORLD_KEYS } from '../../src/shared/worlds';
+import { WORLD_KEYS } from './worlds';
 
 /** Who may perform an operation: anyone, any signed-in site user, admins, or server code only. */
 export type Access = 'public' | 'signed_in' | 'admin' | 'server';
@@ -58,7 +58,7 @@ const HOUR = 3_600_000;
 
 const WORLDS = WORLD_KEYS;
 
-// Declared `as const`: src/shared/records.ts derives the record types from these field lists.
+// Declared `as const`: records.ts derives the record types from these field lists.
 export const ENTITIES = {
   Parcel: {
     read: 'public',
@@ -373,6 +373,12 @@ export const ENTITIES = {
   },
 } as const satisfies Record<string, EntityDef>;
 
+export type EntityName = keyof typeof ENTITIES;
+
+export function isEntityName(name: string): name is EntityName {
+  return Object.hasOwn(ENTITIES, name);
+}
+
 export function entityDef(name: string): EntityDef | undefined {
-  return Object.hasOwn(ENTITIES, name) ? (ENTITIES as Record<string, EntityDef>)[name] : undefined;
+  return isEntityName(name) ? ENTITIES[name] : undefined;
 }
