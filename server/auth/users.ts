@@ -1,7 +1,7 @@
 // The site-user store: accounts, sessions, e-mailed codes and reset tokens.
 import type { Database } from 'better-sqlite3';
 import { newRecordId } from '../entities/sqliteStore';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from './sessionUser';
 import { normalizeEmail } from '../../src/shared/email';
 import { digest, newOtpCode, newToken, sameDigest } from './secrets';
 
