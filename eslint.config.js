@@ -70,13 +70,9 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only circles count too: they tie the same modules together as value ones.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
-  },
-  // Type-only circles count here too; elsewhere a few remain (server/functions/types and the automation runs).
-  {
-    files: ['server/outside/**/*.ts', 'server/db/seed/**/*.ts', 'server/db/seed.ts', 'server/db/seeds.ts'],
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   // Tests may reach across (a screen's test runs the host-page patcher; a server test checks the page's prompts).
   {

@@ -27,7 +27,14 @@ test('a cold visit to the catalogue and to a parcel page reads its record once: 
   await page.goto(`/parcels/${first.id}`);
   await expect(page.getByRole('heading', { level: 1, name: first.name })).toBeVisible();
   expect(record).toHaveLength(1);
-  // Chromium warns of a preload left unused a few seconds after the page has loaded.
-  await page.waitForTimeout(3500);
-  expect(preloadWarnings).toEqual([]);
+  // Chromium warns of every preload left unused in one pass a few seconds after the page has loaded; a
+  // preload of our own that nothing uses is warned of in that same pass, so its warning marks the pass done.
+  const marker = '/brenmoor-memoir-cover-2026.jpg?unused-preload-marker';
+  await page.evaluate((href) => {
+    const link = document.createElement('link');
+    Object.assign(link, { rel: 'preload', as: 'image', href });
+    document.head.append(link);
+  }, marker);
+  await page.waitForEvent('console', (msg) => msg.text().includes(marker));
+  expect(preloadWarnings.filter((text) => !text.includes(marker))).toEqual([]);
 });

@@ -2,11 +2,18 @@
 // The Affiliate record never holds either. E-mail addresses are stored and looked up normalised.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migration';
-import { digest, newOtpCode, sameDigest } from '../auth/secrets';
+import { OneTimeCodes, type CodePolicy } from '../auth/oneTimeCodes';
 import { normalizeEmail } from '../../src/shared/email';
 
-export const RESET_CODE_TTL_MS = 15 * 60_000;
-export const RESET_CODE_ATTEMPTS = 5;
+/** Reset codes: a miss on the last try, or any try after it, finds the code gone. */
+export const AFFILIATE_RESET_CODES: CodePolicy = {
+  table: 'affiliate_reset_codes',
+  keyColumn: 'affiliate_id',
+  lifetimeMs: 15 * 60_000,
+  attempts: 5,
+  lockOut: 'ends-code',
+};
+export const RESET_CODE_TTL_MS = AFFILIATE_RESET_CODES.lifetimeMs;
 
 export const AFFILIATE_CREDENTIALS_MIGRATION: Migration = {
   name: 'affiliate-credentials',
@@ -34,10 +41,14 @@ export interface Credential {
 export type ResetCheck = 'ok' | 'invalid';
 
 export class AffiliateCredentials {
+  private readonly resetCodes: OneTimeCodes;
+
   constructor(
     private readonly db: Database,
-    private readonly now: () => number = Date.now,
-  ) {}
+    now: () => number = Date.now,
+  ) {
+    this.resetCodes = new OneTimeCodes(db, AFFILIATE_RESET_CODES, now);
+  }
 
   byEmail(email: string): Credential | null {
     const row = this.db.prepare('SELECT * FROM affiliate_credentials WHERE email = ?').get(normalizeEmail(email));
@@ -61,36 +72,11 @@ export class AffiliateCredentials {
 
   /** A fresh 6-digit code replacing any earlier one; answered once, stored as its digest. */
   issueResetCode(affiliateId: string): string {
-    const code = newOtpCode();
-    this.db
-      .prepare(
-        `INSERT INTO affiliate_reset_codes (affiliate_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
-         ON CONFLICT (affiliate_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
-      )
-      .run(affiliateId, digest(code), this.now() + RESET_CODE_TTL_MS);
-    return code;
+    return this.resetCodes.issue(affiliateId);
   }
 
-  /**
-   * Spends one try of the affiliate's code. A match is single use; a miss counts, and the code is gone
-   * after its last allowed try or once expired.
-   */
+  /** Spends one try of the affiliate's code; every refusal reads alike. */
   useResetCode(affiliateId: string, code: string): ResetCheck {
-    const row = this.db.prepare('SELECT code_hash, expires_at, attempts FROM affiliate_reset_codes WHERE affiliate_id = ?').get(affiliateId) as
-      | { code_hash: string; expires_at: number; attempts: number }
-      | undefined;
-    if (!row) return 'invalid';
-    const remove = () => this.db.prepare('DELETE FROM affiliate_reset_codes WHERE affiliate_id = ?').run(affiliateId);
-    if (row.expires_at <= this.now() || row.attempts >= RESET_CODE_ATTEMPTS) {
-      remove();
-      return 'invalid';
-    }
-    if (/^\d{6}$/.test(code) && sameDigest(digest(code), row.code_hash)) {
-      remove();
-      return 'ok';
-    }
-    if (row.attempts + 1 >= RESET_CODE_ATTEMPTS) remove();
-    else this.db.prepare('UPDATE affiliate_reset_codes SET attempts = attempts + 1 WHERE affiliate_id = ?').run(affiliateId);
-    return 'invalid';
+    return this.resetCodes.check(affiliateId, code) === 'ok' ? 'ok' : 'invalid';
   }
 }

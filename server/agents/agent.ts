@@ -3,7 +3,7 @@
 import type { Database } from 'better-sqlite3';
 import type { RecordStore } from '../entities/store';
 import type { ServerConfig } from '../config';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from '../auth/sessionUser';
 import type { DisplayProjection } from './conversations';
 
 export interface AgentContext {

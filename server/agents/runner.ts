@@ -2,7 +2,7 @@
 // working turn, each tool call as it starts and ends, and the final answer.
 import type { EventBus } from '../realtime/bus';
 import type { Agent, AgentContext, PendingRequest } from './agent';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from '../auth/sessionUser';
 import { viewOf, type AgentTurn, type ConversationStore, type StoredConversation, type ToolCall } from './conversations';
 import { newToken } from '../auth/secrets';
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from './sessionUser';
 import { sessionUser, type UserRow, type UserStore } from './users';
 
 export function bearerToken(request: FastifyRequest): string | null {

@@ -1,13 +1,21 @@
 // The site-user store: accounts, sessions, e-mailed codes and reset tokens.
 import type { Database } from 'better-sqlite3';
 import { newRecordId } from '../entities/sqliteStore';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from './sessionUser';
 import { normalizeEmail } from '../../src/shared/email';
-import { digest, newOtpCode, newToken, sameDigest } from './secrets';
+import { digest, newToken } from './secrets';
+import { OneTimeCodes, type CodePolicy } from './oneTimeCodes';
 
 export const SESSION_TTL_MS = 30 * 24 * 3_600_000;
-export const OTP_TTL_MS = 15 * 60_000;
-export const OTP_MAX_ATTEMPTS = 5;
+/** Sign-up codes: a used-up code stays refused as locked until a new one is sent. */
+export const SIGN_UP_CODES: CodePolicy = {
+  table: 'otp_codes',
+  keyColumn: 'user_id',
+  lifetimeMs: 15 * 60_000,
+  attempts: 5,
+  lockOut: 'until-new-code',
+};
+export const OTP_TTL_MS = SIGN_UP_CODES.lifetimeMs;
 export const RESET_TTL_MS = 3_600_000;
 
 export interface UserRow {
@@ -41,10 +49,14 @@ export function sessionUser(row: UserRow): SessionUser {
 export type OtpCheck = 'ok' | 'invalid' | 'locked';
 
 export class UserStore {
+  private readonly codes: OneTimeCodes;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.codes = new OneTimeCodes(db, SIGN_UP_CODES, now);
+  }
 
   byEmail(email: string): UserRow | undefined {
     return this.db.prepare('SELECT * FROM users WHERE email = ?').get(normalizeEmail(email)) as UserRow | undefined;
@@ -115,28 +127,12 @@ export class UserStore {
   // E-mailed sign-up codes: one live code per user; a new one replaces it and resets the attempts.
 
   issueOtp(userId: string): string {
-    const code = newOtpCode();
-    this.db
-      .prepare(
-        `INSERT INTO otp_codes (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
-         ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
-      )
-      .run(userId, digest(code), this.now() + OTP_TTL_MS);
-    return code;
+    return this.codes.issue(userId);
   }
 
   checkOtp(userId: string, code: string): OtpCheck {
-    const row = this.db.prepare('SELECT * FROM otp_codes WHERE user_id = ?').get(userId) as
-      | { code_hash: string; expires_at: number; attempts: number }
-      | undefined;
-    if (!row || row.expires_at <= this.now()) return 'invalid';
-    if (row.attempts >= OTP_MAX_ATTEMPTS) return 'locked';
-    if (!sameDigest(row.code_hash, digest(code))) {
-      this.db.prepare('UPDATE otp_codes SET attempts = attempts + 1 WHERE user_id = ?').run(userId);
-      return 'invalid';
-    }
-    this.db.prepare('DELETE FROM otp_codes WHERE user_id = ?').run(userId);
-    return 'ok';
+    const check = this.codes.check(userId, code);
+    return check === 'ok' || check === 'locked' ? check : 'invalid';
   }
 
   // Password-reset tokens: single use, short-lived.

@@ -3,11 +3,18 @@
 // Until then the page answers only an order's public parts for the address.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migration';
-import { digest, newOtpCode, newToken, sameDigest } from '../auth/secrets';
+import { digest, newToken } from '../auth/secrets';
+import { OneTimeCodes, type CodePolicy } from '../auth/oneTimeCodes';
 import { normalizeEmail } from '../../src/shared/email';
 
-export const ADDRESS_CODE_TTL_MS = 15 * 60_000;
-export const ADDRESS_CODE_ATTEMPTS = 5;
+/** Address codes: the miss on the last try and the try after it say locked; then the code is gone. */
+export const ADDRESS_CODES: CodePolicy = {
+  table: 'address_codes',
+  keyColumn: 'email',
+  lifetimeMs: 15 * 60_000,
+  attempts: 5,
+  lockOut: 'ends-code',
+};
 export const ADDRESS_PROOF_TTL_MS = 2 * 3_600_000;
 
 export const ADDRESS_PROOFS_MIGRATION: Migration = {
@@ -30,40 +37,25 @@ export const ADDRESS_PROOFS_MIGRATION: Migration = {
 export type CodeCheck = { ok: true; proof: string } | { ok: false; locked: boolean };
 
 export class AddressProofs {
+  private readonly codes: OneTimeCodes;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.codes = new OneTimeCodes(db, ADDRESS_CODES, now);
+  }
 
   /** One live code per address; a new one replaces it and resets the tries. */
   issueCode(email: string): string {
-    const code = newOtpCode();
-    this.db
-      .prepare(
-        `INSERT INTO address_codes (email, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
-         ON CONFLICT (email) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
-      )
-      .run(normalizeEmail(email), digest(code), this.now() + ADDRESS_CODE_TTL_MS);
-    return code;
+    return this.codes.issue(normalizeEmail(email));
   }
 
   /** The right code, once, answers a fresh proof; wrong ones count, and the last try ends the code. */
   checkCode(email: string, code: string): CodeCheck {
     const address = normalizeEmail(email);
-    const row = this.db.prepare('SELECT code_hash, expires_at, attempts FROM address_codes WHERE email = ?').get(address) as
-      | { code_hash: string; expires_at: number; attempts: number }
-      | undefined;
-    if (!row || row.expires_at <= this.now()) return { ok: false, locked: false };
-    const remove = () => this.db.prepare('DELETE FROM address_codes WHERE email = ?').run(address);
-    if (row.attempts >= ADDRESS_CODE_ATTEMPTS) {
-      remove();
-      return { ok: false, locked: true };
-    }
-    if (!sameDigest(row.code_hash, digest(code))) {
-      this.db.prepare('UPDATE address_codes SET attempts = attempts + 1 WHERE email = ?').run(address);
-      return { ok: false, locked: row.attempts + 1 >= ADDRESS_CODE_ATTEMPTS };
-    }
-    remove();
+    const check = this.codes.check(address, code);
+    if (check !== 'ok') return { ok: false, locked: check === 'locked' || check === 'last-wrong' };
     const proof = newToken();
     const now = this.now();
     this.db.prepare('DELETE FROM address_proofs WHERE expires_at <= ?').run(now);

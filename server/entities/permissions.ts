@@ -1,5 +1,5 @@
 // Client-facing record rules: who may do what, which records and fields a caller sees.
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from '../auth/sessionUser';
 import type { Access, EntityDef } from '../../src/shared/entityDefinitions';
 import type { StoredRecord } from './store';
 

@@ -1,7 +1,7 @@
 // The records API: list, filter, get, create, update, delete with the client permission rules.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from '../auth/sessionUser';
 import { chosenEncoding, COMPRESS_THRESHOLD } from '../http/compression';
 import { refuse, TOO_MANY } from '../http/errors';
 import { AnswerCache, type Answer } from './answerCache';

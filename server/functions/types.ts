@@ -8,13 +8,8 @@ import type { ServerConfig } from '../config';
 import type { Automation } from '../admin/automation/automation';
 import type { SlidingWindowLimiter } from '../rateLimiter';
 import type { AnswerOf, FunctionContract } from '../../src/shared/contracts/contract';
+import type { SessionUser } from '../auth/sessionUser';
 
-export interface SessionUser {
-  id: string;
-  email: string;
-  full_name: string;
-  role: string;
-}
 
 /**
  * Who may call a function; the router checks it before the handler runs.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from '../auth/sessionUser';
 import { api, bearer, signIn, startTestApp, type TestApp } from '../testing/testApp';
 import { eventFor } from './routes';
 import type { LiveEvent } from './bus';

@@ -6,7 +6,7 @@ import { bearerToken } from '../auth/bearer';
 import { sessionUser } from '../auth/users';
 import { entityDef } from '../../src/shared/entityDefinitions';
 import { clientView, visibleTo } from '../entities/permissions';
-import type { SessionUser } from '../functions/types';
+import type { SessionUser } from '../auth/sessionUser';
 import type { ConversationChange, LiveEvent } from './bus';
 import { browserIdentity, userOwner } from '../agents/owners';
 import { refuse, TOO_MANY } from '../http/errors';
