@@ -1,11 +1,11 @@
 // Browser journeys: builds the SPA, starts fresh local backends on free ports with temporary
 // data folders, runs Playwright against them, and stops them again.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { findChromium } from './findChromium';
-import { startBackend, type LocalBackend } from './localBackend';
+import { startBackend, stopRunningBackends, type LocalBackend } from './localBackend';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -21,7 +21,23 @@ async function main() {
   // A server-only setting the journeys look for in the admin list and make sure the built bundle lacks.
   const ownerQaPromoCode = `QA${randomBytes(6).toString('hex').toUpperCase()}`;
   const backends: LocalBackend[] = [];
+  let playwright: ChildProcess | null = null;
   let status = 1;
+  let stopping: Promise<void> | null = null;
+  // Both backends are stopped however the run ends: passed, failed, or interrupted (Ctrl-C, a CI timeout).
+  const stopAll = () =>
+    (stopping ??= stopRunningBackends().then(() => {
+      for (const b of backends) {
+        if (status === 0) rmSync(b.dataDir, { recursive: true, force: true });
+        else console.log(`Kept ${b.dataDir} (server log: ${b.logFile})`);
+      }
+    }));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.once(signal, () => {
+      playwright?.kill(signal);
+      void stopAll().then(() => process.exit(130));
+    });
+  }
   try {
     const main = await startBackend(
       'main',
@@ -37,7 +53,7 @@ async function main() {
       adminPassword,
     );
     backends.push(registered);
-    const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    playwright = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       cwd: root,
       stdio: 'inherit',
       env: {
@@ -54,13 +70,10 @@ async function main() {
         E2E_OWNER_QA_PROMO_CODE: ownerQaPromoCode,
       },
     });
-    status = run.status ?? 1;
+    const run = playwright;
+    status = await new Promise<number>((resolve) => run.once('exit', (code) => resolve(code ?? 1)));
   } finally {
-    for (const b of backends) {
-      b.child.kill('SIGTERM');
-      if (status === 0) rmSync(b.dataDir, { recursive: true, force: true });
-      else console.log(`Kept ${b.dataDir} (server log: ${b.logFile})`);
-    }
+    await stopAll();
   }
   process.exit(status);
 }

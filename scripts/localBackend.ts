@@ -64,11 +64,42 @@ export async function startBackend(
       RATE_LIMIT_FACTOR: '20',
       ...extraEnv,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The channel lets the backend stop itself when this process ends without stopping it (killed, crashed).
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   child.stdout?.pipe(log);
   child.stderr?.pipe(log);
   const baseUrl = `http://127.0.0.1:${port}`;
-  await waitUntilUp(`${baseUrl}/`, child, logFile);
-  return { baseUrl, dataDir, logFile, child };
+  const backend = { baseUrl, dataDir, logFile, child };
+  running.add(backend);
+  child.once('exit', () => running.delete(backend));
+  try {
+    await waitUntilUp(`${baseUrl}/`, child, logFile);
+  } catch (err) {
+    await stopBackend(backend);
+    throw err;
+  }
+  return backend;
+}
+
+const STOP_GRACE_MS = 10_000;
+/** Every backend started and not yet exited, so an interrupted run can stop one still starting too. */
+const running = new Set<LocalBackend>();
+
+export function stopRunningBackends(): Promise<void> {
+  return Promise.all([...running].map(stopBackend)).then(() => undefined);
+}
+
+/** Asks the backend to stop, and ends it when it has not stopped within the grace period. */
+export function stopBackend(backend: LocalBackend): Promise<void> {
+  const { child } = backend;
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
 }

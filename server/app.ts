@@ -41,6 +41,7 @@ import { gatewayScriptProbe } from './admin/gatewayProbe';
 import { registerReportRoutes } from './admin/affiliateReport';
 import { ledgerFigures } from './admin/commission';
 import { startOrderExpiry } from './checkout/orderExpiry';
+import { syncOwnerPromoCode } from './checkout/ownerPromoCode';
 import { startFollowUps } from './deeds/followUp';
 import { FreeSpace, type FreeBytesReader } from './db/freeSpace';
 
@@ -171,6 +172,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 
   await registerSpa(app, config);
   await seedIfEmpty(core, options.seedSteps ?? SEED_STEPS, options.print);
+  syncOwnerPromoCode(records, config.ownerQaPromoCode);
   if (config.automation.enabled) {
     let stopSchedule = () => {};
     app.addHook('onReady', async () => {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { LOCAL_APP_ID } from '../src/config/appId';
 import { parseTrustProxy, type TrustProxy } from './http/trustProxy';
+import { EMAIL_PATTERN } from '../src/shared/email';
 
 export type AppAccess = 'public' | 'signed_in' | 'registered';
 
@@ -33,7 +34,7 @@ export interface ServerConfig {
     apiLoginId: string;
     publicClientKey: string;
     sandbox: boolean;
-    /** The card script the readiness check fetches when the stand-ins are off. */
+    /** The card script the pages load under the sandbox setting; the readiness check fetches it when the stand-ins are off. */
     scriptUrl: string | null;
   };
   logLevel: string;
@@ -57,6 +58,9 @@ export interface AutomationConfig {
 }
 
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const TRUE_WORDS = ['1', 'true', 'yes', 'on'];
+const FALSE_WORDS = ['0', 'false', 'no', 'off'];
 
 function clockTime(value: string | undefined, fallback: string, name: string): string {
   if (value === undefined || value === '') return fallback;
@@ -64,9 +68,13 @@ function clockTime(value: string | undefined, fallback: string, name: string): s
   return value;
 }
 
-function bool(value: string | undefined, fallback: boolean): boolean {
+/** A switch is one of the usual words for on or off; anything else is a typo, not "on". */
+function bool(value: string | undefined, fallback: boolean, name: string): boolean {
   if (value === undefined || value === '') return fallback;
-  return !['0', 'false', 'no', 'off'].includes(value.toLowerCase());
+  const word = value.trim().toLowerCase();
+  if (TRUE_WORDS.includes(word)) return true;
+  if (FALSE_WORDS.includes(word)) return false;
+  throw new Error(`${name} must be true or false (got "${value}")`);
 }
 
 function positiveNumber(value: string | undefined, fallback: number, name: string): number {
@@ -76,48 +84,109 @@ function positiveNumber(value: string | undefined, fallback: number, name: strin
   return n;
 }
 
+function portNumber(value: string | undefined): number {
+  if (value === undefined || value === '') return 3000;
+  const n = Number(value);
+  if (!/^\d+$/.test(value.trim()) || n > 65535) throw new Error(`PORT must be a whole number from 0 to 65535 (got "${value}")`);
+  return n;
+}
+
+function origin(value: string, name: string): string {
+  const trimmed = value.trim().replace(/\/+$/, '');
+  let url: URL | null = null;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    // reported below
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== trimmed) {
+    throw new Error(`${name} must be an origin such as https://brenmoor.example (got "${value}")`);
+  }
+  return trimmed;
+}
+
+/** A script address: absolute http(s), or a path on this origin. */
+function scriptAddress(value: string | undefined, name: string): string | null {
+  const trimmed = value?.trim();
+  if (!trimmed) return null;
+  if (trimmed.startsWith('/') && !trimmed.startsWith('//')) return trimmed;
+  try {
+    if (['http:', 'https:'].includes(new URL(trimmed).protocol)) return trimmed;
+  } catch {
+    // reported below
+  }
+  throw new Error(`${name} must be an http(s) address or a path starting with / (got "${value}")`);
+}
+
+function email(value: string | undefined, name: string): string | null {
+  const trimmed = value?.trim().toLowerCase();
+  if (!trimmed) return null;
+  if (!EMAIL_PATTERN.test(trimmed)) throw new Error(`${name} must be one e-mail address (got "${value}")`);
+  return trimmed;
+}
+
+function logLevel(value: string | undefined): string {
+  if (value === undefined || value === '') return 'info';
+  if (!LOG_LEVELS.includes(value)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${value}")`);
+  return value;
+}
+
+function promoCode(value: string | undefined): string | null {
+  const code = value?.trim().toUpperCase();
+  if (!code) return null;
+  if (!/^[A-Z0-9]{4,32}$/.test(code)) throw new Error('OWNER_QA_PROMO_CODE must be 4 to 32 letters and digits');
+  return code;
+}
+
+/**
+ * Reads and checks every setting; a bad one throws with a one-line message naming it, before anything
+ * touches the data folder.
+ */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const port = Number(env.PORT ?? 3000);
+  const port = portNumber(env.PORT);
   const appAccess = (env.APP_ACCESS ?? 'public') as AppAccess;
   if (!['public', 'signed_in', 'registered'].includes(appAccess)) {
     throw new Error(`APP_ACCESS must be public, signed_in or registered (got "${appAccess}")`);
   }
-  const siteOrigin = (env.SITE_ORIGIN ?? `http://localhost:${port}`).replace(/\/+$/, '');
+  const siteOrigin = env.SITE_ORIGIN?.trim() ? origin(env.SITE_ORIGIN, 'SITE_ORIGIN') : `http://localhost:${port}`;
+  const sandbox = bool(env.GATEWAY_SANDBOX, true, 'GATEWAY_SANDBOX');
+  const scriptUrl = scriptAddress(env.GATEWAY_SCRIPT_URL, 'GATEWAY_SCRIPT_URL');
+  const sandboxScriptUrl = scriptAddress(env.GATEWAY_SANDBOX_SCRIPT_URL, 'GATEWAY_SANDBOX_SCRIPT_URL');
   return {
     port,
     host: env.HOST ?? '127.0.0.1',
     dataDir: path.resolve(env.DATA_DIR ?? './data'),
     appId: env.APP_ID ?? LOCAL_APP_ID,
-    adminEmail: env.ADMIN_EMAIL?.trim().toLowerCase() || null,
+    adminEmail: email(env.ADMIN_EMAIL, 'ADMIN_EMAIL'),
     adminPassword: env.ADMIN_PASSWORD || null,
     appAccess,
     siteOrigin,
     allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
       .split(',')
-      .map((s) => s.trim().replace(/\/+$/, ''))
-      .filter(Boolean),
-    ownerEmail: env.OWNER_EMAIL ?? 'owner@brenmoor.local',
-    companyMailbox: env.COMPANY_MAILBOX?.trim() || 'affiliates@brenmoor.local',
+      .filter((s) => s.trim())
+      .map((s) => origin(s, 'ALLOWED_ORIGINS')),
+    ownerEmail: email(env.OWNER_EMAIL, 'OWNER_EMAIL') ?? 'owner@brenmoor.local',
+    companyMailbox: email(env.COMPANY_MAILBOX, 'COMPANY_MAILBOX') ?? 'affiliates@brenmoor.local',
     demoAffiliatePassword: env.DEMO_AFFILIATE_PASSWORD || null,
     mailFrom: env.MAIL_FROM ?? 'Brenmoor <no-reply@brenmoor.local>',
-    outsideStandIns: bool(env.OUTSIDE_STANDINS, true),
+    outsideStandIns: bool(env.OUTSIDE_STANDINS, true, 'OUTSIDE_STANDINS'),
     distDir: path.resolve(env.DIST_DIR ?? './dist'),
     gateway: {
       apiLoginId: env.GATEWAY_API_LOGIN_ID ?? 'local-login-id',
       publicClientKey: env.GATEWAY_PUBLIC_CLIENT_KEY ?? 'local-public-client-key',
-      sandbox: bool(env.GATEWAY_SANDBOX, true),
-      scriptUrl: env.GATEWAY_SCRIPT_URL?.trim() || null,
+      sandbox,
+      scriptUrl: sandbox ? sandboxScriptUrl : scriptUrl,
     },
-    gatewayScriptUrls: [env.GATEWAY_SCRIPT_URL, env.GATEWAY_SANDBOX_SCRIPT_URL].filter((u): u is string => Boolean(u)),
-    logLevel: env.LOG_LEVEL ?? 'info',
+    gatewayScriptUrls: [scriptUrl, sandboxScriptUrl].filter((u): u is string => u !== null),
+    logLevel: logLevel(env.LOG_LEVEL),
     rateLimitFactor: positiveNumber(env.RATE_LIMIT_FACTOR, 1, 'RATE_LIMIT_FACTOR'),
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     automation: {
-      enabled: bool(env.AUTOMATION_ENABLED, true),
+      enabled: bool(env.AUTOMATION_ENABLED, true, 'AUTOMATION_ENABLED'),
       activityEveryMinutes: positiveNumber(env.ACTIVITY_CHECK_EVERY_MINUTES, 15, 'ACTIVITY_CHECK_EVERY_MINUTES'),
       dailyDigestTime: clockTime(env.DAILY_DIGEST_TIME, '08:00', 'DAILY_DIGEST_TIME'),
       reconciliationTime: clockTime(env.RECONCILIATION_TIME, '02:00', 'RECONCILIATION_TIME'),
     },
-    ownerQaPromoCode: env.OWNER_QA_PROMO_CODE?.trim().toUpperCase() || null,
+    ownerQaPromoCode: promoCode(env.OWNER_QA_PROMO_CODE),
   };
 }

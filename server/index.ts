@@ -19,13 +19,22 @@ const app = await buildApp(config).catch((err: unknown) => {
   console.error(err.message);
   process.exit(1);
 });
-await app.listen({ port: config.port, host: config.host });
+await app.listen({ port: config.port, host: config.host }).catch(async (err: NodeJS.ErrnoException) => {
+  console.error(`Cannot start: cannot listen on ${config.host}:${config.port}: ${err.code === 'EADDRINUSE' ? 'the port is in use' : err.message}`);
+  await app.close();
+  process.exit(1);
+});
 
 const local = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(config.host);
 console.log(`\nBrenmoor storefront: http://${local ? 'localhost' : config.host}:${config.port}\n`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  void app.close().then(() => process.exit(0));
 }
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
+// Started by a launcher over an IPC channel (the browser journeys, the benchmarks): stop when it goes away,
+// however it ended, so no backend outlives its run.
+if (process.connected) process.once('disconnect', stop);

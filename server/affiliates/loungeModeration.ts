@@ -1,6 +1,7 @@
 // The lounge's moderator: a short word list, strikes for refused messages, and a 24-hour mute after three.
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migration';
+import { createWordFilter } from './wordFilter';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const STRIKES_BEFORE_BAN = 3;
@@ -20,16 +21,11 @@ export const LOUNGE_MODERATION_MIGRATION: Migration = {
 // Whole words only, so ordinary words that contain them pass.
 const BLOCKED_WORDS = ['fuck', 'fucking', 'shit', 'cunt', 'bitch', 'asshole', 'whore', 'slut'];
 const BLOCKED_PHRASES = ['buy followers', 'crypto giveaway', 'whatsapp me', 'telegram me', 'free money'];
-
-function normalise(text: string): string {
-  return text.toLowerCase().normalize('NFKC');
-}
+const filter = createWordFilter(BLOCKED_WORDS, BLOCKED_PHRASES);
 
 /** Why the moderator refuses a text, or null when it may be posted. */
 export function moderationRefusal(text: string): string | null {
-  const lower = normalise(text);
-  const words = new Set(lower.split(/[^\p{L}\p{N}]+/u));
-  if (BLOCKED_WORDS.some((word) => words.has(word)) || BLOCKED_PHRASES.some((phrase) => lower.includes(phrase))) {
+  if (filter.blocks(text)) {
     return 'Your message breaks the lounge rules and was not posted.';
   }
   return null;

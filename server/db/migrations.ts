@@ -12,7 +12,7 @@ import { ADMIN_AREA_MIGRATION } from '../admin/migration';
 import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
 import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
-import { MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
+import { DOOR_HANGER_CODES_MIGRATION, MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
 import { WEEKLY_AWARDS_MIGRATION } from '../affiliates/weeklyAwards';
 import { ADDRESS_PROOFS_MIGRATION } from '../deeds/addressProofs';
 
@@ -104,6 +104,7 @@ export const MIGRATIONS: Migration[] = [
   AGENT_CONVERSATION_LIMITS_MIGRATION,
   ADDRESS_PROOFS_MIGRATION,
   AGENT_PENDING_MIGRATION,
+  DOOR_HANGER_CODES_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

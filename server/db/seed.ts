@@ -2,10 +2,8 @@
 import type { Core } from '../core';
 import { createFirstAdmin } from '../auth/firstAdmin';
 import { getMeta, setMeta } from './database';
-import type { SeedContext, SeedStep } from './seed/seedStep';
+import { SEEDED_KEY, type SeedContext, type SeedStep } from './seed/seedStep';
 import { baseCatalogueStep } from './seed/baseCatalogue';
-
-const SEEDED_KEY = 'seeded_date';
 
 export async function seedIfEmpty(
   core: Core,

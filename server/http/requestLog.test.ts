@@ -3,6 +3,7 @@ import { api, startTestApp } from '../testing/testApp';
 
 describe('request log lines', () => {
   it.each([
+    { level: 'warn', requestLines: false },
     { level: 'info', requestLines: false },
     { level: 'debug', requestLines: true },
   ])('at $level: request lines $requestLines, the sign-up code line always', async ({ level, requestLines }) => {

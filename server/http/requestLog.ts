@@ -1,5 +1,5 @@
 // Per-request log lines at debug: at the default level a request costs no log writes, while failed
-// requests, errors and the mail lines (sign-up codes, reset links) still show at info.
+// requests, errors and the mail lines (sign-up codes, reset links, at warn) still show.
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 
 export class QuietRequestLog extends LogController {

@@ -70,7 +70,8 @@ export function createMailer(db: Database, log: FastifyBaseLogger, from: string,
         new Date().toISOString(),
       );
       log.info({ mailTo: mail.to, subject: mail.subject }, 'mail queued in the outbox');
-      if (mail.logLine) log.info(mail.logLine);
+      // The local stand-in for delivery: a person running locally needs this line even with LOG_LEVEL=warn.
+      if (mail.logLine) log.warn(mail.logLine);
     },
     notifyOwner(mail) {
       try {

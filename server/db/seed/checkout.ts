@@ -1,12 +1,12 @@
 import { randomCharacters } from '../../deeds/rewardCodes';
 import type { SeedStep } from './seedStep';
-import { MARKETING_PROMO_CODES, MULTI_USE_LIMIT } from './promoLimits';
+import { DOOR_HANGER_PROMO_CODES, MARKETING_PROMO_CODES, MULTI_USE_LIMIT } from './promoLimits';
 
 const DEMO_GIFT_AMOUNT = 60;
 export const checkoutSeed: SeedStep = {
   name: 'checkout',
   run({ records }) {
-    for (const [code, percent] of MARKETING_PROMO_CODES) {
+    for (const [code, percent] of [...MARKETING_PROMO_CODES, ...DOOR_HANGER_PROMO_CODES]) {
       records.create('PromoCode', {
         code,
         percent,

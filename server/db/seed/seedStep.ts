@@ -12,6 +12,9 @@ export interface SeedContext {
   print: (text: string) => void;
 }
 
+/** The meta key stamped when the first start's seeding finished. */
+export const SEEDED_KEY = 'seeded_date';
+
 /** A seed step runs once, on the first start with an empty data folder, in list order. */
 export interface SeedStep {
   name: string;
