@@ -1,64 +1,61 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../platform/callFunction';
+import { createQueryClient } from '../../platform/queryClient';
+import type { LoadedAccount } from '../affiliateQueries';
+import { testAccount } from '../testAccount';
 import { openDashboard } from './openDashboard';
 import { useAffiliateDashboard } from './useAffiliateDashboard';
 
-vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
-const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 const SESSION = { affiliate_id: 'aff1', session_token: 'secret-token' };
-const ACCOUNT = {
-  valid: true,
-  affiliate: { id: 'aff1', name: 'Ada Star Lovelace', email: 'ada@example.com', code: 'ADA', company_email: 'team+ada@x.test', commission_rate: 0.2, balance: 12.5, total_earned: 20 },
-  stats: { balance: 12.5, total_earned: 20, paid_out: 7.5, sales_volume: 100, referral_count: 1 },
-  orders: [],
-  book_orders: [],
-};
-
-type Handler = (payload: Record<string, unknown>) => unknown;
-function answers(handlers: Record<string, Handler>) {
-  call.mockImplementation(async (name: string, payload: Record<string, unknown>) => {
-    const handler = handlers[name];
-    if (!handler) return name === 'getAffiliateLeaderboard' ? { leaderboard: [] } : {};
-    return handler(payload);
-  });
-}
+const ACCOUNT = testAccount({ orders: [], book_orders: [] });
 
 const open = openDashboard;
 
+function withQueries({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={createQueryClient()}>
+      <MemoryRouter>{children}</MemoryRouter>
+    </QueryClientProvider>
+  );
+}
+
 beforeEach(() => {
-  call.mockReset();
+  fns.answer('getAffiliateLeaderboard', { leaderboard: [] });
+  fns.answer('getAffiliateAwards', { valid: true, awards: [] });
   localStorage.clear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  fns.reset();
+  vi.restoreAllMocks();
+});
 
 describe('AffiliateDashboard', () => {
   it('opens on the log-in form and sends nothing without a stored session', () => {
     localStorage.setItem('bm_aff_session', 'null');
     open();
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
-    expect(call).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('forgets a session the server refuses, in storage too, and shows the reason', async () => {
     localStorage.setItem('bm_aff_session', '{}');
-    answers({ getAffiliateAccount: () => ({ valid: false, error: 'Session expired. Please log in again.' }) });
+    fns.answer('getAffiliateAccount', { valid: false, error: 'Session expired. Please log in again.' });
     open();
     expect(await screen.findByText('Session expired. Please log in again.')).toBeTruthy();
-    expect(call).toHaveBeenCalledWith('getAffiliateAccount', { affiliate_id: undefined, session_token: undefined });
+    expect(fns.calls('getAffiliateAccount')).toEqual([{ affiliate_id: undefined, session_token: undefined }]);
     expect(localStorage.getItem('bm_aff_session')).toBeNull();
   });
 
   it('logs a failed load with its message and status only', async () => {
     localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answers({
-      getAffiliateAccount: () => {
-        throw Object.assign(new Error('Network down'), { response: { status: 503, data: {} }, config: { data: JSON.stringify(SESSION) } });
-      },
-    });
+    fns.refuse('getAffiliateAccount', Object.assign(new Error('Network down'), { response: { status: 503, data: {} }, config: { data: JSON.stringify(SESSION) } }));
     open();
     expect(await screen.findByText('Network down')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Account load failed: Network down (status 503)');
@@ -67,12 +64,13 @@ describe('AffiliateDashboard', () => {
 
   it('drops an account reload that answers after the log-out, with the previous leaderboard', async () => {
     localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));
-    answers({ getAffiliateAccount: () => ACCOUNT, getAffiliateLeaderboard: () => ({ leaderboard: [{ code: 'ADA', name: 'Ada', rank: 1, sales_volume: 1, total_earned: 1 }] }) });
-    const { result } = renderHook(() => useAffiliateDashboard(), { wrapper: MemoryRouter });
+    fns.answer('getAffiliateAccount', ACCOUNT);
+    fns.answer('getAffiliateLeaderboard', { leaderboard: [{ code: 'ADA', name: 'Ada', rank: 1, sales_volume: 1, total_earned: 1 }] });
+    const { result } = renderHook(() => useAffiliateDashboard(), { wrapper: withQueries });
     await waitFor(() => expect(result.current.leaderboard).toHaveLength(1));
 
-    let finish: (value: unknown) => void = () => undefined;
-    answers({ getAffiliateAccount: () => new Promise((resolve) => (finish = resolve)) });
+    let finish: (value: LoadedAccount) => void = () => undefined;
+    fns.answer('getAffiliateAccount', () => new Promise((resolve) => (finish = resolve)));
     let reload: Promise<void> = Promise.resolve();
     act(() => {
       reload = result.current.reloadAccount();
@@ -91,28 +89,29 @@ describe('AffiliateDashboard', () => {
     { password: '🚀🚀🚀🚀a', sent: false },
     { password: '🚀🚀🚀🚀🚀', sent: true },
   ])('sends a reset with the new password $password: $sent', async ({ password, sent }) => {
-    answers({ affiliateResetPassword: () => ({ valid: true }), affiliateRequestPasswordReset: () => ({ success: true }) });
+    fns.answer('affiliateResetPassword', { valid: true });
+    fns.answer('affiliateRequestPasswordReset', { success: true, message: 'sent' });
     const user = open();
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
     await user.type(screen.getByLabelText('Email'), '  ada@example.com ');
     await user.click(screen.getByRole('button', { name: 'Send Reset Code' }));
-    expect(call).toHaveBeenCalledWith('affiliateRequestPasswordReset', { email: 'ada@example.com', origin: window.location.origin });
+    expect(fns.calls('affiliateRequestPasswordReset')).toEqual([{ email: 'ada@example.com', origin: window.location.origin }]);
     expect(await screen.findByText(/If an account exists for that email/)).toBeTruthy();
     await user.type(screen.getByLabelText('Reset Code'), ' 1234567');
     expect((screen.getByLabelText('Reset Code') as HTMLInputElement).value).toBe(' 12345');
     await user.type(screen.getByLabelText('New Password'), password);
     await user.click(screen.getByRole('button', { name: 'Reset Password' }));
     if (sent) {
-      expect(call).toHaveBeenCalledWith('affiliateResetPassword', { email: 'ada@example.com', code: '12345', newPassword: password });
+      expect(fns.calls('affiliateResetPassword')).toEqual([{ email: 'ada@example.com', code: '12345', newPassword: password }]);
       expect(await screen.findByText('Password updated! You can now log in.')).toBeTruthy();
     } else {
       expect(screen.getByText('Password must be at least 10 characters.')).toBeTruthy();
-      expect(call).not.toHaveBeenCalledWith('affiliateResetPassword', expect.anything());
+      expect(fns.calls('affiliateResetPassword')).toEqual([]);
     }
   });
 
   it('keeps the typed e-mail and password after a refused log-in', async () => {
-    answers({ affiliateLogin: () => ({ valid: false }) });
+    fns.answerOffContract('affiliateLogin', { valid: false });
     const user = open();
     await user.type(screen.getByLabelText('Email'), 'ada@example.com');
     await user.type(screen.getByLabelText('Password'), 'wrong pass');
@@ -128,25 +127,26 @@ describe('AffiliateDashboard', () => {
     { next: '1234567890', confirm: '1234567899', message: 'New passwords do not match.' },
   ])('checks the length before the match: $message', async ({ next, confirm, message }) => {
     localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));
-    answers({ getAffiliateAccount: () => ACCOUNT });
+    fns.answer('getAffiliateAccount', ACCOUNT);
     const user = open();
     await user.type(await screen.findByLabelText('New Password'), next);
     await user.type(screen.getByLabelText('Confirm New Password'), confirm);
     await user.click(screen.getByRole('button', { name: 'Update Password' }));
     expect(screen.getByText(message)).toBeTruthy();
-    expect(call).not.toHaveBeenCalledWith('affiliateChangePassword', expect.anything());
+    expect(fns.calls('affiliateChangePassword')).toEqual([]);
   });
 
   it('ends the session after a password change and says so on the log-in form', async () => {
     localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));
-    answers({ getAffiliateAccount: () => ACCOUNT, affiliateChangePassword: () => ({ valid: true }) });
+    fns.answer('getAffiliateAccount', ACCOUNT);
+    fns.answer('affiliateChangePassword', { valid: true });
     const user = open();
     await user.type(await screen.findByLabelText('Current Password'), 'old password');
     await user.type(screen.getByLabelText('New Password'), 'new password');
     await user.type(screen.getByLabelText('Confirm New Password'), 'new password');
     await user.click(screen.getByRole('button', { name: 'Update Password' }));
     expect(await screen.findByText('Password updated. Please sign in again with your new password.')).toBeTruthy();
-    expect(call).toHaveBeenCalledWith('affiliateChangePassword', { ...SESSION, currentPassword: 'old password', newPassword: 'new password' });
+    expect(fns.calls('affiliateChangePassword')).toEqual([{ ...SESSION, currentPassword: 'old password', newPassword: 'new password' }]);
     expect(localStorage.getItem('bm_aff_session')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { OWN_RECORDS } from '../ui/ownRecords';
 import { plural } from './accountFigures';
 import { leaderboardLines, salesRows, salesSums } from './referredSales';
 import { ReferredSalesTable } from './ReferredSalesTable';
-import type { LoadedAccount } from './useAffiliateDashboard';
+import type { LoadedAccount } from '../affiliateQueries';
 
 function PendingBanner({ account }: { account: LoadedAccount }) {
   const { pending, pendingCount } = salesSums(salesRows(account.orders, account.book_orders));

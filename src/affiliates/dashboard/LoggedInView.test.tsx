@@ -1,43 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../platform/callFunction';
-import { apiClient } from '../../platform/apiClient';
 import { processPage } from '../../app/hostPage/processPage';
+import { TEST_SESSION as SESSION, testAccount } from '../testAccount';
 import { openDashboard } from './openDashboard';
 
-vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { integrations: { Core: { UploadFile: vi.fn() } }, functions: { invoke: vi.fn() }, entities: {} } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+const upload = vi.hoisted(() => vi.fn());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { integrations: { Core: { UploadFile: upload } }, functions: { invoke: fns.invoke }, entities: {} } }));
 vi.mock('../../storefront/app/GetTheApp', () => ({ default: () => null }));
-const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
-const upload = vi.mocked(apiClient.integrations.Core.UploadFile);
 
-const SESSION = { affiliate_id: 'aff1', session_token: 'tok' };
-const account = (extra: Record<string, unknown> = {}) => ({
-  valid: true,
-  affiliate: { id: 'aff1', name: 'Ada Lovelace', email: 'ada@example.com', code: 'ADA', company_email: '', commission_rate: 0.25, balance: 12.5, total_earned: 20, clicks: 7, bio: 'My story', tagline: '', website_slug: '', hero_image_url: '' },
-  stats: { balance: 12.5, total_earned: 20, paid_out: 7.5, sales_volume: 100, referral_count: 2, tier2_earnings: 1.25, tier2_count: 1, tier3_earnings: 0, tier3_count: 2, downline_count: 1 },
-  orders: [
-    { id: 'o1', created_date: '2026-03-02T10:00:00Z', total: 50, commission_amount: 12.5, commission_processed: false, parcel_name: 'Copernicus Crater Plot', planet: 'Luna' },
-    { id: 'o2', created_date: '2026-03-01T10:00:00Z', total: 30, commission_amount: 7.5, commission_processed: true, parcel_name: 'Sea of Calm', planet: 'Luna' },
-  ],
-  book_orders: [{ id: 'b1', created_date: '2026-02-01T10:00:00Z', price: 9.99, commission_amount: 2, commission_processed: false }],
-  ...extra,
-});
-
-function open(answers: Record<string, (payload: Record<string, unknown>) => unknown> = {}) {
+function open() {
   localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));
-  call.mockImplementation(async (name: string, payload: Record<string, unknown>) => {
-    if (answers[name]) return answers[name](payload);
-    if (name === 'getAffiliateAccount') return account();
-    if (name === 'getAffiliateLeaderboard') return { leaderboard: [] };
-    if (name === 'getAffiliateAwards') return { valid: true, awards: [{ id: 'aw1', rank: 2, week: '2026-W09', promo_code: 'VIPWABCDEFGH' }] };
-    return {};
-  });
+  fns.answer('getAffiliateAccount', testAccount());
+  fns.answer('getAffiliateLeaderboard', { leaderboard: [] });
+  fns.answer('getAffiliateAwards', { valid: true, awards: [{ id: 'aw1', created_date: '2026-03-02T00:00:00Z', rank: 2, week: '2026-W09', promo_code: 'VIPWABCDEFGH' }] });
   return openDashboard();
 }
 
 beforeEach(() => {
-  call.mockReset();
+  fns.reset();
   upload.mockReset();
   localStorage.clear();
 });
@@ -57,7 +38,7 @@ describe('the logged-in dashboard', () => {
     expect(within(banner).getByText('$14.50')).toBeTruthy();
     expect(screen.getByText('3 sales · 25% commission')).toBeTruthy();
     expect(screen.getByRole('link', { name: /View Certificate/ }).getAttribute('href')).toBe('/weekly-certificate/aw1');
-    expect(call).toHaveBeenCalledWith('getAffiliateAwards', SESSION);
+    expect(fns.calls('getAffiliateAwards')).toEqual([SESSION]);
   });
 
   it('keeps the sales table and the editor form when the host-page patcher runs over them', async () => {
@@ -102,20 +83,22 @@ describe('the logged-in dashboard', () => {
 
 describe('the page editor', () => {
   it('sends the values as typed, the slug as the rule makes it', async () => {
-    const user = open({ updateAffiliateProfile: () => ({ ok: true }) });
+    fns.answer('updateAffiliateProfile', { ok: true });
+    const user = open();
     await user.click(await screen.findByRole('tab', { name: 'My Website' }));
     await user.type(await screen.findByLabelText('Tagline (short intro under your name)'), '  <b>Hi</b> ');
     await user.type(screen.getByLabelText('Your custom web address (optional)'), 'My Page_2024!');
     expect(screen.getByText('Page link:').textContent).toContain('/affiliate/my-page-2024-');
     await user.click(screen.getByRole('button', { name: /Save my page/ }));
-    expect(call).toHaveBeenCalledWith('updateAffiliateProfile', { ...SESSION, tagline: '  <b>Hi</b> ', bio: 'My story', website_slug: 'my-page-2024-', hero_image_url: '' });
+    expect(fns.calls('updateAffiliateProfile')).toEqual([{ ...SESSION, tagline: '  <b>Hi</b> ', bio: 'My story', website_slug: 'my-page-2024-', hero_image_url: '' }]);
     expect(await screen.findByText('Published')).toBeTruthy();
   });
 
   it('keeps the latest of two photo picks and shows "Uploading…" until both have answered', async () => {
     const done: ((value: { file_url: string }) => void)[] = [];
     upload.mockImplementation(() => new Promise((resolve) => done.push(resolve)));
-    const user = open({ updateAffiliateProfile: () => ({ ok: true }) });
+    fns.answer('updateAffiliateProfile', { ok: true });
+    const user = open();
     await user.click(await screen.findByRole('tab', { name: 'My Website' }));
     const picker = await screen.findByLabelText('Upload photo');
     await user.upload(picker, new File(['a'], 'a.png', { type: 'image/png' }));
@@ -125,6 +108,6 @@ describe('the page editor', () => {
     await act(async () => done[0]({ file_url: '/media/uploads/first.png' }));
     expect(screen.queryByText('Uploading…')).toBeNull();
     await user.click(screen.getByRole('button', { name: /Save my page/ }));
-    expect(call).toHaveBeenCalledWith('updateAffiliateProfile', expect.objectContaining({ hero_image_url: '/media/uploads/second.png' }));
+    expect(fns.calls('updateAffiliateProfile')).toEqual([expect.objectContaining({ hero_image_url: '/media/uploads/second.png' })]);
   });
 });

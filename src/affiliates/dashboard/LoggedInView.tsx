@@ -2,7 +2,8 @@ import { lazy, Suspense } from 'react';
 import { PageBackdrop } from '../ui/PageBackdrop';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboardTabs';
-import type { AffiliateDashboardState, LoadedAccount } from './useAffiliateDashboard';
+import type { LoadedAccount } from '../affiliateQueries';
+import type { AffiliateDashboardState } from './useAffiliateDashboard';
 
 const DesignAssistantChat = lazy(() => import('../marketing/DesignAssistantChat'));
 

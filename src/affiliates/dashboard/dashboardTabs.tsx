@@ -3,7 +3,7 @@
 // `Hosted: null` and shows nothing: mount it by giving `Hosted` a line that passes it its properties.
 import { lazy, type ComponentType } from 'react';
 import { buyerLink } from '../../shared/affiliateLinks';
-import type { LoadedAccount } from './useAffiliateDashboard';
+import type { LoadedAccount } from '../affiliateQueries';
 import type { DashboardTabProps } from './tabProps';
 import { DashboardTab } from './DashboardTab';
 import { MarketingTab } from './MarketingTab';

@@ -1,11 +1,11 @@
-// For component tests: the dashboard screen drawn in a router, and a user to drive it.
-import { render } from '@testing-library/react';
+// For component tests: the dashboard screen drawn in a router and a fresh query cache, and a user to drive it.
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
+import { renderWithQueries } from '../../test/queries';
 import AffiliateDashboard from './AffiliateDashboard';
 
 export function openDashboard() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <AffiliateDashboard />
     </MemoryRouter>,

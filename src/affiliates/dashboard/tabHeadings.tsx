@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import type { LoadedAccount } from './useAffiliateDashboard';
+import type { LoadedAccount } from '../affiliateQueries';
 
 const CHAT_RULES = [
   '1. No spam or self-promotion of non-Brenmoor products',

@@ -1,4 +1,5 @@
-import type { AffiliateDashboardState, LoadedAccount } from './useAffiliateDashboard';
+import type { LoadedAccount } from '../affiliateQueries';
+import type { AffiliateDashboardState } from './useAffiliateDashboard';
 
 /** What the dashboard hands every tab. */
 export interface DashboardTabProps {

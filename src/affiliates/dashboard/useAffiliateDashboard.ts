@@ -1,17 +1,14 @@
-// The affiliate dashboard's state and its six account operations. Every answer is applied only while
-// the log-in it belongs to is still the current one: a late answer after a log-out or another log-in
-// is dropped, and a log-out drops everything of the previous affiliate.
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
-import type { AffiliateAccount, AffiliateLeaderboardEntry } from '../../shared/contracts/affiliates';
-import type { AffiliateAward } from '../../shared/records';
-import { callFunction } from '../../platform/callFunction';
+// The affiliate dashboard's state and its six account operations. Every read is keyed by the session,
+// so a late answer after a log-out or another log-in never reaches the screen, and a log-out drops
+// everything of the previous affiliate.
+import { useCallback, useState, type FormEvent } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { failureMessage } from '../../shared/failureMessage';
 import { longEnoughAffiliatePassword } from '../../shared/affiliatePassword';
-import { clearAffiliateSession, getAffiliateSession, setAffiliateSession, type AffiliateSession } from '../affiliateSession';
-import { logAffiliateFailure } from '../failureLog';
+import { clearAffiliateSession, getAffiliateSession, type AffiliateSession } from '../affiliateSession';
+import { forgetAffiliateQueries, reloadAffiliateAccount, useAffiliateAccount, useAffiliateAwards, useAffiliateLeaderboard, useAffiliateLogin } from '../affiliateQueries';
 import { nextMode, type FormEvent as ModeEvent, type FormMode } from './dashboardState';
-
-export type LoadedAccount = Extract<AffiliateAccount, { valid: true }>;
+import { useChangePassword, useRequestResetCode, useResetPassword } from './passwordMutations';
 
 export const RESET_SENT_NOTICE =
   'If an account exists for that email, a reset code has been sent. Check your inbox AND your spam/junk folder — it comes from the Brenmoor Gmail account and can land in spam.';
@@ -34,25 +31,18 @@ const EMPTY_LOGIN: LoginFields = { email: '', password: '', resetEmail: '', rese
 const EMPTY_CHANGE: ChangeFields = { current: '', next: '', confirm: '' };
 
 export function useAffiliateDashboard() {
+  const client = useQueryClient();
   const [session, setSession] = useState<AffiliateSession | null>(() => getAffiliateSession());
-  const [account, setAccount] = useState<LoadedAccount | null>(null);
-  const [loading, setLoading] = useState(false);
   const [loginError, setLoginError] = useState('');
   const [loginNotice, setLoginNotice] = useState('');
   const [mode, setMode] = useState<FormMode>('login');
   const [fields, setFields] = useState<LoginFields>(EMPTY_LOGIN);
   const [showPassword, setShowPassword] = useState(false);
   const [resetMessage, setResetMessage] = useState('');
-  const [resetBusy, setResetBusy] = useState(false);
   const [change, setChange] = useState<ChangeFields>(EMPTY_CHANGE);
   const [changeMessage, setChangeMessage] = useState('');
-  const [changeBusy, setChangeBusy] = useState(false);
-  const [leaderboard, setLeaderboard] = useState<AffiliateLeaderboardEntry[] | null>(null);
-  const [awards, setAwards] = useState<AffiliateAward[]>([]);
   /** Kept across a log-out, so the next log-in on this screen opens on it. */
   const [selectedTab, setSelectedTab] = useState<string>('dashboard');
-  /** Bumped at every log-in and log-out; an answer for an older value is stale. */
-  const generation = useRef(0);
 
   const move = (event: ModeEvent) => setMode((current) => nextMode(current, event));
   const setField = useCallback((name: keyof LoginFields, value: string) => setFields((f) => ({ ...f, [name]: value })), []);
@@ -61,92 +51,33 @@ export function useAffiliateDashboard() {
   const forget = useCallback((error: string) => {
     clearAffiliateSession();
     setSession(null);
-    setAccount(null);
     setLoginError(error);
   }, []);
+  const refused = useCallback((error: string) => forget(error || 'Account not found'), [forget]);
+  const failed = useCallback((failure: unknown) => forget(failureMessage(failure, 'Account not found')), [forget]);
 
-  /** The session's own newest awards; beside the account load, not waiting for it. */
-  const loadWeeklyAwards = useCallback((current: AffiliateSession) => {
-    const mine = generation.current;
-    callFunction('getAffiliateAwards', { affiliate_id: current.affiliate_id, session_token: current.session_token }).then(
-      (answer) => mine === generation.current && setAwards(answer?.valid === true ? answer.awards : []),
-      (failure) => {
-        logAffiliateFailure('Awards load', failure);
-        if (mine === generation.current) setAwards([]);
-      },
-    );
-  }, []);
-
-  const loadAffiliateAccount = useCallback(
-    async (current: AffiliateSession) => {
-      const mine = generation.current;
-      setLoading(true);
-      try {
-        const answer = await callFunction('getAffiliateAccount', {
-          affiliate_id: current.affiliate_id,
-          session_token: current.session_token,
-        });
-        if (mine !== generation.current) return;
-        if (answer?.valid === true) {
-          setAccount(answer);
-          callFunction('getAffiliateLeaderboard', {}).then(
-            (board) => mine === generation.current && setLeaderboard(board?.leaderboard ?? null),
-            (failure) => {
-              logAffiliateFailure('Leaderboard', failure);
-              if (mine === generation.current) setLeaderboard(null);
-            },
-          );
-        } else {
-          forget((answer && 'error' in answer && answer.error) || 'Account not found');
-        }
-      } catch (failure) {
-        logAffiliateFailure('Account load', failure);
-        if (mine === generation.current) forget(failureMessage(failure, 'Account not found'));
-      } finally {
-        if (mine === generation.current) setLoading(false);
-      }
-    },
-    [forget],
-  );
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    if (!session) return;
-    loadWeeklyAwards(session);
-    void loadAffiliateAccount(session);
-  }, [session, loadAffiliateAccount, loadWeeklyAwards]);
+  // The awards load beside the account, not waiting for it; the leaderboard follows a loaded account.
+  const awards = useAffiliateAwards(session);
+  const accountLoad = useAffiliateAccount(session, { refused, failed });
+  const { account } = accountLoad;
+  const leaderboard = useAffiliateLeaderboard(session, account !== null);
+  const login = useAffiliateLogin((record) => {
+    setSession(record);
+    setFields((f) => ({ ...f, email: '', password: '' }));
+  });
+  const requestReset = useRequestResetCode();
+  const resetPassword = useResetPassword();
+  const changePassword = useChangePassword();
 
   async function submitAffiliateLogin(event: FormEvent) {
     event.preventDefault();
     setLoginError('');
     setLoginNotice('');
-    generation.current += 1;
-    const mine = generation.current;
-    setLoading(true);
     try {
-      const answer = await callFunction('affiliateLogin', { email: fields.email.trim(), password: fields.password });
-      if (mine !== generation.current) return;
-      if (answer?.valid === true) {
-        const record: AffiliateSession = {
-          affiliate_id: answer.affiliate_id,
-          session_token: answer.session_token,
-          session_expires: answer.session_expires,
-        };
-        setAffiliateSession(record);
-        setSession(record);
-        setFields((f) => ({ ...f, email: '', password: '' }));
-        loadWeeklyAwards(record);
-        await loadAffiliateAccount(record);
-      } else {
-        setLoginError((answer && 'error' in answer && answer.error) || 'Invalid email or password.');
-      }
+      const answer = await login.mutateAsync({ email: fields.email, password: fields.password });
+      if (answer?.valid !== true) setLoginError((answer && 'error' in answer && answer.error) || 'Invalid email or password.');
     } catch (failure) {
-      logAffiliateFailure('Log-in', failure);
-      if (mine === generation.current) setLoginError(failureMessage(failure, 'Could not log in.'));
-    } finally {
-      if (mine === generation.current) setLoading(false);
+      setLoginError(failureMessage(failure, 'Could not log in.'));
     }
   }
 
@@ -154,16 +85,12 @@ export function useAffiliateDashboard() {
     event.preventDefault();
     setLoginError('');
     setResetMessage('');
-    setResetBusy(true);
     try {
-      await callFunction('affiliateRequestPasswordReset', { email: fields.resetEmail.trim(), origin: window.location.origin });
+      await requestReset.mutateAsync(fields.resetEmail);
       setResetMessage(RESET_SENT_NOTICE);
       move('code-sent');
     } catch (failure) {
-      logAffiliateFailure('Reset request', failure);
       setResetMessage(failureMessage(failure, 'Could not send reset code.'));
-    } finally {
-      setResetBusy(false);
     }
   }
 
@@ -175,13 +102,8 @@ export function useAffiliateDashboard() {
       setResetMessage('Password must be at least 10 characters.');
       return;
     }
-    setResetBusy(true);
     try {
-      const answer = await callFunction('affiliateResetPassword', {
-        email: fields.resetEmail.trim(),
-        code: fields.resetCode.trim(),
-        newPassword: fields.newPassword,
-      });
+      const answer = await resetPassword.mutateAsync({ email: fields.resetEmail, code: fields.resetCode, newPassword: fields.newPassword });
       if (answer?.valid === true) {
         setLoginNotice('Password updated! You can now log in.');
         setResetMessage('');
@@ -191,10 +113,7 @@ export function useAffiliateDashboard() {
         setResetMessage((answer && 'error' in answer && answer.error) || 'Could not reset password.');
       }
     } catch (failure) {
-      logAffiliateFailure('Password reset', failure);
       setResetMessage(failureMessage(failure, 'Could not reset password.'));
-    } finally {
-      setResetBusy(false);
     }
   }
 
@@ -209,14 +128,8 @@ export function useAffiliateDashboard() {
       setChangeMessage('New passwords do not match.');
       return;
     }
-    setChangeBusy(true);
     try {
-      const answer = await callFunction('affiliateChangePassword', {
-        affiliate_id: session?.affiliate_id ?? '',
-        session_token: session?.session_token ?? '',
-        currentPassword: change.current,
-        newPassword: change.next,
-      });
+      const answer = await changePassword.mutateAsync({ session, currentPassword: change.current, newPassword: change.next });
       if (answer?.valid === true) {
         setChange(EMPTY_CHANGE);
         endSession();
@@ -225,28 +138,23 @@ export function useAffiliateDashboard() {
         setChangeMessage((answer && 'error' in answer && answer.error) || 'Could not update password.');
       }
     } catch (failure) {
-      logAffiliateFailure('Password change', failure);
       setChangeMessage(failureMessage(failure, 'Could not update password.'));
-    } finally {
-      setChangeBusy(false);
     }
   }
 
   /** Forgets the log-in and everything shown for it; any answer still on its way is dropped. */
   function endSession() {
-    generation.current += 1;
+    forgetAffiliateQueries(client);
     clearAffiliateSession();
     setSession(null);
-    setAccount(null);
-    setLeaderboard(null);
-    setAwards([]);
-    setLoading(false);
     move('session-ended');
   }
 
   function logOutAffiliate() {
     endSession();
   }
+
+  const reloadAccount = () => (session ? reloadAffiliateAccount(client, session) : Promise.resolve());
 
   function showForgot() {
     move('forgot-pressed');
@@ -263,7 +171,7 @@ export function useAffiliateDashboard() {
   return {
     session,
     account,
-    loading,
+    loading: login.isPending || accountLoad.fetching,
     loginError,
     loginNotice,
     mode,
@@ -272,16 +180,16 @@ export function useAffiliateDashboard() {
     showPassword,
     toggleShowPassword: () => setShowPassword((shown) => !shown),
     resetMessage,
-    resetBusy,
+    resetBusy: requestReset.isPending || resetPassword.isPending,
     change,
     setChangeField,
     changeMessage,
-    changeBusy,
+    changeBusy: changePassword.isPending,
     leaderboard,
     awards,
     selectedTab,
     setSelectedTab,
-    reloadAccount: () => (session ? loadAffiliateAccount(session) : Promise.resolve()),
+    reloadAccount,
     submitAffiliateLogin,
     requestPasswordResetCode,
     submitPasswordReset,

@@ -1,31 +1,32 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../platform/callFunction';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import AffiliateLanding from './AffiliateLanding';
+import type { FoundProfile } from './landingQueries';
 
-vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Parcel: { filter: vi.fn().mockResolvedValue([{ id: 'p 1', name: 'Sea Plot', planet: 'Luna', coordinates: '1N 2E', price: 1250.5 }]) } } },
+  apiClient: {
+    functions: { invoke: fns.invoke },
+    entities: { Parcel: { filter: vi.fn().mockResolvedValue([{ id: 'p 1', name: 'Sea Plot', planet: 'Luna', coordinates: '1N 2E', price: 1250.5 }]) } },
+  },
 }));
-const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
 
-const profile = (code: string, name: string) => ({ found: true, name, tagline: '<b>bold?</b>', bio: '', hero_image_url: '', code, referral_code: code });
+const profile = (code: string, name: string): FoundProfile => ({ found: true, name, tagline: '<b>bold?</b>', bio: '', hero_image_url: '', code, referral_code: code });
 
 function openAt(path: string) {
   const router = createMemoryRouter([{ path: '/affiliate/:code', element: <AffiliateLanding /> }], { initialEntries: [path] });
-  render(<RouterProvider router={router} />);
+  renderWithQueries(<RouterProvider router={router} />);
   return router;
 }
 
-beforeEach(() => {
-  call.mockReset();
-});
+afterEach(() => fns.reset());
 
 describe('AffiliateLanding', () => {
   it('never lets a slow answer for an earlier code overwrite the current page', async () => {
-    const pending: Record<string, (value: unknown) => void> = {};
-    call.mockImplementation((_name: string, { code }: { code: string }) => new Promise((resolve) => (pending[code] = resolve)));
+    const pending: Record<string, (value: FoundProfile) => void> = {};
+    fns.answer('getAffiliateProfile', ({ code }) => new Promise((resolve) => (pending[code] = resolve)));
     const router = openAt('/affiliate/FIRST');
     await act(async () => {
       await router.navigate('/affiliate/second');
@@ -40,10 +41,10 @@ describe('AffiliateLanding', () => {
   });
 
   it.each([
-    { answer: () => Promise.resolve({ found: false }), text: "This affiliate's page isn't available yet." },
-    { answer: () => Promise.reject(new Error('Offline')), text: 'Offline' },
+    { answer: () => fns.answer('getAffiliateProfile', { found: false, error: 'No such page' }), text: "This affiliate's page isn't available yet." },
+    { answer: () => fns.refuse('getAffiliateProfile', new Error('Offline')), text: 'Offline' },
   ])('shows the not-found view with "$text"', async ({ answer, text }) => {
-    call.mockImplementation(answer);
+    answer();
     openAt('/affiliate/NOBODY');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Browse all parcels' }).getAttribute('href')).toBe('/parcels');

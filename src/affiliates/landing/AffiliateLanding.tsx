@@ -1,61 +1,16 @@
 import { ArrowRight, ExternalLink, Globe, MapPin } from 'lucide-react';
-import { useEffect, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { settings } from '../../config/settings';
-import { apiClient } from '../../platform/apiClient';
-import { callFunction } from '../../platform/callFunction';
-import { failureMessage } from '../../shared/failureMessage';
 import { Image } from '../../shared/Image';
-import type { Parcel } from '../../shared/records';
-import type { AffiliateProfile } from '../../shared/contracts/affiliates';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { firstName } from '../dashboard/accountFigures';
 import { PageBackdrop } from '../ui/PageBackdrop';
 import { landingPrice, pageCode } from './landingPage';
+import { useLandingPage, type FoundProfile } from './landingQueries';
 
-type Found = Extract<AffiliateProfile, { found: true }>;
-interface PageState {
-  loading: boolean;
-  failure: string;
-  profile: Found | null;
-}
 const PILL = 'inline-flex items-center gap-2 rounded-full px-5 py-2.5 text-sm font-semibold';
 
-function usePage(code: string): PageState & { parcels: Parcel[] } {
-  const [state, setState] = useState<PageState>({ loading: true, failure: '', profile: null });
-  const [parcels, setParcels] = useState<Parcel[]>([]);
-  useEffect(() => {
-    // Each code starts over; answers for an earlier code are dropped.
-    let current = true;
-    setState({ loading: true, failure: '', profile: null });
-    setParcels([]);
-    if (!code) {
-      setState({ loading: false, failure: 'No affiliate page found.', profile: null });
-      return;
-    }
-    callFunction('getAffiliateProfile', { code }).then(
-      (answer) => {
-        if (!current) return;
-        if (answer?.found !== true) {
-          setState({ loading: false, failure: "This affiliate's page isn't available yet.", profile: null });
-          return;
-        }
-        setState({ loading: false, failure: '', profile: answer });
-        apiClient.entities.Parcel.filter({ available: true }, '-featured,-order_index', 6).then(
-          (list) => current && setParcels(list as unknown as Parcel[]),
-          () => undefined,
-        );
-      },
-      (failure) => current && setState({ loading: false, failure: failureMessage(failure, 'Could not load this page.'), profile: null }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [code]);
-  return { ...state, parcels };
-}
-
-function Hero({ profile, first, buyer, signup }: { profile: Found; first: string; buyer: string; signup: string }) {
+function Hero({ profile, first, buyer, signup }: { profile: FoundProfile; first: string; buyer: string; signup: string }) {
   return (
     <section className="grid items-center gap-8 md:grid-cols-[3fr_2fr]">
       <div>
@@ -98,7 +53,7 @@ function Hero({ profile, first, buyer, signup }: { profile: Found; first: string
 export default function AffiliateLanding() {
   const { pathname, search } = useLocation();
   const code = pageCode(pathname, search);
-  const { loading, failure, profile, parcels } = usePage(code);
+  const { loading, failure, profile, parcels } = useLandingPage(code);
 
   if (loading) {
     return (

@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordEvent } from '../../platform/backend-client/types';
+import type { Message } from '../../shared/records';
 import AffiliateLounge from './AffiliateLounge';
 import { processPage } from '../../app/hostPage/processPage';
 
 // `list` stands for the stored messages the session-checked read answers.
-const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), invoke: vi.fn(), setHeaders: vi.fn() }));
+const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), setHeaders: vi.fn() }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Message: { subscribe: api.subscribe } }, functions: { invoke: api.invoke }, live: { setHeaders: api.setHeaders } },
+  apiClient: { entities: { Message: { subscribe: api.subscribe } }, functions: { invoke: fns.invoke }, live: { setHeaders: api.setHeaders } },
 }));
 
 let emit: (event: Partial<RecordEvent>) => void;
@@ -41,18 +43,19 @@ beforeEach(() => {
     return () => undefined;
   });
   api.setHeaders.mockReset();
-  api.invoke.mockReset().mockImplementation(async (name: string) => {
-    if (name === 'getLoungeMessages') return { data: { valid: true, messages: await api.list() } };
-    return name === 'getAffiliateLeaderboard' ? { data: { leaderboard: [{ code: 'ANA', name: 'Ana', rank: 1, total_earned: 10 }] } } : { data: {} };
-  });
+  fns.answer('getLoungeMessages', async () => ({ valid: true, messages: await api.list() }));
+  fns.answer('getAffiliateLeaderboard', { leaderboard: [{ code: 'ANA', name: 'Ana', rank: 1, sales_volume: 40, total_earned: 10 }] });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  fns.reset();
+  vi.restoreAllMocks();
+});
 
 describe('AffiliateLounge', () => {
   it('shows the newest 200 oldest first and keeps one copy of a message the event repeats', async () => {
     renderLounge();
     expect(await screen.findByText('second')).toBeInTheDocument();
-    expect(api.invoke).toHaveBeenCalledWith('getLoungeMessages', { affiliate_id: 'me', session_token: 'tok', limit: 200 });
+    expect(fns.calls('getLoungeMessages')).toEqual([{ affiliate_id: 'me', session_token: 'tok', limit: 200 }]);
     expect(api.setHeaders).toHaveBeenCalledWith({ 'X-Affiliate-Id': 'me', 'X-Affiliate-Session': 'tok' });
     const texts = () => [...document.querySelectorAll('[data-message-id] p')].map((p) => p.textContent);
     expect(texts()).toEqual(['first', 'second']);
@@ -91,32 +94,33 @@ describe('AffiliateLounge', () => {
   });
 
   it.each([
-    { name: 'a refusal carrying an error', answer: async () => ({ data: { error: 'You are muted.' } }), shown: 'You are muted.' },
-    { name: 'an answer with neither', answer: async () => ({ data: {} }), shown: 'Could not send. Try again.' },
-    { name: 'a failed call', answer: async () => Promise.reject(new Error('Network down')), shown: 'Network down' },
+    { name: 'a refusal carrying an error', answer: () => fns.answer('sendAffiliateMessage', { error: 'You are muted.' }), shown: 'You are muted.' },
+    { name: 'an answer with neither', answer: () => fns.answerOffContract('sendAffiliateMessage', {}), shown: 'Could not send. Try again.' },
+    { name: 'a failed call', answer: () => fns.refuse('sendAffiliateMessage', new Error('Network down')), shown: 'Network down' },
   ])('a send answered by $name drops the pending copy and says why', async ({ answer, shown }) => {
     renderLounge();
     await screen.findByText('second');
-    api.invoke.mockImplementation(answer);
+    answer();
     const box = screen.getByPlaceholderText('Message the community…');
     fireEvent.change(box, { target: { value: '  hello all \n' } });
     fireEvent.keyDown(box, { key: 'Enter' });
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('hello all')).toBeNull();
-    expect(api.invoke).toHaveBeenCalledWith('sendAffiliateMessage', { affiliate_id: 'me', session_token: 'tok', text: 'hello all' });
+    expect(fns.calls('sendAffiliateMessage')).toEqual([{ affiliate_id: 'me', session_token: 'tok', text: 'hello all' }]);
   });
 
   it('replaces the pending copy by the stored message once', async () => {
     renderLounge();
     await screen.findByText('second');
-    let answer!: (value: unknown) => void;
-    api.invoke.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer!: (value: { message: Message }) => void;
+    fns.answer('sendAffiliateMessage', () => new Promise((resolve) => (answer = resolve)));
     const box = screen.getByPlaceholderText('Message the community…');
     fireEvent.change(box, { target: { value: 'hello' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send message' }));
     expect(screen.getByText('sending…')).toBeInTheDocument();
+    await waitFor(() => expect(fns.calls('sendAffiliateMessage')).toHaveLength(1));
     act(() => emit({ type: 'create', data: stored('s1', 'me', 'hello') }));
-    await act(async () => answer({ data: { message: stored('s1', 'me', 'hello') } }));
+    await act(async () => answer({ message: stored('s1', 'me', 'hello') }));
     expect(screen.getAllByText('hello')).toHaveLength(1);
     expect(screen.queryByText('sending…')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { ArrowDown, Loader2, Send, Users } from 'lucide-react';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
+import { useAffiliateLeaderboard } from '../affiliateQueries';
 import { BadgeList, LoungeMembersPanel } from './LoungeMembersPanel';
 import { LoungeMessageBubble } from './LoungeMessageBubble';
 import { badgeProgressHint, memberStats, presenceSet, tallyMessages, type LoungeMember } from './loungeMembers';
@@ -15,6 +15,7 @@ export interface AffiliateLoungeProps {
 
 const BOTTOM_SLACK_PX = 80;
 const INPUT_MAX_PX = 120;
+const NO_MEMBERS: readonly LoungeMember[] = [];
 
 /** The affiliates' shared chat room: live messages, members, badges and the input row. */
 export default function AffiliateLounge({ affiliateId, sessionToken, name, code }: AffiliateLoungeProps) {
@@ -22,7 +23,6 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
   const [unread, setUnread] = useState(0);
   const [atBottom, setAtBottom] = useState(true);
   const atBottomRef = useRef(true);
-  const [members, setMembers] = useState<LoungeMember[]>([]);
   const pane = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
@@ -31,17 +31,7 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
     if (!atBottomRef.current) setUnread((n) => n + 1);
   });
 
-  useEffect(() => {
-    let current = true;
-    callFunction('getAffiliateLeaderboard', {})
-      .then((board: LooseAnswerOf<'getAffiliateLeaderboard'> | undefined) => {
-        if (current && Array.isArray(board?.leaderboard)) setMembers(board.leaderboard);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
+  const members: readonly LoungeMember[] = useAffiliateLeaderboard({ affiliate_id: affiliateId, session_token: sessionToken }) ?? NO_MEMBERS;
 
   // Presence and tallies follow the list; they are not recomputed on every draw.
   const { online, tallies } = useMemo(() => ({ online: presenceSet(messages, Date.now()), tallies: tallyMessages(messages) }), [messages]);

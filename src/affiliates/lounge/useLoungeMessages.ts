@@ -1,11 +1,12 @@
 // The lounge's message list: the 200 newest, live creates appended, reloads on other changes, every
 // minute and on becoming visible (while visible only), and an own message shown before it is stored.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../platform/apiClient';
 import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import type { Message } from '../../shared/records';
+import { affiliateKey } from '../affiliateQueries';
 
 export type LoungeMessage = Message & { _pending?: boolean };
 
@@ -14,7 +15,8 @@ const RELOAD_EVERY_MS = 60_000;
 export const SEND_FAILED = 'Could not send. Try again.';
 export const LOAD_FAILED = 'Could not load messages.';
 
-export const loungeKey = (affiliateId: string) => ['lounge', 'messages', affiliateId] as const;
+/** Under the session's key, so a sign-out drops the list. */
+const loungeKey = (affiliateId: string, sessionToken: string) => affiliateKey({ affiliate_id: affiliateId, session_token: sessionToken }, 'lounge', 'messages');
 
 /** Read through the session: the lounge is for signed-in affiliates only. */
 async function loadLoungeMessages(affiliateId: string, sessionToken: string): Promise<LoungeMessage[]> {
@@ -37,22 +39,23 @@ interface Sender {
   code: string;
 }
 
-function reloadIfVisible(client: QueryClient, affiliateId: string) {
-  if (visible()) void client.refetchQueries({ queryKey: loungeKey(affiliateId) });
+function reloadIfVisible(client: QueryClient, key: readonly unknown[]) {
+  if (visible()) void client.refetchQueries({ queryKey: key });
 }
 
 /** `onOthersMessage` hears each live create of a message someone else sent. */
 export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
   const { affiliateId, sessionToken } = sender;
   const client = useQueryClient();
-  const [sending, setSending] = useState(false);
+  const key = useMemo(() => loungeKey(affiliateId, sessionToken), [affiliateId, sessionToken]);
+  const withoutPending = (id: string | undefined) => client.setQueryData<LoungeMessage[]>(key, (list) => (list ?? []).filter((m) => m.id !== id));
   // One error line: a load sets or clears it, a send clears it and may set it.
   const [error, setError] = useState('');
   const heard = useRef(onOthersMessage);
   heard.current = onOthersMessage;
 
   const query = useQuery({
-    queryKey: loungeKey(affiliateId),
+    queryKey: key,
     queryFn: async () => {
       try {
         const list = await loadLoungeMessages(affiliateId, sessionToken);
@@ -78,13 +81,13 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
     const end = apiClient.entities.Message.subscribe((event) => {
       if (event.type === 'create' && event.data) {
         const record = event.data as unknown as LoungeMessage;
-        client.setQueryData<LoungeMessage[]>(loungeKey(affiliateId), (list) => appendOnce(list, record));
+        client.setQueryData<LoungeMessage[]>(key, (list) => appendOnce(list, record));
         if (record.sender_id !== affiliateId) heard.current();
       } else {
-        reloadIfVisible(client, affiliateId);
+        reloadIfVisible(client, key);
       }
     });
-    const onVisibility = () => reloadIfVisible(client, affiliateId);
+    const onVisibility = () => reloadIfVisible(client, key);
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
@@ -95,13 +98,12 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
       }
       apiClient.live.setHeaders(null);
     };
-  }, [client, affiliateId, sessionToken]);
+  }, [client, key, affiliateId, sessionToken]);
 
-  const send = useCallback(
-    async (typed: string): Promise<boolean> => {
-      const text = typed.trim();
-      if (text === '' || sending) return false;
-      const key = loungeKey(affiliateId);
+  const sendMessage = useMutation({
+    mutationFn: (text: string): Promise<LooseAnswerOf<'sendAffiliateMessage'> | undefined> =>
+      callFunction('sendAffiliateMessage', { affiliate_id: affiliateId, session_token: sessionToken, text }),
+    onMutate: (text) => {
       const now = Date.now();
       const pending: LoungeMessage = {
         id: `temp-${now}`,
@@ -113,28 +115,31 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
         _pending: true,
       };
       client.setQueryData<LoungeMessage[]>(key, (list) => [...(list ?? []), pending]);
-      setSending(true);
       setError('');
-      const withoutPending = () =>
-        client.setQueryData<LoungeMessage[]>(key, (list) => (list ?? []).filter((m) => m.id !== pending.id));
-      try {
-        const data: LooseAnswerOf<'sendAffiliateMessage'> | undefined = await callFunction('sendAffiliateMessage', {
-          affiliate_id: affiliateId,
-          session_token: sender.sessionToken,
-          text,
-        });
-        withoutPending();
-        if (data?.message) client.setQueryData<LoungeMessage[]>(key, (list) => appendOnce(list, data.message!));
-        else setError(data?.error || SEND_FAILED);
-      } catch (failure) {
-        withoutPending();
-        setError(failureMessage(failure, SEND_FAILED));
-      } finally {
-        setSending(false);
-      }
+      return pending.id;
+    },
+    onSuccess: (data, _text, pendingId) => {
+      withoutPending(pendingId);
+      if (data?.message) client.setQueryData<LoungeMessage[]>(key, (list) => appendOnce(list, data.message!));
+      else setError(data?.error || SEND_FAILED);
+    },
+    onError: (failure, _text, pendingId) => {
+      withoutPending(pendingId);
+      setError(failureMessage(failure, SEND_FAILED));
+    },
+  });
+  const sending = sendMessage.isPending;
+  const { mutateAsync } = sendMessage;
+
+  const send = useCallback(
+    async (typed: string): Promise<boolean> => {
+      const text = typed.trim();
+      if (text === '' || sending) return false;
+      // The outcome is shown on the list and the error line.
+      await mutateAsync(text).catch(() => undefined);
       return true;
     },
-    [client, affiliateId, sender.name, sender.code, sender.sessionToken, sending],
+    [mutateAsync, sending],
   );
 
   return {

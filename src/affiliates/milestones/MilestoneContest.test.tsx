@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AffiliateMilestone } from '../../shared/milestones';
+import { renderWithQueries } from '../../test/queries';
 import MilestoneContest, { claimSummary } from './MilestoneContest';
 
-const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
-const m = (tier: number, threshold: number, fields: Record<string, unknown>) => ({
+const m = (tier: number, threshold: number, fields: Partial<AffiliateMilestone>): AffiliateMilestone => ({
   tier,
   threshold,
   reached: false,
@@ -16,14 +18,12 @@ const m = (tier: number, threshold: number, fields: Record<string, unknown>) => 
   ...fields,
 });
 
-beforeEach(() => {
-  invoke.mockReset();
-});
+afterEach(() => fns.reset());
 
 describe('MilestoneContest', () => {
   it('shows rounded sales, the goal and a bar that stops at 100 %', async () => {
-    invoke.mockResolvedValue({ data: { sales_volume: 999.6, milestones: [m(1, 1000, { reached: true, progress: 140, remaining: 0 }), m(2, 2500, { progress: 40, remaining: 1500.4 })] } });
-    render(<MilestoneContest affiliateId="a" sessionToken="t" />);
+    fns.answer('getAffiliateMilestones', { sales_volume: 999.6, milestones: [m(1, 1000, { reached: true, progress: 140, remaining: 0 }), m(2, 2500, { progress: 40, remaining: 1500.4 })] });
+    renderWithQueries(<MilestoneContest affiliateId="a" sessionToken="t" />);
     expect(await screen.findAllByText('$1000 in sales')).toHaveLength(2);
     expect(screen.getByText(`$${(2500).toLocaleString()} goal`)).toBeInTheDocument();
     expect(screen.getByText('$1500 to go')).toBeInTheDocument();
@@ -32,8 +32,8 @@ describe('MilestoneContest', () => {
   });
 
   it('opens one form at a time, resets it on cancel, and sends every field as it stands', async () => {
-    invoke.mockResolvedValue({ data: { sales_volume: 6000, milestones: [m(1, 1000, { reached: true }), m(3, 5000, { reached: true })] } });
-    render(<MilestoneContest affiliateId="a" sessionToken="t" />);
+    fns.answer('getAffiliateMilestones', { sales_volume: 6000, milestones: [m(1, 1000, { reached: true }), m(3, 5000, { reached: true })] });
+    renderWithQueries(<MilestoneContest affiliateId="a" sessionToken="t" />);
     const [first] = await screen.findAllByRole('button', { name: /Claim Your Reward/ });
     fireEvent.click(first);
     fireEvent.click(screen.getByRole('button', { name: 'Target' }));
@@ -42,10 +42,10 @@ describe('MilestoneContest', () => {
     expect(screen.getByRole('button', { name: 'Target' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getAllByRole('button', { name: /Claim Your Reward/ })[0]);
     expect(screen.queryByRole('button', { name: 'Target' })).toBeNull();
-    invoke.mockResolvedValueOnce({ data: { success: false, error: 'Please enter the name for your bracelet.' } });
+    fns.answer('claimAffiliateMilestone', { success: false, error: 'Please enter the name for your bracelet.' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit Claim' })));
-    expect(invoke).toHaveBeenLastCalledWith('claimAffiliateMilestone', expect.objectContaining({ tier: 3, reward_selection: '', bracelet_color: 'Black', shipping_zip: '', affiliate_id: 'a', session_token: 't' }));
-    expect(screen.getByText('Please enter the name for your bracelet.')).toBeInTheDocument();
+    expect(await screen.findByText('Please enter the name for your bracelet.')).toBeInTheDocument();
+    expect(fns.calls('claimAffiliateMilestone')).toEqual([expect.objectContaining({ tier: 3, reward_selection: '', bracelet_color: 'Black', shipping_zip: '', affiliate_id: 'a', session_token: 't' })]);
   });
 
   it.each([
@@ -53,13 +53,13 @@ describe('MilestoneContest', () => {
     { claim: { status: 'claimed', reward_selection: 'Amazon', shipping_city: 'Austin', shipping_state: 'TX', tracking_number: '1Z9' }, tier: 1, text: 'Amazon $10 gift card claimed — Shipping to Austin, TX' },
     { claim: { status: 'fulfilled', bracelet_color: 'Gold', shipping_city: 'Reno', shipping_state: 'NV' }, tier: 3, text: 'DOT Bracelet claimed — Gold · Shipping to Reno, NV' },
   ])('summarises a claim: $text', ({ claim, tier, text }) => {
-    const s = claimSummary(m(tier, 1000, { claimed: true, claim }) as never)!;
+    const s = claimSummary(m(tier, 1000, { claimed: true, claim } as never))!;
     expect(s.gold + s.rest).toBe(text);
   });
 
   it('shows nothing when the load fails', async () => {
-    invoke.mockImplementation(() => Promise.reject(new Error('down')));
-    const { container } = render(<MilestoneContest affiliateId="a" sessionToken="t" />);
+    fns.refuse('getAffiliateMilestones', new Error('down'));
+    const { container } = renderWithQueries(<MilestoneContest affiliateId="a" sessionToken="t" />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });

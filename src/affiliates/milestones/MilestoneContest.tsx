@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Award, CheckCircle2, Clock, Gift, Loader2, Package, Zap, type LucideIcon } from 'lucide-react';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { BRACELET_COLORS, CLAIM_FIELDS, GIFT_CARD_BRANDS, type AffiliateMilestone, type ClaimFields } from '../../shared/milestones';
+import { useClaimMilestone, useMilestones } from './milestoneQueries';
 
 interface Reward {
   icon: LucideIcon;
@@ -18,8 +18,6 @@ export const MILESTONE_REWARDS: Record<number, Reward> = {
 };
 
 const EMPTY_FORM = Object.fromEntries(CLAIM_FIELDS.map((f) => [f, f === 'bracelet_color' ? 'Black' : ''])) as ClaimFields;
-
-type Answer = LooseAnswerOf<'getAffiliateMilestones'>;
 
 /** The claim's summary line under a claimed milestone. */
 export function claimSummary(milestone: AffiliateMilestone): { gold: string; rest: string } | null {
@@ -39,39 +37,13 @@ interface Props {
 
 /** Sales milestones with their rewards and the claim form of a reached one. */
 export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  const [loading, setLoading] = useState(true);
   const [openTier, setOpenTier] = useState<number | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [form, setForm] = useState<ClaimFields>(EMPTY_FORM);
   const session = { affiliate_id: affiliateId, session_token: sessionToken };
-
-  const load = async () => {
-    try {
-      const data: Answer | undefined = await callFunction('getAffiliateMilestones', session);
-      return data ?? null;
-    } catch {
-      return null;
-    }
-  };
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      try {
-        const data: Answer | undefined = await callFunction('getAffiliateMilestones', { affiliate_id: affiliateId, session_token: sessionToken });
-        if (current) setAnswer(data ?? null);
-      } catch {
-        if (current) setAnswer(null);
-      } finally {
-        if (current) setLoading(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [affiliateId, sessionToken]);
+  const { answer, loading } = useMilestones(session);
+  const claim = useClaimMilestone(session, () => setOpenTier(null));
+  const submitting = claim.isPending;
 
   const openForm = (tier: number | null) => {
     setOpenTier(tier);
@@ -80,18 +52,12 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
   };
 
   const submit = async (tier: number) => {
-    setSubmitting(true);
     setError('');
     try {
-      const data: LooseAnswerOf<'claimAffiliateMilestone'> | undefined = await callFunction('claimAffiliateMilestone', { ...session, tier, ...form });
-      if (data?.success) {
-        setOpenTier(null);
-        setAnswer(await load());
-      } else setError(data?.error || 'Could not claim reward. Try again.');
+      const data = await claim.mutateAsync({ tier, form });
+      if (!data?.success) setError(data?.error || 'Could not claim reward. Try again.');
     } catch (failure) {
       setError(failureMessage(failure, 'Could not claim reward.'));
-    } finally {
-      setSubmitting(false);
     }
   };
 

@@ -1,15 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../platform/callFunction';
+import { renderWithQueries } from '../../test/queries';
+import { testAccount } from '../testAccount';
 import AffiliateOverview from './AffiliateOverview';
 
-vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
-const call = vi.mocked(callFunction) as unknown as ReturnType<typeof vi.fn>;
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 const STORED = JSON.stringify({ affiliate_id: 'aff1', session_token: 'tok' });
 
 function open() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <AffiliateOverview />
     </MemoryRouter>,
@@ -17,7 +18,7 @@ function open() {
 }
 
 beforeEach(() => {
-  call.mockReset();
+  fns.reset();
   localStorage.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -26,15 +27,15 @@ describe('AffiliateOverview', () => {
   it('shows the log-in form at once and sends nothing without a stored session', () => {
     open();
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
-    expect(call).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'a refused session', outcome: () => Promise.resolve({ valid: false, error: 'Session expired.' }), message: 'Account not found.', kept: false },
-    { name: 'a failed call', outcome: () => Promise.reject(new Error('Network down')), message: 'Network down', kept: true },
+    { name: 'a refused session', outcome: () => fns.answer('getAffiliateAccount', { valid: false, error: 'Session expired.' }), message: 'Account not found.', kept: false },
+    { name: 'a failed call', outcome: () => fns.refuse('getAffiliateAccount', new Error('Network down')), message: 'Network down', kept: true },
   ])('after $name the stored log-in is kept: $kept', async ({ outcome, message, kept }) => {
     localStorage.setItem('bm_aff_session', STORED);
-    call.mockImplementation(outcome);
+    outcome();
     open();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(localStorage.getItem('bm_aff_session')).toBe(kept ? STORED : null);
@@ -42,11 +43,11 @@ describe('AffiliateOverview', () => {
 
   it('shows the figures, tier and encoded link of a stored session', async () => {
     localStorage.setItem('bm_aff_session', STORED);
-    call.mockResolvedValue({
-      valid: true,
-      affiliate: { id: 'aff1', name: 'Ada Lovelace', email: 'a@x.test', code: 'A&B', commission_rate: 0, balance: 2500, total_earned: 2600 },
-      stats: { paid_out: 100, sales_volume: 1750 },
-      orders: [],
+    const account = testAccount();
+    fns.answer('getAffiliateAccount', {
+      ...account,
+      affiliate: { ...account.affiliate, code: 'A&B', commission_rate: 0, balance: 2500, total_earned: 2600 },
+      stats: { ...account.stats, paid_out: 100, sales_volume: 1750 },
     });
     open();
     expect(await screen.findByText('$2,600.00')).toBeTruthy();

@@ -1,15 +1,14 @@
 import { ArrowRight, Check, Copy, Crown, Link2, LogOut, Wallet } from 'lucide-react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useState, type FormEvent } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Link } from 'react-router';
-import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { formatUsd } from '../../shared/money';
 import { buyerLink } from '../../shared/affiliateLinks';
 import { plainQrImageUrl } from '../../shared/qr';
-import { clearAffiliateSession, getAffiliateSession, setAffiliateSession, type AffiliateSession } from '../affiliateSession';
-import { logAffiliateFailure } from '../failureLog';
+import { clearAffiliateSession, getAffiliateSession, type AffiliateSession } from '../affiliateSession';
 import { firstName } from '../dashboard/accountFigures';
-import type { LoadedAccount } from '../dashboard/useAffiliateDashboard';
+import { forgetAffiliateQueries, useAffiliateAccount, useAffiliateLogin, type LoadedAccount } from '../affiliateQueries';
 import { FormLine } from '../ui/FormLine';
 import { PageBackdrop, PageHeading } from '../ui/PageBackdrop';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS, TEXT_BUTTON_CLASS } from '../ui/fields';
@@ -115,78 +114,42 @@ function AccountView({ account, onLogOut }: { account: LoadedAccount; onLogOut: 
 
 /** "/affiliate-overview": the short form of the dashboard, on the same stored log-in. */
 export default function AffiliateOverview() {
+  const client = useQueryClient();
   const [session, setSession] = useState<AffiliateSession | null>(() => getAffiliateSession());
-  const [account, setAccount] = useState<LoadedAccount | null>(null);
-  const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
-  const generation = useRef(0);
 
-  async function loadPortalAccount(record: AffiliateSession) {
-    const mine = generation.current;
-    setBusy(true);
-    try {
-      const answer = await callFunction('getAffiliateAccount', { affiliate_id: record.affiliate_id, session_token: record.session_token });
-      if (mine !== generation.current) return;
-      if (answer?.valid === true) {
-        setAccount(answer);
-      } else {
-        setError('Account not found.');
-        setSession(null);
-        clearAffiliateSession();
-      }
-    } catch (failure) {
-      logAffiliateFailure('Account load', failure);
-      // The stored log-in stays: the next opening tries it again.
-      if (mine === generation.current) setError(failureMessage(failure, 'Could not load account.'));
-    } finally {
-      if (mine === generation.current) setBusy(false);
-    }
-  }
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    if (session) void loadPortalAccount(session);
-    // Opening only: later loads follow a log-in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const refused = useCallback(() => {
+    setError('Account not found.');
+    setSession(null);
+    clearAffiliateSession();
   }, []);
+  // The stored log-in stays: the next opening tries it again.
+  const failed = useCallback((failure: unknown) => setError(failureMessage(failure, 'Could not load account.')), []);
+  const { account, fetching } = useAffiliateAccount(session, { refused, failed });
+  const login = useAffiliateLogin((record) => {
+    setSession(record);
+    setEmail('');
+    setPassword('');
+  });
+  const busy = login.isPending || fetching;
 
   async function submitPortalLogin(event: FormEvent) {
     event.preventDefault();
     setError('');
-    generation.current += 1;
-    const mine = generation.current;
-    setBusy(true);
     try {
-      const answer = await callFunction('affiliateLogin', { email: email.trim(), password });
-      if (mine !== generation.current) return;
-      if (answer?.valid === true) {
-        const record = { affiliate_id: answer.affiliate_id, session_token: answer.session_token, session_expires: answer.session_expires };
-        setAffiliateSession(record);
-        setSession(record);
-        setEmail('');
-        setPassword('');
-        await loadPortalAccount(record);
-      } else {
-        setError('Invalid email or password.');
-      }
+      const answer = await login.mutateAsync({ email, password });
+      if (answer?.valid !== true) setError('Invalid email or password.');
     } catch (failure) {
-      logAffiliateFailure('Log-in', failure);
-      if (mine === generation.current) setError(failureMessage(failure, 'Could not log in.'));
-    } finally {
-      if (mine === generation.current) setBusy(false);
+      setError(failureMessage(failure, 'Could not log in.'));
     }
   }
 
   function logOut() {
-    generation.current += 1;
+    forgetAffiliateQueries(client);
     clearAffiliateSession();
     setSession(null);
-    setAccount(null);
-    setBusy(false);
     setEmail('');
     setPassword('');
   }
