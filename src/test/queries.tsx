@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { render, renderHook, type RenderOptions } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { createQueryClient } from '../platform/queryClient';
 
 /**
@@ -8,9 +8,17 @@ import { createQueryClient } from '../platform/queryClient';
  * `rerender` keeps the same cache.
  */
 export function renderWithQueries(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
+  return render(ui, { ...options, wrapper: freshQueries() });
+}
+
+/** `renderHook` inside a fresh query cache, as `renderWithQueries`. */
+export function renderHookWithQueries<Result>(hook: () => Result) {
+  return renderHook(hook, { wrapper: freshQueries() });
+}
+
+function freshQueries() {
   const client = createQueryClient();
-  return render(ui, {
-    ...options,
-    wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
-  });
+  return function FreshQueries({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
 }

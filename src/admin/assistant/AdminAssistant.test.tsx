@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import AdminAssistant from './AdminAssistant';
 
 const api = vi.hoisted(() => ({ me: vi.fn(), list: vi.fn(), create: vi.fn(), add: vi.fn(), subscribe: vi.fn(), info: vi.fn() }));
@@ -11,7 +12,7 @@ vi.mock('../../platform/apiClient', () => ({
   },
 }));
 
-const renderScreen = () => render(<MemoryRouter><AdminAssistant /></MemoryRouter>);
+const renderScreen = () => renderWithQueries(<MemoryRouter><AdminAssistant /></MemoryRouter>);
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset();

@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { Lock, RotateCcw, Sparkles } from 'lucide-react';
 import { ChatComposer } from '../../shared/ChatComposer';
-import { apiClient } from '../../platform/apiClient';
 import { SpinnerIcon, SpinnerRing } from '../../platform/ui/Spinner';
 import { ChatErrorBoundary } from '../../shared/ChatErrorBoundary';
 import { AgentMessageBubble } from './AgentMessageBubble';
 import { ADMIN_ASSISTANT_PROMPTS } from './adminPrompts';
 import { SITE_AGENT, useSiteConversation } from './useSiteConversation';
-import { useAgentModelLabel } from './useAgentModelLabel';
-
-type Verdict = 'unknown' | 'admin' | 'denied';
+import { useAdminVerdict, useAgentModelLabel } from './queries';
 
 function DeniedView() {
   return (
@@ -118,18 +115,7 @@ function Chat() {
 
 /** The admins' chat with the store's site agent. It checks the role itself and admits admins only. */
 export default function AdminAssistant() {
-  const [verdict, setVerdict] = useState<Verdict>('unknown');
-
-  useEffect(() => {
-    let live = true;
-    apiClient.auth
-      .me()
-      .then((user) => live && setVerdict(user?.role === 'admin' ? 'admin' : 'denied'))
-      .catch(() => live && setVerdict('denied'));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const verdict = useAdminVerdict();
 
   if (verdict === 'unknown') {
     return (

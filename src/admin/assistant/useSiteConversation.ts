@@ -1,7 +1,9 @@
 // The admin chat's conversation with "site_assistant": the first listed one resumed, followed live,
 // a new one created by the first send after "New".
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient } from '../../platform/apiClient';
+import { signedInKey } from '../../platform/session/signedInQueries';
 import type { Conversation } from '../../platform/backend-client/types';
 import type { AdminAgentMessage } from './AgentMessageBubble';
 
@@ -11,37 +13,27 @@ const METADATA = { name: 'Site Assistant', description: 'Brenmoor site assistant
 const messagesOf = (conversation: Conversation) => (conversation.messages ?? []) as AdminAgentMessage[];
 
 export function useSiteConversation(enabled: boolean) {
-  const [current, setCurrent] = useState<Conversation | null>(null);
-  const [messages, setMessages] = useState<AdminAgentMessage[]>([]);
-  const [loading, setLoading] = useState(true);
+  const listed = useQuery({
+    queryKey: signedInKey('agents', 'conversations', SITE_AGENT),
+    queryFn: () => apiClient.agents.listConversations({ agent_name: SITE_AGENT }),
+    enabled,
+  });
+  // Until a send or "New" picks one, the conversation is the first listed.
+  const [picked, setCurrent] = useState<Conversation | null | undefined>(undefined);
+  const current = picked !== undefined ? picked : ((Array.isArray(listed.data) ? listed.data[0] : undefined) ?? null);
+  // The live messages of one conversation; until they come, the conversation's own.
+  const [live, setLive] = useState<{ id: string | null; list: AdminAgentMessage[] }>({ id: null, list: [] });
+  const loading = listed.isPending;
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const currentRef = useRef<Conversation | null>(null);
   currentRef.current = current;
 
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    apiClient.agents
-      .listConversations({ agent_name: SITE_AGENT })
-      .then((list) => {
-        if (!live) return;
-        const first = Array.isArray(list) ? list[0] : undefined;
-        if (first) setCurrent(first);
-        else setLoading(false);
-      })
-      .catch(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [enabled]);
-
   const currentId = current?.id ?? null;
+  const messages = live.id === currentId ? live.list : current ? messagesOf(current) : [];
   useEffect(() => {
-    if (currentId === null || !currentRef.current) return;
-    setLoading(false);
-    setMessages(messagesOf(currentRef.current));
-    return apiClient.agents.subscribeToConversation(currentId, (conversation) => setMessages(messagesOf(conversation)));
+    if (currentId === null) return;
+    return apiClient.agents.subscribeToConversation(currentId, (conversation) => setLive({ id: currentId, list: messagesOf(conversation) }));
   }, [currentId]);
 
   /** Sends the text; answers false when the send failed. */
@@ -58,7 +50,10 @@ export function useSiteConversation(enabled: boolean) {
       const answer = await apiClient.agents.addMessage(conversation, { role: 'user', content: text });
       setCurrent(answer);
       // A conversation only grows: live updates that already hold the reply are newer than this answer.
-      setMessages((shown) => (messagesOf(answer).length >= shown.length ? messagesOf(answer) : shown));
+      setLive((shown) => {
+        const held = shown.id === answer.id ? shown.list : [];
+        return { id: answer.id, list: messagesOf(answer).length >= held.length ? messagesOf(answer) : held };
+      });
       return true;
     } catch {
       return false;
@@ -70,7 +65,6 @@ export function useSiteConversation(enabled: boolean) {
 
   const startNew = useCallback(() => {
     setCurrent(null);
-    setMessages([]);
   }, []);
 
   return { messages, loading, sending, send, startNew };

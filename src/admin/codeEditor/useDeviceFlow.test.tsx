@@ -1,20 +1,23 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceAuthAnswer } from '../../shared/contracts/assistants';
+import { renderHookWithQueries } from '../../test/queries';
 import { useDeviceFlow } from './useDeviceFlow';
 
-const api = vi.hoisted(() => ({ invoke: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
-type Handler = (payload: { action: string; device_code?: string }) => unknown;
+type Handler = (payload: { action: string; device_code?: string }) => DeviceAuthAnswer | Promise<DeviceAuthAnswer>;
 let handle: Handler;
-const calls = () => api.invoke.mock.calls.map(([, payload]) => (payload as { action: string }).action);
-const START = { device_code: 'd1', user_code: 'BCDFGHJK', verification_uri: 'http://localhost:3000/code-editor/approve', verification_uri_complete: 'http://localhost:3000/code-editor/approve?user_code=BCDFGHJK', interval: 2 };
+const calls = () => fns.calls('mcpDeviceAuth').map(({ action }) => action);
+const START = { device_code: 'd1', user_code: 'BCDFGHJK', verification_uri: 'http://localhost:3000/code-editor/approve', verification_uri_complete: 'http://localhost:3000/code-editor/approve?user_code=BCDFGHJK', interval: 2, expires_in: 600 };
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(window, 'open').mockReturnValue(null);
   handle = ({ action }) => (action === 'status' ? { connected: false, expires_at: null } : action === 'start' ? START : { status: 'pending' });
-  api.invoke.mockReset().mockImplementation(async (_n: string, payload: Parameters<Handler>[0]) => ({ data: await handle(payload) }));
+  fns.reset();
+  fns.answer('mcpDeviceAuth', (payload) => handle(payload));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -22,7 +25,7 @@ afterEach(() => {
 });
 
 async function started() {
-  const hook = renderHook(() => useDeviceFlow());
+  const hook = renderHookWithQueries(() => useDeviceFlow());
   await act(async () => {});
   await act(async () => hook.result.current.connect());
   return hook;
@@ -52,7 +55,7 @@ describe('useDeviceFlow', () => {
   });
 
   it('sends no poll while one is out, and drops the answer of a cancelled flow', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: (v: DeviceAuthAnswer) => void;
     const { result } = await started();
     handle = () => new Promise((resolve) => (answer = resolve));
     await tick(2000);
@@ -65,7 +68,7 @@ describe('useDeviceFlow', () => {
     expect(calls().filter((c) => c === 'poll')).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[DeviceAuthAnswer, string, string]>([
     [{ status: 'expired' }, 'expired', 'Device code expired. Please try again.'],
     [{ status: 'denied' }, 'denied', 'Authorization was denied.'],
     [{ status: 'error', error: 'Unknown device code.' }, 'error', 'Unknown device code.'],

@@ -1,7 +1,10 @@
-// The code-editor connection's device flow. Every start gets a flow id: answers of a cancelled or
-// replaced flow are dropped, and a tick sends no poll while the previous one is still out.
+// The code-editor connection's device flow. The connection status is a query; every start gets a flow
+// id: answers of a cancelled or replaced flow are dropped, and a tick sends no poll while the previous
+// one is still out.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { callFunction } from '../../platform/callFunction';
+import { signedInKey } from '../../platform/session/signedInQueries';
 import { failureMessage } from '../../shared/failureMessage';
 import { openableUrl } from './openableUrl';
 
@@ -21,10 +24,10 @@ export interface DeviceAuthorization {
 export type PollState = 'none' | 'pending' | 'success' | 'expired' | 'denied' | 'error';
 
 const DEFAULT_INTERVAL_S = 5;
+const STATUS_KEY = signedInKey('codeEditorConnection');
 
 export function useDeviceFlow() {
-  const [status, setStatus] = useState<ConnectionStatus | null>(null);
-  const [loading, setLoading] = useState(true);
+  const client = useQueryClient();
   const [connecting, setConnecting] = useState(false);
   const [device, setDevice] = useState<DeviceAuthorization | null>(null);
   const [pollState, setPollState] = useState<PollState>('none');
@@ -38,24 +41,28 @@ export function useDeviceFlow() {
     timer.current = null;
   };
 
-  const loadStatus = useCallback(async () => {
-    try {
-      const answer = await callFunction('mcpDeviceAuth', { action: 'status' });
-      if ('connected' in answer) setStatus(answer);
-    } catch (failure) {
-      setError(failureMessage(failure, 'Could not load the connection status.'));
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  // An answer without the status keeps the one shown; a failed load says so on the error line.
+  const { data: status = null, isPending: loading } = useQuery({
+    queryKey: STATUS_KEY,
+    queryFn: async () => {
+      try {
+        const answer = await callFunction('mcpDeviceAuth', { action: 'status' });
+        return 'connected' in answer ? answer : (client.getQueryData<ConnectionStatus | null>(STATUS_KEY) ?? null);
+      } catch (failure) {
+        setError(failureMessage(failure, 'Could not load the connection status.'));
+        throw failure;
+      }
+    },
+  });
+  const loadStatus = useCallback(() => client.refetchQueries({ queryKey: STATUS_KEY }), [client]);
 
-  useEffect(() => {
-    void loadStatus();
-    return () => {
+  useEffect(
+    () => () => {
       flow.current += 1;
       stopTimer();
-    };
-  }, [loadStatus]);
+    },
+    [],
+  );
 
   const connect = useCallback(async () => {
     const end = (state: PollState, message: string | null) => {
@@ -126,14 +133,17 @@ export function useDeviceFlow() {
     setPollState('none');
   }, []);
 
+  const { mutateAsync: sendDisconnect } = useMutation({
+    mutationFn: () => callFunction('mcpDeviceAuth', { action: 'disconnect' }),
+    onSuccess: () => loadStatus(),
+  });
   const disconnect = useCallback(async () => {
     try {
-      await callFunction('mcpDeviceAuth', { action: 'disconnect' });
-      await loadStatus();
+      await sendDisconnect();
     } catch (failure) {
       setError(failureMessage(failure, 'Could not disconnect.'));
     }
-  }, [loadStatus]);
+  }, [sendDisconnect]);
 
   return { status, loading, connecting, device, pollState, error, connect, cancel, disconnect };
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { BadgeDollarSign, CheckCircle2, Download, Gift, Mail, RefreshCw, ShieldCheck, ShoppingCart, Users, Wallet } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { activityNote, backupFileName, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
+import { useAdminExport, useBusinessOverview, useHealthCheck } from './queries';
 import { saveJsonFile } from './saveJsonFile';
 
 type Icon = ComponentType<{ className?: string }>;
@@ -27,64 +27,32 @@ const CHECKS = [
   { title: 'Nightly reconciliation', key: 'reconciliation' },
 ] as const;
 
-function answerError(data: unknown): string {
-  const error = (data as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
-
 const SMALL_BUTTON = 'inline-flex items-center gap-1.5 rounded-md border border-gold/40 px-3 py-1.5 text-xs text-gold disabled:opacity-50';
 
 /** Server-computed figures, the automation's last results, the health check and the backup. */
 export function CompanyControlCenter() {
-  const [overview, setOverview] = useState<Overview | null>(null);
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [checking, setChecking] = useState(false);
-  const [exporting, setExporting] = useState(false);
+  const { data: overview, error: loadFailure, isFetching: loading, refetch } = useBusinessOverview();
+  // The one error line: a failed action, or the last load's failure once no load is running.
+  const [actionError, setActionError] = useState('');
+  const clearError = useCallback(() => setActionError(''), []);
+  const healthCheck = useHealthCheck(clearError);
+  const exportData = useAdminExport();
+  const error = actionError || (loadFailure && !loading ? failureMessage(loadFailure, 'Could not load automation overview.') : '');
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError('');
-    try {
-      const data = (await callFunction('getAdminBusinessOverview', {})) as Overview;
-      const refused = answerError(data);
-      if (refused) throw new Error(refused);
-      setOverview(data);
-    } catch (err) {
-      setError(failureMessage(err, 'Could not load automation overview.'));
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  async function healthCheck() {
-    setChecking(true);
-    try {
-      await callFunction('runOperationalHealthCheck', {});
-      await load();
-    } catch (err) {
-      setError(failureMessage(err, 'Health check failed.'));
-    } finally {
-      setChecking(false);
-    }
+  function load() {
+    setActionError('');
+    void refetch();
   }
 
-  async function backup() {
-    setExporting(true);
-    try {
-      const data = await callFunction('exportAdminData', {});
-      const refused = answerError(data);
-      if (refused) throw new Error(refused);
-      saveJsonFile(data, backupFileName(new Date()));
-    } catch (err) {
-      setError(failureMessage(err, 'Export failed.'));
-    } finally {
-      setExporting(false);
-    }
+  function runHealthCheck() {
+    healthCheck.mutate(undefined, { onError: (err) => setActionError(failureMessage(err, 'Health check failed.')) });
+  }
+
+  function backup() {
+    exportData.mutate(undefined, {
+      onSuccess: (data) => saveJsonFile(data, backupFileName(new Date())),
+      onError: (err) => setActionError(failureMessage(err, 'Export failed.')),
+    });
   }
 
   if (!overview) {
@@ -107,13 +75,13 @@ export function CompanyControlCenter() {
           <p className="mt-1 text-sm text-gray-400">Live metrics, automation health, reconciliation and admin backups.</p>
         </div>
         <div className="flex flex-wrap gap-2">
-          <button type="button" className={SMALL_BUTTON} disabled={checking} onClick={() => void healthCheck()}>
-            <ShieldCheck className="h-3.5 w-3.5" aria-hidden="true" /> {checking ? 'Checking…' : 'Run Health Check'}
+          <button type="button" className={SMALL_BUTTON} disabled={healthCheck.isPending} onClick={runHealthCheck}>
+            <ShieldCheck className="h-3.5 w-3.5" aria-hidden="true" /> {healthCheck.isPending ? 'Checking…' : 'Run Health Check'}
           </button>
-          <button type="button" className={SMALL_BUTTON} disabled={exporting} onClick={() => void backup()}>
-            <Download className="h-3.5 w-3.5" aria-hidden="true" /> {exporting ? 'Exporting…' : 'Download Backup'}
+          <button type="button" className={SMALL_BUTTON} disabled={exportData.isPending} onClick={backup}>
+            <Download className="h-3.5 w-3.5" aria-hidden="true" /> {exportData.isPending ? 'Exporting…' : 'Download Backup'}
           </button>
-          <button type="button" className={SMALL_BUTTON} disabled={loading} onClick={() => void load()}>
+          <button type="button" className={SMALL_BUTTON} disabled={loading} onClick={load}>
             <RefreshCw className={`h-3.5 w-3.5 ${loading ? 'animate-spin' : ''}`} aria-hidden="true" /> Refresh
           </button>
         </div>

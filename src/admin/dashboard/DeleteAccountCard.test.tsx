@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 
 const logout = vi.fn();
 vi.mock('../../platform/apiClient', () => ({ apiClient: { auth: { logout } } }));
@@ -16,7 +17,7 @@ describe('Delete Account', () => {
   });
 
   it('keeps the typed text after Cancel, empties it after Escape, and only signs out', () => {
-    render(<DeleteAccountCard />);
+    renderWithQueries(<DeleteAccountCard />);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
     fireEvent.change(screen.getByPlaceholderText('Type DELETE'), { target: { value: 'delete' } });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));

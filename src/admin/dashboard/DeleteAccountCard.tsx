@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AlertTriangle, Trash2, X } from 'lucide-react';
-import { apiClient } from '../../platform/apiClient';
+import { useQueryClient } from '@tanstack/react-query';
+import { signOut as endSession } from '../../platform/session/signedInQueries';
 import { Dialog, DialogTitle } from '../../platform/ui/Dialog';
 
 /** Whether the typed confirmation unlocks the button: "DELETE" in any case, spaces around it ignored. */
@@ -13,11 +14,12 @@ export function DeleteAccountCard() {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
+  const client = useQueryClient();
 
   function signOut() {
     setBusy(true);
     try {
-      apiClient.auth.logout();
+      endSession(client);
     } catch {
       setBusy(false);
     }

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../platform/apiClient';
-import { EMPTY_FIELDS, fieldsFrom, OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
-
-const listSettings = () => apiClient.entities.AppSetting.list() as unknown as Promise<StoredSetting[]>;
+import { EMPTY_FIELDS, fieldsFrom, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
+import { useEmptyOwnerSetting, useOwnerSettings, useSaveOwnerSettings } from './queries';
 
 const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMessage', { question: string; failure: string }> = {
   signature: { question: 'Remove your signature? Click OK to confirm.', failure: 'Failed to delete signature. Please try again.' },
@@ -69,31 +68,26 @@ function ImageSlot({ src, alt, empty, uploadLabel, busy, onFile, onDelete }: Ima
 
 /** The owner's material for the thank-you e-mail, kept in AppSetting records. */
 export function OwnerSignaturePanel() {
+  const settings = useOwnerSettings();
+  // Saving over settings this panel never showed would empty them: Save waits for a good load.
+  const loading = settings.isFetching;
+  const loadFailed = settings.isError;
   const [fields, setFields] = useState<OwnerFields>(EMPTY_FIELDS);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Each loaded list fills the fields once; typing changes only the fields.
+  const [filledFrom, setFilledFrom] = useState<StoredSetting[] | undefined>(undefined);
+  if (settings.data !== filledFrom) {
+    setFilledFrom(settings.data);
+    if (settings.data) setFields(fieldsFrom(settings.data));
+  }
   const [uploading, setUploading] = useState<Partial<Record<OwnerField, boolean>>>({});
-  const [saving, setSaving] = useState(false);
+  const saveSettings = useSaveOwnerSettings();
+  const saving = saveSettings.isPending;
+  const emptying = useEmptyOwnerSetting();
   const [saved, setSaved] = useState(false);
   const savedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      setFields(fieldsFrom(await listSettings()));
-      setLoadFailed(false);
-    } catch {
-      // Saving over settings this panel never showed would empty them: Save waits for a good load.
-      setLoadFailed(true);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-    return () => clearTimeout(savedTimer.current);
-  }, [load]);
+  useEffect(() => () => clearTimeout(savedTimer.current), []);
+  const load = () => void settings.refetch();
 
   const setField = (field: OwnerField, value: string) => setFields((f) => ({ ...f, [field]: value }));
 
@@ -109,34 +103,23 @@ export function OwnerSignaturePanel() {
     }
   }
 
-  async function save() {
-    setSaving(true);
+  function save() {
     setSaved(false);
-    try {
-      for (const write of savePlan(await listSettings(), fields)) {
-        if (write.kind === 'update') await apiClient.entities.AppSetting.update(write.id, { value: write.value });
-        else await apiClient.entities.AppSetting.create({ key: write.key, value: write.value });
-      }
-      setSaved(true);
-      clearTimeout(savedTimer.current);
-      savedTimer.current = setTimeout(() => setSaved(false), 3000);
-    } catch {
-      window.alert('Failed to save settings.');
-    } finally {
-      setSaving(false);
-    }
+    saveSettings.mutate(fields, {
+      onSuccess: () => {
+        setSaved(true);
+        clearTimeout(savedTimer.current);
+        savedTimer.current = setTimeout(() => setSaved(false), 3000);
+      },
+      onError: () => window.alert('Failed to save settings.'),
+    });
   }
 
-  async function empty(field: keyof typeof EMPTYING) {
+  function empty(field: keyof typeof EMPTYING) {
     const { question, failure } = EMPTYING[field];
     if (!window.confirm(question)) return;
     setField(field, '');
-    try {
-      const record = recordOf(await listSettings(), OWNER_KEYS[field]);
-      if (record) await apiClient.entities.AppSetting.update(record.id, { value: '' });
-    } catch {
-      window.alert(failure);
-    }
+    emptying.mutateAsync(field).catch(() => window.alert(failure));
   }
 
   if (loading && !loadFailed) {
@@ -173,7 +156,7 @@ export function OwnerSignaturePanel() {
             uploadLabel={fields.signature ? 'Replace Signature' : 'Upload Signature'}
             busy={uploading.signature === true}
             onFile={(file) => void upload('signature', file)}
-            onDelete={() => void empty('signature')}
+            onDelete={() => empty('signature')}
           />
         </div>
         <div>
@@ -194,14 +177,14 @@ export function OwnerSignaturePanel() {
           {loadFailed ? (
             <p role="alert" className="mt-3 flex items-center justify-between gap-2 text-sm text-red-300">
               Could not load owner settings.
-              <button type="button" onClick={() => void load()} disabled={loading} className="rounded-md border border-red-400/50 px-2 py-1 text-xs">
+              <button type="button" onClick={load} disabled={loading} className="rounded-md border border-red-400/50 px-2 py-1 text-xs">
                 {loading ? 'Retrying…' : 'Retry'}
               </button>
             </p>
           ) : null}
           <button
             type="button"
-            onClick={() => void save()}
+            onClick={save}
             disabled={saving || loadFailed}
             className="mt-3 inline-flex w-full items-center justify-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
           >
@@ -234,7 +217,7 @@ export function OwnerSignaturePanel() {
             Your Handwritten Message
           </label>
           {fields.handwrittenMessage ? (
-            <button type="button" className={RED_BUTTON} onClick={() => void empty('handwrittenMessage')}>
+            <button type="button" className={RED_BUTTON} onClick={() => empty('handwrittenMessage')}>
               Clear
             </button>
           ) : null}
@@ -276,7 +259,7 @@ export function OwnerSignaturePanel() {
                 Typed Personal Message
               </label>
               {fields.personalMessage ? (
-                <button type="button" className={RED_BUTTON} onClick={() => void empty('personalMessage')}>
+                <button type="button" className={RED_BUTTON} onClick={() => empty('personalMessage')}>
                   Clear
                 </button>
               ) : null}
@@ -304,7 +287,7 @@ export function OwnerSignaturePanel() {
               uploadLabel={fields.note ? 'Replace Note' : 'Upload Handwritten Note'}
               busy={uploading.note === true}
               onFile={(file) => void upload('note', file)}
-              onDelete={() => void empty('note')}
+              onDelete={() => empty('note')}
             />
             <p className="mt-2 text-xs text-gray-500">
               Write a short note on paper, snap a photo, and upload. It appears as an image in the email below your typed message.

@@ -1,63 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Check, Mail, Send, Users } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../platform/apiClient';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
-import { gatherContacts } from './gatherContacts';
+import { useRecruitContacts, useSendInvites, type BatchResult } from './queries';
 
-type BatchResult = LooseAnswerOf<'sendRecruitmentEmails'>;
-
-const listOrEmpty = (load: Promise<unknown>) => load.then((rows) => (Array.isArray(rows) ? rows : []), () => []);
+const NO_CONTACTS: string[] = [];
 
 /** Invites buyers and subscribers who are not affiliates yet, one server batch per press. */
 export function AffiliateRecruitmentPanel() {
-  const [contacts, setContacts] = useState<string[]>([]);
+  const { data, isPending: gathering, isError: gatherFailed } = useRecruitContacts();
+  const contacts = data ?? NO_CONTACTS;
+  const invites = useSendInvites();
+  const sending = invites.isPending;
   const [results, setResults] = useState<BatchResult[]>([]);
-  const [gathering, setGathering] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState('');
-
-  useEffect(() => {
-    let current = true;
-    void Promise.all([
-      listOrEmpty(apiClient.entities.Order.list('-created_date', 200)),
-      listOrEmpty(apiClient.entities.Subscriber.list()),
-      listOrEmpty(apiClient.entities.Affiliate.list()),
-    ]).then(([orders, subscribers, affiliates]) => {
-      if (!current) return;
-      try {
-        setContacts(gatherContacts(orders, subscribers, affiliates));
-      } catch {
-        setError('Could not load contacts.');
-      }
-      setGathering(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const [sendError, setSendError] = useState('');
+  const error = sendError || (gatherFailed ? 'Could not load contacts.' : '');
 
   const sent = results.reduce((sum, r) => sum + (r.sent ?? 0), 0);
   const failed = results.reduce((sum, r) => sum + (r.failed ?? 0), 0);
   const buttonName = sent > 0 ? 'Send Next Batch' : 'Send Invites';
 
-  async function send() {
-    setSending(true);
-    setError('');
-    try {
-      const answer: BatchResult = await callFunction('sendRecruitmentEmails', { emails: contacts, origin: window.location.origin });
-      if (answer?.error) {
-        setError(answer.error);
-        return;
-      }
-      setResults((all) => [...all, answer]);
-      setContacts((list) => list.slice(answer.total || 0));
-    } catch (err) {
-      setError(failureMessage(err, 'Send failed.'));
-    } finally {
-      setSending(false);
-    }
+  function send() {
+    setSendError('');
+    invites.mutate(contacts, {
+      onSuccess: (answer) => {
+        if (answer?.error) setSendError(answer.error);
+        else setResults((all) => [...all, answer]);
+      },
+      onError: (err) => setSendError(failureMessage(err, 'Send failed.')),
+    });
   }
 
   return (
@@ -93,7 +64,7 @@ export function AffiliateRecruitmentPanel() {
           </div>
           <button
             type="button"
-            onClick={() => void send()}
+            onClick={send}
             disabled={contacts.length === 0 || sending}
             className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
           >

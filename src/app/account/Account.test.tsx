@@ -1,14 +1,16 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../platform/apiClient';
+import type { Order } from '../../shared/records';
+import { renderWithQueries } from '../../test/queries';
 import Account from './Account';
+import { fns } from './fakeApiClient';
 
 vi.mock('../../platform/apiClient', () => import('./fakeApiClient'));
 
 const auth = vi.mocked(apiClient.auth);
-const invoke = vi.mocked(apiClient.functions.invoke);
 
 const ORDERS = [
   {
@@ -22,10 +24,10 @@ const ORDERS = [
     ],
   },
   { id: 'ord-1', created_date: '2026-01-02T12:00:00.000Z', status: 'completed', items: [], parcel_name: 'Tycho Rim', planet: 'Luna' },
-];
+] as Order[];
 
 function renderAccount() {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={['/account']}>
       <Account />
     </MemoryRouter>,
@@ -34,17 +36,18 @@ function renderAccount() {
 
 beforeEach(() => {
   vi.resetAllMocks();
+  fns.reset();
   auth.me.mockResolvedValue({ id: 'u1', email: 'ada.lovelace@example.com' });
 });
 
 describe('Account', () => {
   it('greets the user and lists the orders in the answer’s order, each with its certificate', async () => {
-    invoke.mockResolvedValue({ data: { orders: ORDERS } });
+    fns.answer('getMyOrders', { orders: ORDERS });
     renderAccount();
 
     expect(await screen.findByRole('heading', { name: 'Welcome back, ada.lovelace' })).toBeInTheDocument();
     expect(screen.getByText('ada.lovelace@example.com')).toBeInTheDocument();
-    expect(invoke).toHaveBeenCalledWith('getMyOrders', {});
+    expect(fns.calls('getMyOrders')).toEqual([{}]);
 
     const cards = screen.getAllByRole('article');
     expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['2 Parcels', 'Tycho Rim']);
@@ -58,7 +61,7 @@ describe('Account', () => {
   });
 
   it('shows an answered error above the empty state', async () => {
-    invoke.mockResolvedValue({ data: { error: 'Orders are unavailable right now.' } });
+    fns.answerOffContract('getMyOrders', { error: 'Orders are unavailable right now.' });
     renderAccount();
     expect(await screen.findByRole('alert')).toHaveTextContent('Orders are unavailable right now.');
     expect(screen.getByText('No orders yet.')).toBeInTheDocument();
@@ -73,11 +76,11 @@ describe('Account', () => {
     renderAccount();
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByRole('heading', { name: 'Welcome back,' })).toBeInTheDocument();
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('logs out with the site’s front page as the way back', async () => {
-    invoke.mockResolvedValue({ data: { orders: [] } });
+    fns.answer('getMyOrders', { orders: [] });
     renderAccount();
     await userEvent.click(await screen.findByRole('button', { name: 'Log out' }));
     expect(auth.logout).toHaveBeenCalledWith(`${window.location.origin}/`);

@@ -1,17 +1,12 @@
 import { ExternalLink, LogOut, Package, ScrollText } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Link } from 'react-router';
 import { buttonClass } from '../../platform/ui/Button';
-import type { User } from '../../platform/backend-client/types';
 import type { Order } from '../../shared/records';
 import { StarField } from '../../shared/StarField';
-import { apiClient } from '../../platform/apiClient';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
-import { failureMessage } from '../../shared/failureMessage';
+import { signOut } from '../../platform/session/signedInQueries';
+import { useMyAccount } from './accountQueries';
 import { orderDateAndTotal, orderItems, orderPlacesLine, orderRegistryLine, orderTitle } from './orderView';
-
-// The error field is outside the contract: a guard against a server that answers a failure in the body.
-type MyOrdersAnswer = LooseAnswerOf<'getMyOrders'> & { error?: string };
 
 const EYEBROW_CLASS = 'text-xs font-semibold uppercase tracking-[0.3em] text-gold';
 
@@ -44,35 +39,14 @@ function OrderCard({ order }: { order: Order }) {
 }
 
 export default function Account() {
-  const [user, setUser] = useState<User | null>(null);
-  const [orders, setOrders] = useState<Order[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      try {
-        const me = await apiClient.auth.me();
-        if (!open) return;
-        setUser(me);
-        const data: MyOrdersAnswer = await callFunction('getMyOrders', {});
-        if (!open) return;
-        if (Array.isArray(data.orders)) setOrders(data.orders);
-        else if (data.error) setError(data.error);
-      } catch (failure) {
-        if (open) setError(failureMessage(failure, 'Could not load your account.'));
-      } finally {
-        if (open) setLoading(false);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const client = useQueryClient();
+  const { data, isPending: loading } = useMyAccount();
+  const user = data?.user ?? null;
+  const orders = data?.orders ?? [];
+  const error = data?.error ?? '';
 
   // Back to the storefront's front page, not to this guarded one, which would bounce to sign-in.
-  const logOut = () => apiClient.auth.logout(`${window.location.origin}/`);
+  const logOut = () => signOut(client, `${window.location.origin}/`);
 
   if (loading) {
     return (

@@ -1,5 +1,9 @@
-// A stand-in for the one backend client in the account screens' tests: every call a mock.
+// A stand-in for the one backend client in the account screens' tests: every call a mock, the server
+// functions answered by the contract-checked fake.
 import { vi } from 'vitest';
+import { fakeFunctions } from '../../test/functionFakes';
+
+export const fns = fakeFunctions();
 
 export const apiClient = {
   auth: {
@@ -14,7 +18,7 @@ export const apiClient = {
     loginWithProvider: vi.fn(),
     logout: vi.fn(),
   },
-  functions: { invoke: vi.fn() },
+  functions: { invoke: fns.invoke },
 };
 
 /** Rejection as the client gives it for a refused sign-in call. */

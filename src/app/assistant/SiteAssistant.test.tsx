@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { deferred } from '../../test/deferred';
+import { renderWithQueries } from '../../test/queries';
 
-const invoke = vi.fn();
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 const me = vi.fn();
 const appParams = { token: null as string | null };
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke }, auth: { me } }, appParams }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke }, auth: { me } }, appParams }));
 
 const { SiteAssistant } = await import('./SiteAssistant');
 const { greetingFor, quickPromptsFor } = await import('./assistantScript');
@@ -20,7 +21,7 @@ function Where() {
 }
 
 function renderAt(path: string) {
-  return render(
+  return renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route
@@ -42,14 +43,14 @@ function setScreenWidth(width: number) {
     ({ matches: query === '(max-width: 767px)' && width <= 767, media: query }) as MediaQueryList) as typeof window.matchMedia;
 }
 
-const calls = (name: string) => invoke.mock.calls.filter(([fn]) => fn === name).map(([, payload]) => payload);
+const calls = fns.calls;
 const launcher = () => screen.queryByRole('button', { name: 'Open Dezoze Dadoderaz' });
 const panel = () => screen.queryByRole('region', { name: 'Unified AI' });
 const messageBox = () => screen.getByRole('textbox', { name: 'Message' });
 // The panel's code is fetched when the panel first opens.
 const settle = () => act(() => vi.dynamicImportSettled());
 
-let replies: Array<string | Error | Promise<unknown>>;
+let replies: Array<string | Error | Promise<{ reply: string }>>;
 
 beforeEach(() => {
   setScreenWidth(1280);
@@ -58,13 +59,13 @@ beforeEach(() => {
   me.mockReset();
   me.mockRejectedValue(new Error('not signed in'));
   replies = [];
-  invoke.mockReset();
-  invoke.mockImplementation(async (name: string) => {
-    if (name === 'generateAssistantSpeech') return { data: { audio_base64: 'UklGRg==', mime_type: 'audio/wav' } };
+  fns.reset();
+  fns.answer('generateAssistantSpeech', { audio_base64: 'UklGRg==', mime_type: 'audio/wav' });
+  fns.answer('cosmicAssistant', () => {
     const next = replies.shift() ?? 'Here you go: see /parcels.';
     if (next instanceof Error) throw next;
     if (next instanceof Promise) return next;
-    return { data: { reply: next } };
+    return { reply: next };
   });
   (window as unknown as { Capacitor?: unknown }).Capacitor = {
     Plugins: { NativeAudio: { playBase64: vi.fn().mockResolvedValue({ durationMs: 0 }), stop: vi.fn() } },
@@ -133,7 +134,7 @@ describe('timers and the first visit', () => {
     await settle();
     expect(screen.getByText(/Ask me anything — I can show you Brenmoor/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Hear my story/ })).toBeInTheDocument();
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close assistant' }));
     act(() => vi.advanceTimersByTime(3999));
@@ -264,10 +265,8 @@ describe('conversation', () => {
 
   it('shows the reply when the voice is refused as busy, with the voice notice beside it', async () => {
     await openAt('/');
-    invoke.mockImplementation(async (name: string) => {
-      if (name !== 'generateAssistantSpeech') return { data: { reply: 'Mars is open.' } };
-      throw new FunctionRequestError(503, { error: 'The voice is busy right now. Please try again in a moment.' });
-    });
+    fns.answer('cosmicAssistant', { reply: 'Mars is open.' });
+    fns.refuse('generateAssistantSpeech', new FunctionRequestError(503, { error: 'The voice is busy right now. Please try again in a moment.' }));
     await send('hello');
     expect(screen.getByText('Mars is open.')).toBeInTheDocument();
     expect(within(panel()!).getByRole('status')).toHaveTextContent('Voice error: Request failed with status code 503');
@@ -289,13 +288,13 @@ describe('conversation', () => {
   });
 
   it('does not speak a reply that arrives after the panel was closed, and keeps the conversation', async () => {
-    const reply = deferred<unknown>();
+    const reply = deferred<{ reply: string }>();
     replies.push(reply.promise);
     await openAt('/');
     await send('hello');
     expect(screen.getByText('Thinking…')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close assistant' }));
-    await act(async () => reply.resolve({ data: { reply: 'Late answer' } }));
+    await act(async () => reply.resolve({ reply: 'Late answer' }));
     expect(calls('generateAssistantSpeech')).toHaveLength(1);
     fireEvent.click(launcher()!);
     expect(screen.getByText('Late answer')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 // Who the assistant thinks it is talking to; it only picks the header badge and the wording.
-import { useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { apiClient, appParams } from '../../platform/apiClient';
+import { signedInKey } from '../../platform/session/signedInQueries';
 import { readStorage } from '../../shared/storage';
 
 export type UserType = 'admin' | 'affiliate' | 'customer';
@@ -29,17 +30,12 @@ export async function resolveUserType(path: string): Promise<UserType> {
   return (await currentRole()) === 'admin' ? 'admin' : userTypeWithoutRole(path);
 }
 
-/** Worked out again on every path; an answer that arrives after the path moved on is dropped. */
+/** Worked out again on every path; the last answer stands until the new path's arrives. */
 export function useUserType(path: string): UserType {
-  const [type, setType] = useState<UserType>('customer');
-  useEffect(() => {
-    let current = true;
-    void resolveUserType(path).then((next) => {
-      if (current) setType(next);
-    });
-    return () => {
-      current = false;
-    };
-  }, [path]);
-  return type;
+  const { data } = useQuery({
+    queryKey: signedInKey('userType', path),
+    queryFn: () => resolveUserType(path),
+    placeholderData: keepPreviousData,
+  });
+  return data ?? 'customer';
 }

@@ -1,13 +1,16 @@
 // @vitest-environment-options { "url": "https://jane.brenmoor.test/?ref=abc" }
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
 
-const invoke = vi.fn(() => Promise.resolve({ data: {} }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create: vi.fn() } }, functions: { invoke } },
+  apiClient: { entities: { Subscriber: { create: vi.fn() } }, functions: { invoke: fns.invoke } },
 }));
 
+fns.answer('trackAffiliateClick', { success: true });
+
+const { renderWithQueries } = await import('../../test/queries');
 const { default: Layout } = await import('./Layout');
 
 function Screen() {
@@ -16,7 +19,7 @@ function Screen() {
 }
 
 function renderAt(path: string) {
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route element={<Layout />}>
@@ -32,7 +35,7 @@ describe('Layout on a personal sub-domain', () => {
     renderAt('/?ref=abc');
     expect(await screen.findByText('REPLACE /affiliate/jane')).toBeInTheDocument();
     expect(localStorage.getItem('bm_affiliate')).toBeNull();
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('leaves an affiliate path alone', () => {

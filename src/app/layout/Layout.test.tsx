@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 
-const invoke = vi.fn();
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create: vi.fn() } }, functions: { invoke } },
+  apiClient: { entities: { Subscriber: { create: vi.fn() } }, functions: { invoke: fns.invoke } },
 }));
 
+const { renderWithQueries } = await import('../../test/queries');
 const { default: Layout } = await import('./Layout');
 const { OPEN_ASSISTANT_EVENT } = await import('./MobileBottomNav');
 
@@ -18,7 +19,7 @@ function Screen() {
 }
 
 function renderAt(path: string) {
-  return render(
+  return renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route element={<Layout />}>
@@ -30,8 +31,9 @@ function renderAt(path: string) {
 }
 
 beforeEach(() => {
-  invoke.mockReset();
-  invoke.mockResolvedValue({ data: {} });
+  fns.reset();
+  fns.answer('trackAffiliateClick', { success: true });
+  fns.answer('generateAssistantSpeech', { error: 'No voice in this test.' });
 });
 
 describe('Layout', () => {
@@ -70,7 +72,7 @@ describe('Layout', () => {
     await act(() => navigate('/parcels/p1'));
     await act(() => navigate('/parcels?ref=zed'));
     expect(localStorage.getItem('bm_affiliate')).toBe('ZED');
-    expect(invoke.mock.calls).toEqual([
+    expect(fns.invoke.mock.calls).toEqual([
       ['trackAffiliateClick', { code: 'ABC' }],
       ['trackAffiliateClick', { code: 'ZED' }],
     ]);

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { Home } from 'lucide-react';
 import { useLocation } from 'react-router';
 import { loadPage } from '../../platform/backend-client/pageLoad';
-import { apiClient } from '../../platform/apiClient';
+import { currentUserQuery } from '../../platform/session/signedInQueries';
 
 export function PageNotFound() {
   const { pathname } = useLocation();
-  const { data: user } = useQuery({ queryKey: ['user'], queryFn: () => apiClient.auth.me() });
+  const { data: user } = useQuery(currentUserQuery);
   const shownPath = pathname.replace(/^\//, '');
 
   return (

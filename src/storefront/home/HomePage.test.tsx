@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewriteSentences } from '../../app/hostPage/sentences';
@@ -38,7 +39,7 @@ const belowTheFold = () => document.getElementById('how');
 
 /** Draws the page and waits for the part drawn after the first paint. */
 async function draw() {
-  const view = render(
+  const view = renderWithQueries(
     <MemoryRouter>
       <HomePage />
     </MemoryRouter>,
@@ -70,7 +71,7 @@ describe('HomePage', () => {
 
   it('draws the top of the page in the first pass and the rest once the browser is idle', async () => {
     list.mockResolvedValue([]);
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <HomePage />
       </MemoryRouter>,

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Link, useNavigationType } from 'react-router';
 import { ArrowRight, Gift } from 'lucide-react';
 import { settings } from '../../config/settings';
-import { apiClient } from '../../platform/apiClient';
 import { Image } from '../../shared/Image';
 import { LazySection } from '../../shared/LazySection';
 import { AtIdle } from '../../shared/whenIdle';
@@ -12,6 +10,7 @@ import { CharityBadge } from './CharityBadge';
 import { HomeHero } from './HomeHero';
 import { MemoirPromo } from './MemoirPromo';
 import { OnDemand } from './OnDemand';
+import { useCatalogueHead } from './queries';
 import { SectionHeading } from './SectionHeading';
 import { TrustBar } from './TrustBar';
 import { CLAIM_STEPS, EXPLORE_TILES, HOME_STATS, HOW_IT_WORKS_LINE, RECEIVE_ITEMS, RECEIVE_PARAGRAPH } from './homeContent';
@@ -19,22 +18,6 @@ import * as units from './homeUnits';
 import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
 
 const FEATURED_COUNT = 3;
-
-/** The first twelve parcels of the catalogue, or null while unanswered; a failure stays null. */
-function useCatalogueHead(): Parcel[] | null {
-  const [parcels, setParcels] = useState<Parcel[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    apiClient.entities.Parcel.list('order_index', 12).then(
-      (list) => live && setParcels(Array.isArray(list) ? (list as unknown as Parcel[]) : []),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return parcels;
-}
 
 function GiftCardBanner() {
   return (
