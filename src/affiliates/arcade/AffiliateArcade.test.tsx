@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AffiliateArcade, { winRate } from './AffiliateArcade';
 
@@ -41,6 +41,16 @@ describe('AffiliateArcade', () => {
     expect(screen.getByRole('button', { name: /Daily Bonus/ })).toHaveTextContent('Tomorrow');
     expect(screen.getByRole('button', { name: /Daily Bonus/ })).toBeDisabled();
     expect(confetti).toHaveBeenCalledWith(expect.objectContaining({ particleCount: 100, spread: 70, origin: { y: 0.6 } }));
+  });
+
+  it('plays a game in a modal window that keeps the focus and closes on Escape', async () => {
+    invoke.mockResolvedValue({ data: state });
+    render(<AffiliateArcade affiliateId="a" sessionToken="t" affiliateCode="C2" />);
+    fireEvent.click(await screen.findByRole('button', { name: /Cosmic Slots/ }));
+    const game = await screen.findByRole('dialog', { name: 'Cosmic Slots' });
+    expect(game).toContainElement(document.activeElement as HTMLElement);
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('says the arcade failed to load, logging only the message and status', async () => {

@@ -6,6 +6,8 @@ import type { ArcadeGameId } from '../../shared/arcadeGames';
 import { arcadeInit, claimDailyBonus, logFailure } from './arcadeApi';
 import { throwArcadeConfetti } from './usePlay';
 import type { GameProps } from './gameProps';
+import { Button } from '../../platform/ui/Button';
+import { Dialog } from '../../platform/ui/Dialog';
 import CosmicSlotsGame from './CosmicSlotsGame';
 import SpaceBlackjackGame from './SpaceBlackjackGame';
 import ClawMachineGame from './ClawMachineGame';
@@ -88,18 +90,18 @@ export default function AffiliateArcade({ affiliateId, sessionToken, affiliateCo
             </p>
           </div>
         </div>
-        <button
-          type="button"
+        <Button
+          variant="goldFlat"
           onClick={() => void claim()}
           disabled={!state.dailyBonusAvailable || claiming}
-          className={`ml-auto flex items-center gap-2 rounded-xl bg-gold px-4 py-3 text-left text-[#0a0b10] ${state.dailyBonusAvailable ? '' : 'opacity-50'}`}
+          className={`ml-auto flex items-center gap-2 rounded-xl px-4 py-3 text-left ${state.dailyBonusAvailable ? '' : 'opacity-50'}`}
         >
           <Gift className="h-5 w-5" aria-hidden="true" />
           <span>
             <span className="block font-bold">Daily Bonus</span>
-            <span className="block text-xs">{state.dailyBonusAvailable ? 'Claim 100+!' : 'Tomorrow'}</span>
+            <span className="block text-xs font-normal">{state.dailyBonusAvailable ? 'Claim 100+!' : 'Tomorrow'}</span>
           </span>
-        </button>
+        </Button>
       </div>
 
       <div className="grid grid-cols-3 gap-3 text-center">
@@ -158,20 +160,18 @@ export default function AffiliateArcade({ affiliateId, sessionToken, affiliateCo
 
       <AnimatePresence>
         {game && (
-          <motion.div
+          <Dialog
             key="arcade-window"
-            className="fixed inset-0 z-[80] flex items-center justify-center bg-[#0a0b10]/95 p-4 backdrop-blur"
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
-            role="dialog"
-            aria-modal="true"
-            aria-label={game.name}
+            open
+            onClose={() => setOpen(null)}
+            label={game.name}
+            overlayClassName="fixed inset-0 z-[80] flex items-center justify-center bg-[#0a0b10]/95 p-4 backdrop-blur"
+            className="w-full max-w-lg"
           >
-            <motion.div className="max-h-[90vh] w-full max-w-lg overflow-y-auto" initial={{ scale: 0.9, y: 20 }} animate={{ scale: 1, y: 0 }} exit={{ scale: 0.9, y: 20 }}>
+            <motion.div className="max-h-[90vh] overflow-y-auto" initial={{ scale: 0.9, y: 20 }} animate={{ scale: 1, y: 0 }} exit={{ scale: 0.9, y: 20 }}>
               <game.Game affiliateId={affiliateId} sessionToken={sessionToken} tokens={state.tokens} onResult={setTokens} onClose={() => setOpen(null)} />
             </motion.div>
-          </motion.div>
+          </Dialog>
         )}
       </AnimatePresence>
     </div>

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { ArrowDown, Loader2, Send, Users } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ArrowDown, Users } from 'lucide-react';
 import { useAffiliateLeaderboard } from '../affiliateQueries';
+import { ChatComposer } from '../../shared/ChatComposer';
 import { BadgeList, LoungeMembersPanel } from './LoungeMembersPanel';
 import { LoungeMessageBubble } from './LoungeMessageBubble';
 import { badgeProgressHint, memberStats, presenceSet, tallyMessages, type LoungeMember } from './loungeMembers';
@@ -71,15 +72,6 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
     markBottom(true);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key === 'Enter' && !event.shiftKey) {
-      event.preventDefault();
-      sendLoungeMessage();
-    }
-  };
-
-  const canSend = input.trim() !== '' && !sending;
-
   return (
     <div>
       <div className="overflow-hidden rounded-2xl border border-white/10 bg-card" data-keep-book-history="" data-keep-own-records="">
@@ -149,30 +141,21 @@ export default function AffiliateLounge({ affiliateId, sessionToken, name, code 
             </button>
           )}
         </div>
-        <div className="flex items-end gap-2 border-t border-white/10 px-3 py-3">
-          <textarea
-            ref={field}
-            rows={1}
-            value={input}
-            onChange={(event) => {
-              setInput(event.target.value);
-              fit();
-            }}
-            onKeyDown={onKeyDown}
-            placeholder="Message the community…"
-            aria-label="Message the community…"
-            className="flex-1 resize-none rounded-lg border border-white/10 bg-black/30 px-3 py-2 text-sm text-white placeholder:text-gray-400 focus:border-gold focus:outline-none"
-          />
-          <button
-            type="button"
-            aria-label="Send message"
-            disabled={!canSend}
-            onClick={sendLoungeMessage}
-            className={`flex h-10 w-10 items-center justify-center rounded-full ${canSend ? 'bg-gold text-[#0a0b10]' : 'bg-gray-700 text-gray-400'}`}
-          >
-            {sending ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Send className="h-4 w-4" aria-hidden="true" />}
-          </button>
-        </div>
+        <ChatComposer
+          className="border-t border-white/10 px-3 py-3"
+          fieldRef={field}
+          value={input}
+          onChange={(text) => {
+            setInput(text);
+            fit();
+          }}
+          onSend={sendLoungeMessage}
+          placeholder="Message the community…"
+          inputLabel="Message the community…"
+          busy={sending}
+          readyClass="bg-gold text-[#0a0b10]"
+          fieldClassName="flex-1 resize-none rounded-lg border border-white/10 bg-black/30 px-3 py-2 text-sm text-white placeholder:text-gray-400 focus:border-gold focus:outline-none"
+        />
       </div>
       <p className="mt-3 text-xs text-gray-400">
         Be kind, share wins, and lift each other up. An AI moderator watches this lounge and enforces chat rules — violations may result in warnings, message removal, or bans.

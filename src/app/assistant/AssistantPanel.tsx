@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Mic, RotateCcw, Send, Sparkles, Square, Volume2, VolumeX, X } from 'lucide-react';
+import { Mic, RotateCcw, Sparkles, Square, Volume2, VolumeX, X } from 'lucide-react';
+import { ChatComposer } from '../../shared/ChatComposer';
 import type { AssistantMessage } from './conversation';
 import type { QuickPrompt } from './assistantScript';
 import type { UserType } from './userType';
@@ -184,21 +185,19 @@ export function AssistantPanel(props: AssistantPanelProps) {
         </div>
       )}
 
-      <div className="flex items-end gap-2 border-t border-border px-3 py-2.5">
-        <textarea
-          rows={1}
-          value={props.input}
-          onChange={(e) => props.onInput(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !e.shiftKey) {
-              e.preventDefault();
-              props.onSend();
-            }
-          }}
-          aria-label="Message"
-          placeholder={listening ? 'Listening…' : 'Ask me anything…'}
-          className="max-h-24 min-h-9 flex-1 resize-none rounded-[0.75rem] border border-border bg-page px-3 py-2 text-sm text-white placeholder:text-muted-foreground focus:border-gold/60 focus:outline-none"
-        />
+      <ChatComposer
+        className="border-t border-border px-3 py-2.5"
+        value={props.input}
+        onChange={props.onInput}
+        onSend={() => props.onSend()}
+        placeholder={listening ? 'Listening…' : 'Ask me anything…'}
+        inputLabel="Message"
+        busy={waiting}
+        readyClass="bg-gold text-page transition hover:bg-gold-light"
+        idleClass="bg-gold text-page opacity-40"
+        sendSizeClass="h-9 w-9"
+        fieldClassName="max-h-24 min-h-9 flex-1 resize-none rounded-[0.75rem] border border-border bg-page px-3 py-2 text-sm text-white placeholder:text-muted-foreground focus:border-gold/60 focus:outline-none"
+      >
         <button
           type="button"
           aria-label={listening ? 'Stop listening' : 'Talk to Jory'}
@@ -211,16 +210,7 @@ export function AssistantPanel(props: AssistantPanelProps) {
         >
           <Mic className="h-4 w-4" aria-hidden="true" />
         </button>
-        <button
-          type="button"
-          aria-label="Send message"
-          disabled={!props.input.trim() || waiting}
-          onClick={() => props.onSend()}
-          className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-gold text-page transition hover:bg-gold-light disabled:opacity-40"
-        >
-          <Send className="h-4 w-4" aria-hidden="true" />
-        </button>
-      </div>
+      </ChatComposer>
       <p className="pb-2 text-center text-[10px] text-muted-foreground">
         Brenmoor AI · speaking in Jory&apos;s brand voice · Customers · Affiliates · Admins
       </p>

@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../platform/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
-import { saveBlob } from '../thankYou/downloadDeedsPdf';
+import { saveBlob } from '../../platform/download';
 import ViewCertificate from './ViewCertificate';
 import ResendCertificate from './ResendCertificate';
 
@@ -12,7 +12,7 @@ vi.mock('../../platform/apiClient', () => ({
   apiClient: { entities: { Order: { update: vi.fn() } }, functions: { invoke: vi.fn() } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
-vi.mock('../thankYou/downloadDeedsPdf', () => ({ saveBlob: vi.fn() }));
+vi.mock('../../platform/download', async (actual) => ({ ...(await actual<typeof import('../../platform/download')>()), saveBlob: vi.fn() }));
 
 type Handler = (payload: Record<string, unknown>) => unknown;
 let answers: Record<string, Handler>;

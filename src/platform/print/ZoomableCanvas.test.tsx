@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -52,5 +52,21 @@ describe('ZoomableCanvas', () => {
     expect(shownWidths()).toEqual(['400px']);
     const art = screen.getByTestId('art') as HTMLCanvasElement;
     expect([art.width, art.height]).toEqual([1080, 2340]);
+  });
+
+  it('enlarges into a modal view that closes on Escape, leaving the painted canvas in its frame', async () => {
+    const user = userEvent.setup();
+    render(
+      <ZoomableCanvas {...bounds}>
+        <canvas data-testid="art" width={1080} height={2340} />
+      </ZoomableCanvas>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Enlarge' }));
+    const view = screen.getByRole('dialog', { name: 'Enlarged artwork' });
+    expect(view).toContainElement(document.activeElement as HTMLElement);
+    expect(screen.getByTestId('zoomable-canvas')).toContainElement(screen.getByTestId('art'));
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Enlarge' })).toHaveFocus());
   });
 });

@@ -3,9 +3,9 @@ import {
   BLOB_WAIT_MS,
   DIRECT_DOWNLOAD_MAX_PIXELS,
   IMAGE_TOO_LARGE_MESSAGE,
-  OBJECT_URL_RELEASE_MS,
   downloadFile,
 } from './downloadFile';
+import { OBJECT_URL_RELEASE_MS } from '../../platform/download';
 
 interface Click {
   href: string;

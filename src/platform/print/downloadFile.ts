@@ -1,18 +1,9 @@
 // Saves canvases as files through a clicked download link.
+import { clickDownload, saveBlob } from '../../platform/download';
 
 export const DIRECT_DOWNLOAD_MAX_PIXELS = 4_000_000;
 export const BLOB_WAIT_MS = 8_000;
-export const OBJECT_URL_RELEASE_MS = 30_000;
 export const IMAGE_TOO_LARGE_MESSAGE = 'Could not generate image. The image may be too large for your browser.';
-
-function clickLink(href: string, fileName: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob | null> {
   return new Promise((resolve) => {
@@ -39,23 +30,17 @@ export async function downloadCanvasViaBlob(
   quality = 0.95,
 ): Promise<boolean> {
   const blob = await canvasBlob(canvas, type, quality);
-  let href: string;
-  let objectUrl: string | null = null;
   if (blob) {
-    objectUrl = URL.createObjectURL(blob);
-    href = objectUrl;
-  } else {
-    try {
-      href = canvas.toDataURL(type, quality);
-    } catch {
-      throw new Error(IMAGE_TOO_LARGE_MESSAGE);
-    }
+    saveBlob(blob, fileName);
+    return true;
   }
-  clickLink(href, fileName);
-  if (objectUrl) {
-    const url = objectUrl;
-    setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_RELEASE_MS);
+  let dataUrl: string;
+  try {
+    dataUrl = canvas.toDataURL(type, quality);
+  } catch {
+    throw new Error(IMAGE_TOO_LARGE_MESSAGE);
   }
+  clickDownload(dataUrl, fileName);
   return true;
 }
 
@@ -73,7 +58,7 @@ export async function downloadFile(canvas: HTMLCanvasElement | null | undefined,
       // a tainted or oversized canvas: the blob path takes over
     }
     if (dataUrl !== null) {
-      clickLink(dataUrl, fileName);
+      clickDownload(dataUrl, fileName);
       return true;
     }
   }

@@ -1,5 +1,5 @@
 import * as RadixDialog from '@radix-ui/react-dialog';
-import type { HTMLAttributes, ReactNode } from 'react';
+import { useRef, type HTMLAttributes, type ReactNode } from 'react';
 
 export interface DialogProps {
   open: boolean;
@@ -18,14 +18,28 @@ export interface DialogProps {
 
 /**
  * A modal dialog: focus moves in and stays inside while it is open, Escape and a click on the backdrop
- * ask it to close, and the rest of the page is hidden from assistive technology. It renders in place
- * (no portal), so it sits where the old hand-made overlays sat.
+ * ask it to close, the rest of the page is hidden from assistive technology, and on closing the focus
+ * goes back to what had it before. It renders in place (no portal), so it sits where the old
+ * hand-made overlays sat.
  */
 export function Dialog({ open, onClose, overlayClassName, className, label, overlayProps, contentProps, children }: DialogProps) {
+  // Opened from code rather than a Radix trigger, so the opener is remembered here.
+  const opener = useRef<HTMLElement | null>(null);
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <RadixDialog.Overlay className={overlayClassName} {...overlayProps}>
-        <RadixDialog.Content className={className} aria-describedby={undefined} {...contentProps}>
+        <RadixDialog.Content
+          className={className}
+          aria-describedby={undefined}
+          onOpenAutoFocus={() => {
+            opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+          }}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            opener.current?.focus();
+          }}
+          {...contentProps}
+        >
           {label && (
             <RadixDialog.Title asChild>
               <span className="sr-only">{label}</span>

@@ -1,9 +1,8 @@
 // The certificate as a 300 dpi PNG: exported once per download or print.
+import { saveBlob, showBlob } from '../../../platform/download';
 import { setPngResolution } from './pngResolution';
 
 export const CERTIFICATE_FILE_NAME = 'brenmoor-vip-certificate.png';
-const REVOKE_DOWNLOAD_MS = 2000;
-const REVOKE_PRINT_MS = 30_000;
 const PRINT_DELAY_MS = 500;
 
 function exportPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
@@ -24,14 +23,7 @@ export async function stampedCertificate(canvas: HTMLCanvasElement): Promise<Blo
 export async function downloadCertificate(canvas: HTMLCanvasElement): Promise<boolean> {
   const blob = await stampedCertificate(canvas);
   if (!blob) return false;
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = CERTIFICATE_FILE_NAME;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  window.setTimeout(() => URL.revokeObjectURL(url), REVOKE_DOWNLOAD_MS);
+  saveBlob(blob, CERTIFICATE_FILE_NAME);
   return true;
 }
 
@@ -47,8 +39,9 @@ export async function printCertificate(canvas: HTMLCanvasElement): Promise<void>
     return;
   }
   if (!win) return;
-  const url = URL.createObjectURL(blob);
   win.addEventListener('load', () => window.setTimeout(() => win.print(), PRINT_DELAY_MS));
-  win.location.href = url;
-  window.setTimeout(() => URL.revokeObjectURL(url), REVOKE_PRINT_MS);
+  showBlob(blob, (url) => {
+    win.location.href = url;
+    return true;
+  });
 }
