@@ -14,14 +14,15 @@ export interface RouteRefusal {
   headers?: Readonly<Record<string, string>>;
 }
 
+/** `B`: the parsed body, or for a `charged` limit what the handler found out (an owner). */
 export interface RouteLimit<B = unknown> {
   max: number;
   windowMs: number;
   refusal: RouteRefusal;
   /** The counter this hit goes to (a client address, an e-mail, a browser). */
-  key: (request: FastifyRequest, body: B) => string;
+  key: (request: FastifyRequest, subject: B) => string;
   /** Which requests spend the budget (default: every one); one passed over is neither counted nor refused. */
-  appliesTo?: (request: FastifyRequest, body: B) => boolean;
+  appliesTo?: (request: FastifyRequest, subject: B) => boolean;
 }
 
 export interface RouteBody<B> {
@@ -135,8 +136,10 @@ export function registerRouteLimits(app: FastifyInstance, limiter: SlidingWindow
       request.query = query.value;
     }
     if (!withinLimits(limiter, declared.rateLimit, request, reply, request.body)) return reply;
-    const full = applying(declared.failures, request, request.body).find((limit) => !limiter.wouldAllow(limit.key(request, request.body), limit.max, limit.windowMs));
-    if (full) return refuse(reply, full.refusal);
+    const spent = applying(declared.failures, request, request.body).find(
+      (limit) => !limiter.wouldAllow(limit.key(request, request.body), limit.max, limit.windowMs),
+    );
+    if (spent) return refuse(reply, spent.refusal);
     if (declared.slots) {
       const release = declared.slots.take(declared.slots.key(request));
       if (!release) return refuse(reply, declared.slots.refusal);
