@@ -1,10 +1,10 @@
 // This server's device-approval page: a signed-in admin sees the user code and approves or denies it.
 // The page reads the admin's session token from this origin's storage and sends the decision with it.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
 import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
-import { withinLimits, type RouteLimit } from '../http/routeLimits';
+import { declaredRoute } from '../http/routeLimits';
 import { escapeHtml } from '../../src/shared/htmlEscape';
 import { TOKEN_STORAGE_KEYS } from '../../src/platform/backend-client/tokenStorageKeys';
 import { DeviceGrants, USER_CODE_LENGTH } from './deviceGrants';
@@ -74,21 +74,23 @@ export function registerApprovalPage(app: FastifyInstance, core: Core): void {
   });
 }
 
-/** Decisions a minute per admin, counted once the caller is known to be one. */
-const DECISION_LIMITS: readonly RouteLimit<{ userId: string }>[] = [
-  { max: 10, windowMs: 60_000, refusal: TOO_MANY_REFUSAL, key: (_request, admin) => `device-decision:${admin.userId}` },
-];
-
 /** POST code-editor/device/decision: the admin who started a grant approves or denies it. */
 export function registerDeviceDecision(app: FastifyInstance, core: Core): void {
-  app.post('/code-editor/device/decision', async (request, reply) => {
+  // Checked before the body and the limit, so only an admin's decisions are read and counted.
+  const adminOnly = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = core.auth.userFor(request);
     if (!user) return refuse(reply, 401, 'Please sign in.');
     if (user.role !== 'admin') return refuse(reply, 403, 'Admin access required');
-    if (!withinLimits(core.limiter, DECISION_LIMITS, request, reply, { userId: user.id })) return reply;
-    const body = decisionBody.safeParse(request.body ?? {});
-    if (!body.success) return refuse(reply, 400, 'user_code and approve are required');
-    const decision = new DeviceGrants(core.db).decide(user.id, body.data.user_code, body.data.approve);
-    return decision.ok ? { approved: decision.approved } : refuse(reply, decision.status, decision.error);
+  };
+  const admin = (request: FastifyRequest) => core.auth.userFor(request)!;
+  const decision = declaredRoute<z.infer<typeof decisionBody>>({
+    body: { schema: decisionBody, invalid: () => 'user_code and approve are required' },
+    // Decisions a minute per admin.
+    rateLimit: [{ max: 10, windowMs: 60_000, refusal: TOO_MANY_REFUSAL, key: (request) => `device-decision:${admin(request).id}` }],
+  });
+  app.post<{ Body: z.infer<typeof decisionBody> }>('/code-editor/device/decision', { preValidation: adminOnly, ...decision }, async (request, reply) => {
+    const { user_code, approve } = request.body;
+    const decided = new DeviceGrants(core.db).decide(admin(request).id, user_code, approve);
+    return decided.ok ? { approved: decided.approved } : refuse(reply, decided.status, decided.error);
   });
 }

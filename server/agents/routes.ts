@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
 import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
-import { declaredRoute, withinLimits, type RouteLimit } from '../http/routeLimits';
+import { chargeDeclared, declaredRoute, type RouteLimit } from '../http/routeLimits';
 import type { Agent } from './agent';
 import { CONVERSATION_SWEEP_INTERVAL_MS, ConversationStore, storedBytes, viewOf, type StoredConversation } from './conversations';
 import { browserOwnerOf, ensureBrowserOwner, userOwner } from './owners';
@@ -52,7 +52,7 @@ interface Spender {
   anonymous: boolean;
 }
 
-/** Limits on what the handler finds out first (the agent, its owner), so they are counted there, in this order. */
+/** Limits on what the handler finds out first (the agent, its owner), so it charges them there, in this order. */
 function perAddressAndOwner(name: string, perAddress: number, perOwner: number): readonly RouteLimit<Spender>[] {
   return [
     {
@@ -108,7 +108,10 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     return { conversation, agent };
   };
 
-  const create = { bodyLimit: AGENT_BODY_LIMIT, ...declaredRoute({ body: { schema: createBody, invalid: () => 'agent_name is required' } }) };
+  const create = {
+    bodyLimit: AGENT_BODY_LIMIT,
+    ...declaredRoute<z.infer<typeof createBody>, Spender>({ body: { schema: createBody, invalid: () => 'agent_name is required' }, charged: CREATE_LIMITS }),
+  };
   app.post<{ Body: z.infer<typeof createBody> }>('/agents/conversations', create, async (request, reply) => {
     const body = request.body;
     const agent = AGENTS.get(body.agent_name);
@@ -117,7 +120,7 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     if (owner === REFUSED || owner === null) return reply;
     if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     const anonymous = !agent.adminOnly;
-    if (!withinLimits(core.limiter, CREATE_LIMITS, request, reply, { owner, anonymous })) return reply;
+    if (!chargeDeclared(request, reply, { owner, anonymous })) return reply;
     if (anonymous) {
       const stored = store.anonymousCounts(request.ip);
       if (stored.fromAddress >= ANONYMOUS_LIMITS.storedPerAddress) {
@@ -154,22 +157,28 @@ export function registerAgentRoutes(app: FastifyInstance, core: Core): void {
     return found ? viewOf(found.conversation) : reply;
   });
 
-  app.post<{ Params: { id: string } }>('/agents/conversations/:id/messages', { bodyLimit: AGENT_BODY_LIMIT }, async (request, reply) => {
+  const send = {
+    bodyLimit: AGENT_BODY_LIMIT,
+    ...declaredRoute<z.infer<typeof messageBody>, Spender>({
+      body: { schema: messageBody, invalid: () => `A message is a "user" turn of 1 to ${MAX_MESSAGE_CHARS} characters` },
+      charged: SEND_LIMITS,
+    }),
+  };
+  app.post<{ Params: { id: string }; Body: z.infer<typeof messageBody> }>('/agents/conversations/:id/messages', send, async (request, reply) => {
     const found = owned(request, reply, request.params.id);
     if (!found) return reply;
-    const body = messageBody.safeParse(request.body ?? {});
-    if (!body.success) return refuse(reply, 400, `A message is a "user" turn of 1 to ${MAX_MESSAGE_CHARS} characters`);
+    const { content } = request.body;
     const { conversation, agent } = found;
-    if (conversation.messages.length + 2 > MAX_TURNS || storedBytes(conversation) + Buffer.byteLength(body.data.content) > MAX_CONVERSATION_BYTES) {
+    if (conversation.messages.length + 2 > MAX_TURNS || storedBytes(conversation) + Buffer.byteLength(content) > MAX_CONVERSATION_BYTES) {
       return refuse(reply, 409, FULL);
     }
     if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
-    if (!withinLimits(core.limiter, SEND_LIMITS, request, reply, { owner: conversation.owner, anonymous: !agent.adminOnly })) return reply;
-    const turn = { id: newToken(), role: 'user', content: body.data.content, created_date: new Date().toISOString() };
+    if (!chargeDeclared(request, reply, { owner: conversation.owner, anonymous: !agent.adminOnly })) return reply;
+    const turn = { id: newToken(), role: 'user', content, created_date: new Date().toISOString() };
     conversation.messages.push(turn);
     runner.publish(conversation, agent, turn.id);
     const actor = agent.adminOnly ? core.auth.userFor(request) : null;
-    runner.answer(conversation, agent, body.data.content, actor).catch((err) => request.log.error({ err }, 'agent run failed'));
+    runner.answer(conversation, agent, content, actor).catch((err) => request.log.error({ err }, 'agent run failed'));
     return viewOf(conversation);
   });
 }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
 import { refuse, TOO_MANY, TOO_MANY_REFUSAL } from '../http/errors';
-import { declaredRoute, type RouteBody, type RouteLimit } from '../http/routeLimits';
+import { countFailure, declaredRoute, type RouteBody, type RouteLimit } from '../http/routeLimits';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
 import { GateBusy } from '../workGate';
 import { cookieValue, NO_PASSWORD_YET, PENDING_COOKIE, PendingRegistrations } from './pendingRegistrations';
@@ -52,6 +52,17 @@ function perEmail(route: string): RouteLimit<{ email: string }> {
   return { max: PER_EMAIL_MAX, windowMs: MINUTE, refusal: TOO_MANY_REFUSAL, key: (_request, body) => `auth:${route}:${body.email}` };
 }
 
+/**
+ * Wrong passwords per e-mail and client address, so a stranger's wrong guesses never lock the owner out
+ * elsewhere: refused while full, counted by the handler on a failure.
+ */
+const loginFailures: RouteLimit<{ email: string }> = {
+  max: PER_EMAIL_MAX,
+  windowMs: MINUTE,
+  refusal: TOO_MANY_REFUSAL,
+  key: (request, body) => `auth:login-failed:${body.email}:${request.ip}`,
+};
+
 /** New accounts per client address an hour. */
 const registrationsPerHour: RouteLimit = {
   max: REGISTRATIONS_PER_HOUR,
@@ -67,7 +78,7 @@ function passwordProblem(password: string): string | null {
 }
 
 export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
-  const { users, mail, limiter, config } = core;
+  const { users, mail, config } = core;
   const pending = new PendingRegistrations(core.db);
   const cookiePath = `/api/apps/${config.appId}/auth`;
   const secure = config.siteOrigin.startsWith('https:') ? '; Secure' : '';
@@ -207,20 +218,16 @@ export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
     return { ok: true };
   });
 
-  const loginRoute = declaredRoute({ body: declaredBody(credentials), rateLimit: [perClient('login')] });
+  const loginRoute = declaredRoute({ body: declaredBody(credentials), rateLimit: [perClient('login')], failures: [loginFailures] });
   app.post<{ Body: z.infer<typeof credentials> }>('/auth/login', loginRoute, async (request, reply) => {
     const body = request.body;
-    const email = body.email;
-    // Failures count per address and client, so a stranger's wrong guesses never lock the owner out elsewhere.
-    const failures = `auth:login-failed:${email}:${request.ip}`;
-    if (!limiter.wouldAllow(failures, PER_EMAIL_MAX, MINUTE)) return refuse(reply, 429, TOO_MANY);
-    const user = users.byEmail(email);
+    const user = users.byEmail(body.email);
     const valid = await hashed(reply, () =>
       user ? verifyPassword(body.password, user.password_hash) : verifyAgainstNothing(body.password),
     );
     if (valid === null) return reply;
     if (!user || !valid || !user.verified) {
-      limiter.allow(failures, PER_EMAIL_MAX, MINUTE);
+      countFailure(request);
       return refuse(reply, 401, 'Invalid email or password');
     }
     return signedIn(user);

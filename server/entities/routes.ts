@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import type { SessionUser } from '../auth/sessionUser';
 import { chosenEncoding, COMPRESS_THRESHOLD } from '../http/compression';
-import { refuse, TOO_MANY } from '../http/errors';
+import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
+import { chargeDeclared, declaredRoute, type RouteLimit } from '../http/routeLimits';
 import { AnswerCache, type Answer } from './answerCache';
 import { ENTITIES, isEntityName, type EntityDef } from '../../src/shared/entityDefinitions';
 import { audience, clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
@@ -15,6 +16,19 @@ import { parseClientWrite, WriteRefused } from './validation';
 type EntityParams = { entity: string };
 type RecordParams = { entity: string; id: string };
 type ListQuery = { sort?: unknown; limit?: unknown; q?: unknown };
+
+/** A client create the store is about to keep: of which entity, and whether an admin makes it. */
+interface Creator {
+  entity: string;
+  admin: boolean;
+}
+
+/** Creates per client address for the entities that declare a limit; admins are not held. Charged once a create is valid. */
+const CREATE_LIMITS: readonly RouteLimit<Creator>[] = Object.entries(ENTITIES as Record<string, EntityDef>).flatMap(([name, def]) =>
+  def.createLimit
+    ? [{ ...def.createLimit, refusal: TOO_MANY_REFUSAL, key: (request: FastifyRequest) => `create:${name}:${request.ip}`, appliesTo: (_request: FastifyRequest, creator: Creator) => creator.entity === name && !creator.admin }]
+    : [],
+);
 
 const REFUSAL_TEXT = { 401: 'Sign in to do this', 403: 'You are not allowed to do this' } as const;
 
@@ -140,17 +154,14 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     return sendAnswer(request, reply, key, answer);
   });
 
-  app.post<{ Params: EntityParams }>('/entities/:entity', async (request, reply) => {
+  app.post<{ Params: EntityParams }>('/entities/:entity', declaredRoute<unknown, Creator>({ charged: CREATE_LIMITS }), async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'create');
     if (!admitted) return reply;
     const { entity, def, user } = admitted;
-    const limit = isAdmin(user) ? undefined : def.createLimit;
     if (def.optionalCreate && !isAdmin(user) && core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     try {
       const fields = parseClientWrite(entity, def, request.body, 'create');
-      if (limit && !core.limiter.allow(`create:${entity}:${request.ip}`, limit.max, limit.windowMs)) {
-        return refuse(reply, 429, TOO_MANY);
-      }
+      if (!chargeDeclared(request, reply, { entity, admin: isAdmin(user) })) return reply;
       const record = records.create(entity, fields);
       return reply.code(201).send(clientView(def, record, user, 'get'));
     } catch (err) {

@@ -2,11 +2,11 @@
 // addresses, and the token endpoint it posts cards to. Card numbers and security codes are checked
 // and dropped here: never logged, never stored, never answered.
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { z } from 'zod';
 import type { ServerConfig } from '../config';
-import type { SlidingWindowLimiter } from '../rateLimiter';
+import { declaredRoute, type RouteRefusal } from '../http/routeLimits';
 import { createGatewayTokens, outcomeFor, passesLuhn } from './gatewayTokens';
 
 export const GATEWAY_SCRIPT_PATHS = ['/outside/gateway/accept.js', '/outside/gateway/sandbox/accept.js'] as const;
@@ -25,9 +25,30 @@ const tokenRequest = z.object({
   }),
 });
 
+const errorBody = (code: string, text: string) => ({ messages: { resultCode: 'Error', message: [{ code, text }] } });
+
 function answerError(reply: FastifyReply, code: string, text: string) {
-  return reply.send({ messages: { resultCode: 'Error', message: [{ code, text }] } });
+  return reply.send(errorBody(code, text));
 }
+
+const gatewayError = (status: number, code: string, text: string): RouteRefusal => ({ status, body: errorBody(code, text) });
+
+type TokenRequest = z.infer<typeof tokenRequest>;
+
+const tokenRoute = {
+  onRequest: async (_request: FastifyRequest, reply: FastifyReply) => void reply.header('Cache-Control', 'no-store'),
+  ...declaredRoute<TokenRequest>({
+    body: { schema: tokenRequest, invalid: () => gatewayError(400, 'E_WC_14', 'Card encryption failed.') },
+    rateLimit: [
+      {
+        max: TOKEN_REQUESTS_PER_MINUTE,
+        windowMs: 60_000,
+        refusal: gatewayError(429, 'E_WC_19', 'Too many attempts. Please wait a minute and try again.'),
+        key: (request) => `gateway:tokens:${request.ip}`,
+      },
+    ],
+  }),
+};
 
 /** Whether a card of this month and four-digit year still counts anywhere on Earth at `now`. */
 export function expiryCurrent(month: number, year: number, now: number): boolean {
@@ -38,7 +59,6 @@ export function expiryCurrent(month: number, year: number, now: number): boolean
 export interface GatewayDeps {
   db: Database;
   config: ServerConfig;
-  limiter: SlidingWindowLimiter;
   now?: () => number;
 }
 
@@ -60,14 +80,8 @@ export function registerGatewayStandIn(app: FastifyInstance, deps: GatewayDeps):
     );
   }
 
-  app.post(GATEWAY_TOKEN_PATH, (request, reply) => {
-    reply.header('Cache-Control', 'no-store');
-    if (!deps.limiter.allow(`gateway:tokens:${request.ip}`, TOKEN_REQUESTS_PER_MINUTE, 60_000)) {
-      return answerError(reply.code(429), 'E_WC_19', 'Too many attempts. Please wait a minute and try again.');
-    }
-    const parsed = tokenRequest.safeParse(request.body);
-    if (!parsed.success) return answerError(reply.code(400), 'E_WC_14', 'Card encryption failed.');
-    const { authData, cardData } = parsed.data;
+  app.post<{ Body: TokenRequest }>(GATEWAY_TOKEN_PATH, tokenRoute, (request, reply) => {
+    const { authData, cardData } = request.body;
     const { apiLoginId, publicClientKey } = deps.config.gateway;
     if (authData.apiLoginID !== apiLoginId || authData.clientKey !== publicClientKey) {
       return answerError(reply, 'E_WC_21', 'User authentication failed due to invalid authentication values.');

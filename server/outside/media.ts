@@ -5,15 +5,15 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import { refuse, TOO_MANY_REFUSAL } from '../http/errors';
-import { withinLimits, type RouteLimit } from '../http/routeLimits';
+import { chargeDeclared, declaredRoute, type RouteLimit } from '../http/routeLimits';
 import { GateBusy } from '../workGate';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseResizePath, ResizedCopies } from './mediaResize';
 
 /** Copies made (not read from the cache) a minute per client address. */
 export const RENDERS_PER_MINUTE = 120;
-/** Only copies made count, so the handler checks it once it knows the copy is not kept. */
-const RENDER_LIMITS: readonly RouteLimit[] = [
+/** Only copies made count, so the handler charges it once it knows the copy is not kept. */
+const RENDER_LIMITS: readonly RouteLimit<null>[] = [
   { max: RENDERS_PER_MINUTE, windowMs: 60_000, refusal: TOO_MANY_REFUSAL, key: (request: FastifyRequest) => `media-render:${request.ip}` },
 ];
 
@@ -44,7 +44,7 @@ const send = (reply: FastifyReply, file: string, type: string, size: number, cac
 export function registerMedia(app: FastifyInstance, core: Core): void {
   const root = path.resolve(core.mediaDir);
   const copies = new ResizedCopies(path.join(path.resolve(core.config.dataDir), 'media-cache'));
-  app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
+  app.get<{ Params: { '*': string } }>('/media/*', declaredRoute<unknown, null>({ charged: RENDER_LIMITS }), async (request, reply) => {
     const notFound = () => reply.code(404).send({ message: 'Not found' });
     const resize = parseResizePath(request.params['*']);
     const file = resolveInside(root, resize ? resize.source : request.params['*']);
@@ -64,7 +64,7 @@ export function registerMedia(app: FastifyInstance, core: Core): void {
     let copy = copies.keptCopy(real, stat, resize);
     if (!copy) {
       if (core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
-      if (!withinLimits(core.limiter, RENDER_LIMITS, request, reply, null)) return reply;
+      if (!chargeDeclared(request, reply, null)) return reply;
       try {
         copy = await copies.make(real, stat, resize);
       } catch (err) {

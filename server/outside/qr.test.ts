@@ -5,10 +5,12 @@ import jsQR from 'jsqr';
 import { MAX_SIDE, parseQrQuery, QR_RENDERS_PER_MINUTE, registerQrStandIn } from './qr';
 import { QrRenderer } from './qrRenderer';
 import { SlidingWindowLimiter } from '../rateLimiter';
+import { registerRouteLimits } from '../http/routeLimits';
 
 async function standIn(renderer = new QrRenderer()) {
   const app = Fastify();
-  registerQrStandIn(app, { limiter: new SlidingWindowLimiter() }, renderer);
+  registerRouteLimits(app, new SlidingWindowLimiter());
+  registerQrStandIn(app, undefined, renderer);
   await app.ready();
   return app;
 }

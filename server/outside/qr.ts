@@ -1,9 +1,10 @@
 // Stand-in for the outside QR-image service: GET <prefix>/v1/create-qr-code/?size=WxH&data=…
 // &margin=<px>&color=r-g-b&bgcolor=r-g-b answers a PNG. Canvases draw these images, hence the open CORS.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 import type { Core } from '../core';
-import type { SlidingWindowLimiter } from '../rateLimiter';
-import { TOO_MANY } from '../http/errors';
+import { TOO_MANY_REFUSAL } from '../http/errors';
+import { declaredRoute } from '../http/routeLimits';
 import { QrRenderer, RendererBusy } from './qrRenderer';
 import type { QrImageRequest } from './qrImageRequest';
 
@@ -41,17 +42,34 @@ export function parseQrQuery(query: Record<string, unknown>): QrImageRequest | {
 /** Renders per caller address per minute. */
 export const QR_RENDERS_PER_MINUTE = 120;
 
-function answerWith(renderer: QrRenderer, limiter: SlidingWindowLimiter) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    const parsed = parseQrQuery(request.query as Record<string, unknown>);
-    if ('error' in parsed) return reply.code(400).send({ message: parsed.error });
-    if (!limiter.allow(`qr:${request.ip}`, QR_RENDERS_PER_MINUTE, 60_000)) {
-      return reply.code(429).header('Retry-After', '60').send({ message: TOO_MANY });
-    }
+const qrQuery = z.unknown().transform((query, check) => {
+  const parsed = parseQrQuery((query ?? {}) as Record<string, unknown>);
+  if (!('error' in parsed)) return parsed;
+  check.addIssue({ code: 'custom', message: parsed.error });
+  return z.NEVER;
+});
+
+const route = {
+  // Every answer, refusals too, is readable by the canvases that draw it.
+  onRequest: async (_request: FastifyRequest, reply: FastifyReply) => void reply.header('Access-Control-Allow-Origin', '*'),
+  ...declaredRoute({
+    query: { schema: qrQuery, invalid: (issue) => issue.message },
+    rateLimit: [
+      {
+        max: QR_RENDERS_PER_MINUTE,
+        windowMs: 60_000,
+        refusal: { ...TOO_MANY_REFUSAL, headers: { 'Retry-After': '60' } },
+        key: (request) => `qr:${request.ip}`,
+      },
+    ],
+  }),
+};
+
+function answerWith(renderer: QrRenderer) {
+  return async (request: FastifyRequest<{ Querystring: QrImageRequest }>, reply: FastifyReply) => {
     let png: Buffer;
     try {
-      png = await renderer.render(parsed);
+      png = await renderer.render(request.query);
     } catch (err) {
       if (err instanceof RendererBusy) return reply.code(503).header('Retry-After', '5').send({ message: 'Busy, try again shortly' });
       return reply.code(400).send({ message: 'data is too long for a QR code' });
@@ -65,13 +83,9 @@ function answerWith(renderer: QrRenderer, limiter: SlidingWindowLimiter) {
 }
 
 /** Served at QR_STAND_IN_PREFIX, the client's local default of QR_SERVICE_URL. */
-export function registerQrStandIn(
-  app: FastifyInstance,
-  core: Pick<Core, 'limiter'>,
-  renderer: QrRenderer = new QrRenderer(),
-): void {
-  const answer = answerWith(renderer, core.limiter);
+export function registerQrStandIn(app: FastifyInstance, _core?: Core, renderer: QrRenderer = new QrRenderer()): void {
+  const answer = answerWith(renderer);
   app.addHook('onClose', () => renderer.close());
-  app.get(`${QR_STAND_IN_PREFIX}/v1/create-qr-code/`, answer);
-  app.get(`${QR_STAND_IN_PREFIX}/v1/create-qr-code`, answer);
+  app.get<{ Querystring: QrImageRequest }>(`${QR_STAND_IN_PREFIX}/v1/create-qr-code/`, route, answer);
+  app.get<{ Querystring: QrImageRequest }>(`${QR_STAND_IN_PREFIX}/v1/create-qr-code`, route, answer);
 }

@@ -9,7 +9,8 @@ import { clientView, visibleTo } from '../entities/permissions';
 import type { SessionUser } from '../auth/sessionUser';
 import type { ConversationChange, LiveEvent } from './bus';
 import { browserIdentity, userOwner } from '../agents/owners';
-import { refuse, TOO_MANY } from '../http/errors';
+import { TOO_MANY_REFUSAL } from '../http/errors';
+import { declaredRoute } from '../http/routeLimits';
 import { StreamSlots } from './streamSlots';
 
 export const PING_INTERVAL_MS = 25_000;
@@ -53,9 +54,11 @@ export function registerRealtime(app: FastifyInstance, core: Core, slots = new S
     for (const res of open) res.end();
   });
 
-  app.get('/realtime', (request, reply) => {
-    const release = slots.take(request.ip);
-    if (!release) return refuse(reply.header('Retry-After', '30'), 429, TOO_MANY);
+  // Streams held open per client address and in all; a slot is given back when its stream closes.
+  const stream = declaredRoute({
+    slots: { take: (client) => slots.take(client), key: (request) => request.ip, refusal: { ...TOO_MANY_REFUSAL, headers: { 'Retry-After': '30' } } },
+  });
+  app.get('/realtime', stream, (request, reply) => {
     const token = bearerToken(request);
     // Looked up per event, so a revoked or expired session stops receiving at once.
     const currentUser = () => {
@@ -90,7 +93,6 @@ export function registerRealtime(app: FastifyInstance, core: Core, slots = new S
     });
     const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);
     res.on('close', () => {
-      release();
       clearInterval(ping);
       unsubscribe();
       open.delete(res);
