@@ -1,13 +1,14 @@
 import { SLOT_BET_CHIPS } from '../../shared/arcadeGames';
 import { playGame } from './arcadeApi';
 import { ChipRow, GameFrame, StartButton } from './GameFrame';
-import { SlotReel } from './SlotReel';
+import { SlotReel, type RandomSource } from './SlotReel';
 import { confettiFor, isWin, slotsLines } from './gameLines';
 import { throwArcadeConfetti, usePlay } from './usePlay';
 import type { GameProps } from './gameProps';
 import { useState } from 'react';
 
-export default function CosmicSlotsGame({ affiliateId, sessionToken, tokens, onResult, onClose }: GameProps) {
+/** `random` turns the spinning reels; the symbols they stop on are the server's. */
+export default function CosmicSlotsGame({ affiliateId, sessionToken, tokens, onResult, onClose, random }: GameProps & { random?: RandomSource }) {
   const play = usePlay(SLOT_BET_CHIPS);
   const [symbols, setSymbols] = useState(['⭐', '🌙', '🪐']);
 
@@ -48,7 +49,7 @@ export default function CosmicSlotsGame({ affiliateId, sessionToken, tokens, onR
     >
       <div className="flex gap-3">
         {symbols.map((symbol, i) => (
-          <SlotReel key={i} spinning={play.busy} symbol={symbol ?? '⭐'} />
+          <SlotReel key={i} spinning={play.busy} symbol={symbol ?? '⭐'} random={random} />
         ))}
       </div>
     </GameFrame>
