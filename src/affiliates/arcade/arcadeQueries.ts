@@ -1,9 +1,10 @@
 // The arcade's state for the session, and the daily bonus claim that changes it.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { ArcadeState } from '../../shared/contracts/arcade';
+import type { ArcadeGameId } from '../../shared/arcadeGames';
+import type { ArcadeResult, ArcadeState } from '../../shared/contracts/arcade';
 import { affiliateKey } from '../affiliateQueries';
-import { arcadeInit, claimDailyBonus, logFailure, type ArcadeSession } from './arcadeApi';
-import { throwArcadeConfetti } from './usePlay';
+import { arcadeInit, blackjackAction, claimDailyBonus, logFailure, playGame, type ArcadeSession } from './arcadeApi';
+import { throwArcadeConfetti } from './arcadeConfetti';
 
 const arcadeKey = (session: ArcadeSession) => affiliateKey({ affiliate_id: session.affiliateId, session_token: session.sessionToken }, 'arcade');
 
@@ -38,5 +39,16 @@ export function useClaimDailyBonus(session: ArcadeSession) {
       throwArcadeConfetti({ particleCount: 100, spread: 70 });
     },
     onError: (failure) => logFailure('Claim error:', failure),
+  });
+}
+
+/** A new game at a bet, or a move in the open blackjack hand. */
+export type ArcadeMove = { game: ArcadeGameId; bet: number } | { gameId: string; action: 'hit' | 'stand' | 'double' };
+
+/** One play; the game applies the answer in its own timed steps. */
+export function useArcadeMove(session: ArcadeSession) {
+  return useMutation({
+    mutationFn: (move: ArcadeMove): Promise<ArcadeResult> =>
+      'game' in move ? playGame(session, move.game, move.bet) : blackjackAction(session, move.gameId, move.action),
   });
 }

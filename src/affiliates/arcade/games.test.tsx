@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import CosmicSlotsGame from './CosmicSlotsGame';
 import ClawMachineGame, { CLAW_RESULT_DELAY_MS } from './ClawMachineGame';
 import CoinDropGame from './CoinDropGame';
 import SpaceBlackjackGame from './SpaceBlackjackGame';
 import { REEL_TICK_MS } from './SlotReel';
+import { renderWithQueries } from '../../test/queries';
 import { SLOT_SYMBOLS } from '../../shared/arcadeGames';
 import type { ArcadeResult } from '../../shared/contracts/arcade';
 
@@ -35,7 +36,7 @@ describe('arcade games', () => {
     // Each draw lands on the next symbol, so every tick visibly turns every reel.
     let draws = 0;
     const nextSymbol = () => ((draws++ % SLOT_SYMBOLS.length) + 0.5) / SLOT_SYMBOLS.length;
-    render(<CosmicSlotsGame {...props(onResult)} random={nextSymbol} />);
+    renderWithQueries(<CosmicSlotsGame {...props(onResult)} random={nextSymbol} />);
     fireEvent.click(screen.getByRole('button', { name: '🎰 SPIN' }));
     act(() => vi.advanceTimersByTime(REEL_TICK_MS));
     for (let tick = 0; tick < 4; tick++) {
@@ -57,7 +58,7 @@ describe('arcade games', () => {
     const answer = deferred<ArcadeResult>();
     fns.answer('playArcadeGame', () => answer.promise);
     const onResult = vi.fn();
-    render(<ClawMachineGame {...props(onResult)} />);
+    renderWithQueries(<ClawMachineGame {...props(onResult)} />);
     fireEvent.click(screen.getByRole('button', { name: '🎁 DROP CLAW' }));
     expect(screen.getByRole('status')).toHaveTextContent('Moving...');
     act(() => vi.advanceTimersByTime(1000));
@@ -72,7 +73,7 @@ describe('arcade games', () => {
 
   it('leaves the claw idle with the error when the play fails in its first second', async () => {
     fns.refuse('playArcadeGame', { response: { status: 400, data: { error: 'Not enough tokens for that bet.' } } });
-    render(<ClawMachineGame {...props()} />);
+    renderWithQueries(<ClawMachineGame {...props()} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '🎁 DROP CLAW' })));
     act(() => vi.advanceTimersByTime(5000));
     expect(screen.getByText('Not enough tokens for that bet.')).toBeInTheDocument();
@@ -84,7 +85,7 @@ describe('arcade games', () => {
     const answer = deferred<ArcadeResult>();
     fns.answer('playArcadeGame', () => answer.promise);
     const onResult = vi.fn();
-    render(<CoinDropGame {...props(onResult)} />);
+    renderWithQueries(<CoinDropGame {...props(onResult)} />);
     fireEvent.click(screen.getByRole('button', { name: '🪙 DROP' }));
     await act(async () => answer.resolve({ newBalance: 995, result: 'lose', payout: 5, details: { position: 8, multiplier: 0.5 } }));
     expect(onResult).toHaveBeenCalledWith(995);
@@ -102,7 +103,7 @@ describe('arcade games', () => {
       { newBalance: 1050, result: 'win', payout: 100, playerCards: [{ rank: '5', suit: '♥' }, { rank: '6', suit: '♠' }, { rank: 'K', suit: '♦' }], dealerCards: [{ rank: '9', suit: '♣' }, { rank: '8', suit: '♣' }], playerValue: 21, dealerValue: 17 },
     ];
     fns.answer('playArcadeGame', () => hands.shift()!);
-    render(<SpaceBlackjackGame {...props()} />);
+    renderWithQueries(<SpaceBlackjackGame {...props()} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '🃏 DEAL' })));
     expect(screen.getByLabelText('Face-down card')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'DOUBLE' })));
@@ -115,11 +116,11 @@ describe('arcade games', () => {
   });
 
   it('disables every blackjack chip and DEAL with 20 tokens, while the slots still take 10', () => {
-    const { unmount } = render(<SpaceBlackjackGame {...props()} tokens={20} />);
+    const { unmount } = renderWithQueries(<SpaceBlackjackGame {...props()} tokens={20} />);
     expect(screen.getAllByRole('button', { pressed: false }).concat(screen.getAllByRole('button', { pressed: true })).filter((b) => /^\d+$/.test(b.textContent ?? '')).every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
     expect(screen.getByRole('button', { name: '🃏 DEAL' })).toBeDisabled();
     unmount();
-    render(<CosmicSlotsGame {...props()} tokens={20} />);
+    renderWithQueries(<CosmicSlotsGame {...props()} tokens={20} />);
     expect(screen.getByRole('button', { name: '10' })).toBeEnabled();
     expect(screen.getByRole('button', { name: '25' })).toBeDisabled();
   });
