@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import { AffiliateAssistantChat } from './AffiliateAssistantChat';
 import { NO_REPLY, replyTurn } from './affiliateChat';
 
@@ -36,19 +37,19 @@ describe('AffiliateAssistantChat', () => {
   it('shows the chips only while the conversation is empty and idle, and a chip sends its label and clears the input', async () => {
     let answer!: (value: { reply: string }) => void;
     fns.answer('affiliateAssistant', () => new Promise((resolve) => (answer = resolve)));
-    render(<AffiliateAssistantChat affiliateId="a1" sessionToken="t1" />);
+    renderWithQueries(<AffiliateAssistantChat affiliateId="a1" sessionToken="t1" />);
     fireEvent.change(input(), { target: { value: 'half typed' } });
     fireEvent.click(screen.getByText('How do I get paid?'));
     expect(input().value).toBe('');
     expect(screen.queryByText('Help me write my bio')).toBeNull();
-    expect(payloads()[0]).toEqual({ affiliate_id: 'a1', session_token: 't1', message: 'How do I get paid?', history: [] });
+    await waitFor(() => expect(payloads()).toEqual([{ affiliate_id: 'a1', session_token: 't1', message: 'How do I get paid?', history: [] }]));
     await act(async () => answer({ reply: 'Your **balance**' }));
     expect(await screen.findByText('balance')).toBeInTheDocument();
     expect(screen.queryByText('Help me write my bio')).toBeNull();
   });
 
   it('sends trimmed questions with the 20 turns before them, error turns included, and ignores blank ones', async () => {
-    render(<AffiliateAssistantChat affiliateId="a1" sessionToken="t1" />);
+    renderWithQueries(<AffiliateAssistantChat affiliateId="a1" sessionToken="t1" />);
     fireEvent.change(input(), { target: { value: '   ' } });
     fireEvent.keyDown(input(), { key: 'Enter' });
     expect(fns.invoke).not.toHaveBeenCalled();
