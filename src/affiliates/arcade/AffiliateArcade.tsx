@@ -1,10 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { Coins, Gift, Loader2, Trophy } from 'lucide-react';
-import type { ArcadeState } from '../../shared/contracts/arcade';
 import type { ArcadeGameId } from '../../shared/arcadeGames';
-import { arcadeInit, claimDailyBonus, logFailure } from './arcadeApi';
-import { throwArcadeConfetti } from './usePlay';
+import { useArcadeState, useClaimDailyBonus } from './arcadeQueries';
 import type { GameProps } from './gameProps';
 import { Button } from '../../platform/ui/Button';
 import { Dialog } from '../../platform/ui/Dialog';
@@ -34,39 +32,10 @@ interface Props {
 
 /** The token arcade: balance, daily bonus, statistics, the four games and the token leaderboard. */
 export default function AffiliateArcade({ affiliateId, sessionToken, affiliateCode }: Props) {
-  const [state, setState] = useState<ArcadeState | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [claiming, setClaiming] = useState(false);
+  const session = { affiliateId, sessionToken };
+  const { state, loading, setTokens } = useArcadeState(session);
+  const bonus = useClaimDailyBonus(session);
   const [open, setOpen] = useState<ArcadeGameId | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    arcadeInit({ affiliateId, sessionToken })
-      .then((data) => current && setState(data ?? null))
-      .catch((failure) => logFailure('Arcade init error:', failure))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [affiliateId, sessionToken]);
-
-  const setTokens = (tokens: number) => setState((s) => (s ? { ...s, tokens } : s));
-
-  const claim = async () => {
-    setClaiming(true);
-    try {
-      const answer = await claimDailyBonus({ affiliateId, sessionToken });
-      if (answer?.success) {
-        setState((s) => (s ? { ...s, tokens: answer.newBalance, dailyBonusAvailable: false } : s));
-        throwArcadeConfetti({ particleCount: 100, spread: 70 });
-      }
-    } catch (failure) {
-      logFailure('Claim error:', failure);
-    } finally {
-      setClaiming(false);
-    }
-  };
 
   if (loading) {
     return (
@@ -92,8 +61,8 @@ export default function AffiliateArcade({ affiliateId, sessionToken, affiliateCo
         </div>
         <Button
           variant="goldFlat"
-          onClick={() => void claim()}
-          disabled={!state.dailyBonusAvailable || claiming}
+          onClick={() => bonus.mutate()}
+          disabled={!state.dailyBonusAvailable || bonus.isPending}
           className={`ml-auto flex items-center gap-2 rounded-xl px-4 py-3 text-left ${state.dailyBonusAvailable ? '' : 'opacity-50'}`}
         >
           <Gift className="h-5 w-5" aria-hidden="true" />

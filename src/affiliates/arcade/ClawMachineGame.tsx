@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { CLAW_BET_CHIPS } from '../../shared/arcadeGames';
-import { playGame } from './arcadeApi';
 import { ChipRow, GameFrame, StartButton } from './GameFrame';
 import { clawLine, confettiFor, isWin } from './gameLines';
-import { throwArcadeConfetti, usePlay } from './usePlay';
+import { throwArcadeConfetti } from './arcadeConfetti';
+import { usePlay } from './usePlay';
 import type { GameProps } from './gameProps';
 
 type Phase = 'idle' | 'moving' | 'dropping' | 'grabbing' | 'returning' | 'done';
@@ -12,14 +12,13 @@ const STATUS: Partial<Record<Phase, string>> = { moving: 'Moving...', dropping: 
 export const CLAW_RESULT_DELAY_MS = 4000;
 
 export default function ClawMachineGame({ affiliateId, sessionToken, tokens, onResult, onClose }: GameProps) {
-  const play = usePlay(CLAW_BET_CHIPS);
+  const play = usePlay(CLAW_BET_CHIPS, { affiliateId, sessionToken });
   const [phase, setPhase] = useState<Phase>('idle');
   const [x, setX] = useState(50);
   const [depth, setDepth] = useState(0);
 
   const drop = async () => {
     const stake = play.bet;
-    play.setBusy(true);
     play.setShown(null);
     setPhase('moving');
     setX(20 + Math.random() * 60);
@@ -33,7 +32,7 @@ export default function ClawMachineGame({ affiliateId, sessionToken, tokens, onR
       setDepth(0);
     });
     try {
-      const result = await playGame({ affiliateId, sessionToken }, 'claw', stake);
+      const result = await play.send({ game: 'claw', bet: stake });
       onResult(result.newBalance);
       play.later(CLAW_RESULT_DELAY_MS, () => {
         setPhase('done');
@@ -45,8 +44,6 @@ export default function ClawMachineGame({ affiliateId, sessionToken, tokens, onR
       setDepth(0);
       setPhase('idle');
       play.fail(failure);
-    } finally {
-      play.setBusy(false);
     }
   };
 

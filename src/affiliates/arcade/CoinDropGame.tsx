@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { COINDROP_BET_CHIPS, COINDROP_MULTIPLIERS } from '../../shared/arcadeGames';
-import { playGame } from './arcadeApi';
 import { ChipRow, GameFrame, StartButton } from './GameFrame';
 import { coinDropLine, confettiFor, isWin } from './gameLines';
-import { throwArcadeConfetti, usePlay } from './usePlay';
+import { throwArcadeConfetti } from './arcadeConfetti';
+import { usePlay } from './usePlay';
 import type { GameProps } from './gameProps';
 
 export const COIN_SLIDE_MS = 500;
@@ -18,7 +18,7 @@ function slotLook(multiplier: number): string {
 }
 
 export default function CoinDropGame({ affiliateId, sessionToken, tokens, onResult, onClose }: GameProps) {
-  const play = usePlay(COINDROP_BET_CHIPS);
+  const play = usePlay(COINDROP_BET_CHIPS, { affiliateId, sessionToken });
   const [dropping, setDropping] = useState(false);
   const [x, setX] = useState(50);
   const [y, setY] = useState(0);
@@ -26,13 +26,12 @@ export default function CoinDropGame({ affiliateId, sessionToken, tokens, onResu
   const drop = async () => {
     const stake = play.bet;
     setDropping(true);
-    play.setBusy(true);
     play.setShown(null);
     setX(50);
     setY(0);
     play.later(50, () => setY(80));
     try {
-      const result = await playGame({ affiliateId, sessionToken }, 'coindrop', stake);
+      const result = await play.send({ game: 'coindrop', bet: stake });
       onResult(result.newBalance);
       play.later(COIN_SLIDE_MS, () => setX(10 + 10 * (result.details?.position ?? 4)));
       play.later(COIN_RESULT_DELAY_MS, () => {
@@ -43,8 +42,6 @@ export default function CoinDropGame({ affiliateId, sessionToken, tokens, onResu
     } catch (failure) {
       setDropping(false);
       play.fail(failure);
-    } finally {
-      play.setBusy(false);
     }
   };
 

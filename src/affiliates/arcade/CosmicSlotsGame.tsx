@@ -1,30 +1,28 @@
 import { SLOT_BET_CHIPS } from '../../shared/arcadeGames';
-import { playGame } from './arcadeApi';
 import { ChipRow, GameFrame, StartButton } from './GameFrame';
-import { SlotReel } from './SlotReel';
+import { SlotReel, type RandomSource } from './SlotReel';
 import { confettiFor, isWin, slotsLines } from './gameLines';
-import { throwArcadeConfetti, usePlay } from './usePlay';
+import { throwArcadeConfetti } from './arcadeConfetti';
+import { usePlay } from './usePlay';
 import type { GameProps } from './gameProps';
 import { useState } from 'react';
 
-export default function CosmicSlotsGame({ affiliateId, sessionToken, tokens, onResult, onClose }: GameProps) {
-  const play = usePlay(SLOT_BET_CHIPS);
+/** `random` turns the spinning reels; the symbols they stop on are the server's. */
+export default function CosmicSlotsGame({ affiliateId, sessionToken, tokens, onResult, onClose, random }: GameProps & { random?: RandomSource }) {
+  const play = usePlay(SLOT_BET_CHIPS, { affiliateId, sessionToken });
   const [symbols, setSymbols] = useState(['⭐', '🌙', '🪐']);
 
   const spin = async () => {
     const stake = play.bet;
-    play.setBusy(true);
     play.setShown(null);
     try {
-      const result = await playGame({ affiliateId, sessionToken }, 'slots', stake);
+      const result = await play.send({ game: 'slots', bet: stake });
       setSymbols((result.details?.reels ?? []).map((reel) => reel.emoji));
       throwArcadeConfetti(confettiFor('slots', result));
       play.setShown({ result, stake });
       onResult(result.newBalance);
     } catch (failure) {
       play.fail(failure);
-    } finally {
-      play.setBusy(false);
     }
   };
 
@@ -48,7 +46,7 @@ export default function CosmicSlotsGame({ affiliateId, sessionToken, tokens, onR
     >
       <div className="flex gap-3">
         {symbols.map((symbol, i) => (
-          <SlotReel key={i} spinning={play.busy} symbol={symbol ?? '⭐'} />
+          <SlotReel key={i} spinning={play.busy} symbol={symbol ?? '⭐'} random={random} />
         ))}
       </div>
     </GameFrame>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { BLACKJACK_BET_CHIPS } from '../../shared/arcadeGames';
 import type { ArcadeCard, ArcadeResult } from '../../shared/contracts/arcade';
-import { blackjackAction, playGame } from './arcadeApi';
 import { ChipRow, GameFrame, StartButton, type Tone } from './GameFrame';
 import { PlayingCard } from './PlayingCard';
 import { blackjackLine, confettiFor, isWin } from './gameLines';
-import { throwArcadeConfetti, usePlay } from './usePlay';
+import { throwArcadeConfetti } from './arcadeConfetti';
+import { usePlay } from './usePlay';
 import type { GameProps } from './gameProps';
 
 type Phase = 'betting' | 'playing' | 'done';
@@ -26,7 +26,7 @@ function Row({ label, total, cards, hideSecond }: { label: string; total: number
 const toneOf = (result: ArcadeResult): Tone => (isWin(result) ? 'win' : result.result === 'push' ? 'plain' : 'loss');
 
 export default function SpaceBlackjackGame({ affiliateId, sessionToken, tokens, onResult, onClose }: GameProps) {
-  const play = usePlay(BLACKJACK_BET_CHIPS);
+  const play = usePlay(BLACKJACK_BET_CHIPS, { affiliateId, sessionToken });
   const [phase, setPhase] = useState<Phase>('betting');
   const [dealer, setDealer] = useState<ArcadeCard[]>([]);
   const [player, setPlayer] = useState<ArcadeCard[]>([]);
@@ -35,7 +35,6 @@ export default function SpaceBlackjackGame({ affiliateId, sessionToken, tokens, 
   const [gameId, setGameId] = useState<string | null>(null);
   // The stake of the hand: the bet, twice it after DOUBLE; a win line subtracts all of it.
   const [staked, setStaked] = useState(0);
-  const session = { affiliateId, sessionToken };
 
   const end = (result: ArcadeResult, stake: number) => {
     play.setShown({ result, stake });
@@ -45,10 +44,9 @@ export default function SpaceBlackjackGame({ affiliateId, sessionToken, tokens, 
 
   const dealHand = async () => {
     const stake = play.bet;
-    play.setBusy(true);
     play.setShown(null);
     try {
-      const result = await playGame(session, 'blackjack', stake);
+      const result = await play.send({ game: 'blackjack', bet: stake });
       onResult(result.newBalance);
       setDealer(result.dealerCards ?? []);
       setPlayer(result.playerCards ?? []);
@@ -64,17 +62,14 @@ export default function SpaceBlackjackGame({ affiliateId, sessionToken, tokens, 
       }
     } catch (failure) {
       play.fail(failure);
-    } finally {
-      play.setBusy(false);
     }
   };
 
   const handAction = async (action: 'hit' | 'stand' | 'double') => {
     if (!gameId) return;
     const stake = action === 'double' ? staked * 2 : staked;
-    play.setBusy(true);
     try {
-      const result = await blackjackAction(session, gameId, action);
+      const result = await play.send({ gameId, action });
       onResult(result.newBalance);
       setStaked(stake);
       setDealer(result.dealerCards ?? []);
@@ -85,8 +80,6 @@ export default function SpaceBlackjackGame({ affiliateId, sessionToken, tokens, 
     } catch (failure) {
       play.fail(failure);
       setPhase('done');
-    } finally {
-      play.setBusy(false);
     }
   };
 

@@ -1,20 +1,14 @@
-// The state every game shares: the chosen bet, the busy flag and the shown result or failure.
+// The state every game shares: the chosen bet, the play in flight and the shown result or failure.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ArcadeResult } from '../../shared/contracts/arcade';
-import { fireConfetti } from '../../shared/confetti';
-import { playError } from './arcadeApi';
-
-export const ARCADE_CONFETTI_COLORS = ['#C9A845', '#F4E3B0', '#fff'];
+import { playError, type ArcadeSession } from './arcadeApi';
+import { useArcadeMove } from './arcadeQueries';
 
 export type Shown = { result: ArcadeResult; stake: number } | { error: string } | null;
 
-export function throwArcadeConfetti(burst: { particleCount: number; spread: number } | null): void {
-  if (burst) void fireConfetti({ ...burst, origin: { y: 0.6 }, colors: ARCADE_CONFETTI_COLORS });
-}
-
-export function usePlay(chips: readonly number[]) {
+export function usePlay(chips: readonly number[], session: ArcadeSession) {
   const [bet, setBet] = useState(chips[0]);
-  const [busy, setBusy] = useState(false);
+  const move = useArcadeMove(session);
   const [shown, setShown] = useState<Shown>(null);
   // Timed steps still pending; a closed window or a failure cancels them.
   const timers = useRef<number[]>([]);
@@ -30,8 +24,9 @@ export function usePlay(chips: readonly number[]) {
   return {
     bet,
     setBet,
-    busy,
-    setBusy,
+    /** Plays the move; busy until its answer (or failure) is in. */
+    send: move.mutateAsync,
+    busy: move.isPending,
     shown,
     setShown,
     later,

@@ -1,7 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Sparkles } from 'lucide-react';
 import { ChatComposer, TypingDots } from '../../shared/ChatComposer';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { callFunction } from '../../platform/callFunction';
+import { affiliateKey } from '../affiliateQueries';
 import { AFFILIATE_ASSISTANT_PROMPTS, errorTurn, historyWindow, replyTurn, type ChatTurn } from './affiliateChat';
 
 const ChatMarkdown = lazy(() => import('../../shared/ChatMarkdown'));
@@ -23,8 +25,14 @@ function SparkleDot({ pulse = false }: { pulse?: boolean }) {
 export function AffiliateAssistantChat({ affiliateId, sessionToken }: AffiliateAssistantChatProps) {
   const [turns, setTurns] = useState<ChatTurn[]>([]);
   const [input, setInput] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const client = useQueryClient();
+  const mutationKey = affiliateKey({ affiliate_id: affiliateId, session_token: sessionToken }, 'assistant');
+  const ask = useMutation({
+    mutationKey,
+    mutationFn: ({ message, history }: { message: string; history: ChatTurn[] }) =>
+      callFunction('affiliateAssistant', { affiliate_id: affiliateId, session_token: sessionToken, message, history }),
+  });
+  const busy = ask.isPending;
   const turnsRef = useRef<ChatTurn[]>([]);
   const paneRef = useRef<HTMLDivElement>(null);
   const [scrollRequest, setScrollRequest] = useState(0);
@@ -39,22 +47,19 @@ export function AffiliateAssistantChat({ affiliateId, sessionToken }: AffiliateA
 
   const sendAffiliateAssistantMessage = async (text?: string) => {
     const question = (text ?? input).trim();
-    if (question === '' || busyRef.current || !affiliateId) return;
+    // The cache knows at once that a question is out, before the next draw shows it.
+    if (question === '' || client.isMutating({ mutationKey }) > 0 || !affiliateId) return;
     const history = historyWindow(turnsRef.current);
     setTurns((now) => [...now, { role: 'user', content: question }]);
     setInput('');
-    busyRef.current = true;
-    setBusy(true);
     setScrollRequest((n) => n + 1);
     let answerTurn: ChatTurn;
     try {
-      answerTurn = replyTurn(await callFunction('affiliateAssistant', { affiliate_id: affiliateId, session_token: sessionToken, message: question, history }));
+      answerTurn = replyTurn(await ask.mutateAsync({ message: question, history }));
     } catch (failure) {
       answerTurn = errorTurn(failure);
     }
     setTurns((now) => [...now, answerTurn]);
-    busyRef.current = false;
-    setBusy(false);
     setScrollRequest((n) => n + 1);
   };
 

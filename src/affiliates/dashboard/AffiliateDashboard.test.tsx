@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -17,12 +17,14 @@ const ACCOUNT = testAccount({ orders: [], book_orders: [] });
 
 const open = openDashboard;
 
-function withQueries({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={createQueryClient()}>
-      <MemoryRouter>{children}</MemoryRouter>
-    </QueryClientProvider>
-  );
+function withQueries(client: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <MemoryRouter>{children}</MemoryRouter>
+      </QueryClientProvider>
+    );
+  };
 }
 
 beforeEach(() => {
@@ -62,11 +64,12 @@ describe('AffiliateDashboard', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
   });
 
-  it('drops an account reload that answers after the log-out, with the previous leaderboard', async () => {
+  it('drops an account reload that answers after the log-out, with the previous leaderboard and every cached read', async () => {
     localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));
     fns.answer('getAffiliateAccount', ACCOUNT);
     fns.answer('getAffiliateLeaderboard', { leaderboard: [{ code: 'ADA', name: 'Ada', rank: 1, sales_volume: 1, total_earned: 1 }] });
-    const { result } = renderHook(() => useAffiliateDashboard(), { wrapper: withQueries });
+    const client = createQueryClient();
+    const { result } = renderHook(() => useAffiliateDashboard(), { wrapper: withQueries(client) });
     await waitFor(() => expect(result.current.leaderboard).toHaveLength(1));
 
     let finish: (value: LoadedAccount) => void = () => undefined;
@@ -77,6 +80,7 @@ describe('AffiliateDashboard', () => {
     });
     act(() => result.current.logOutAffiliate());
     expect([result.current.account, result.current.leaderboard, result.current.session]).toEqual([null, null, null]);
+    expect(client.getQueryCache().findAll({ queryKey: ['affiliate', SESSION.affiliate_id] })).toEqual([]);
     await act(async () => {
       finish(ACCOUNT);
       await reload;

@@ -1,8 +1,6 @@
 import { Check, Eye, Globe, ImagePlus, Save, Upload } from 'lucide-react';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { settings } from '../../config/settings';
-import { apiClient } from '../../platform/apiClient';
-import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { Image } from '../../shared/Image';
 import { PAGE_LIMITS, pagePath, slugFromTyped } from '../../shared/affiliatePage';
@@ -12,6 +10,7 @@ import { FormLine } from '../ui/FormLine';
 import { Field } from '../ui/Field';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS, LABEL_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
+import { usePhotoUpload, useSavePage, type PageForm } from './pageMutations';
 
 const SAVED_MS = 2500;
 
@@ -20,13 +19,6 @@ export interface AffiliatePageEditorProps {
   affiliateId: string;
   sessionToken: string;
   onSaved?: () => void;
-}
-
-interface PageForm {
-  tagline: string;
-  bio: string;
-  website_slug: string;
-  hero_image_url: string;
 }
 
 /** The affiliate's own page: story, tagline, address word and photo, published on save. */
@@ -38,11 +30,11 @@ export default function AffiliatePageEditor({ affiliate, affiliateId, sessionTok
     website_slug: affiliate.website_slug ?? '',
     hero_image_url: affiliate.hero_image_url ?? '',
   }));
-  const [saving, setSaving] = useState(false);
+  const session = { affiliate_id: affiliateId, session_token: sessionToken };
+  const { upload, uploading } = usePhotoUpload(session);
+  const page = useSavePage(session);
   const [saved, setSaved] = useState(false);
-  const [uploads, setUploads] = useState(0);
   const [error, setError] = useState('');
-  const latestPick = useRef(0);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(savedTimer.current), []);
 
@@ -50,30 +42,22 @@ export default function AffiliatePageEditor({ affiliate, affiliateId, sessionTok
   const path = pagePath(form.website_slug, affiliate.code);
   const host = settings.SITE_HOST;
 
-  async function uploadPhoto(event: ChangeEvent<HTMLInputElement>) {
+  function uploadPhoto(event: ChangeEvent<HTMLInputElement>) {
     const file = event.target.files?.[0];
     event.target.value = '';
     if (!file) return;
-    // The latest pick wins, and "Uploading…" stays while any upload is out.
-    const pick = ++latestPick.current;
-    setUploads((n) => n + 1);
     setError('');
-    try {
-      const { file_url } = await apiClient.integrations.Core.UploadFile({ file });
-      if (pick === latestPick.current) set('hero_image_url', file_url);
-    } catch (failure) {
-      if (pick === latestPick.current) setError(failureMessage(failure, 'Upload failed'));
-    } finally {
-      setUploads((n) => n - 1);
-    }
+    upload(file, {
+      onSuccess: ({ file_url }) => set('hero_image_url', file_url),
+      onError: (failure) => setError(failureMessage(failure, 'Upload failed')),
+    });
   }
 
   async function save() {
-    setSaving(true);
     setError('');
     setSaved(false);
     try {
-      const answer = await callFunction('updateAffiliateProfile', { affiliate_id: affiliateId, session_token: sessionToken, ...form });
+      const answer = await page.mutateAsync(form);
       if (answer?.ok === true) {
         setSaved(true);
         onSaved?.();
@@ -84,8 +68,6 @@ export default function AffiliatePageEditor({ affiliate, affiliateId, sessionTok
       }
     } catch (failure) {
       setError(failureMessage(failure, 'Could not save.'));
-    } finally {
-      setSaving(false);
     }
   }
 
@@ -165,8 +147,8 @@ export default function AffiliatePageEditor({ affiliate, affiliateId, sessionTok
               )}
             </div>
             <label className="flex cursor-pointer items-center gap-2 rounded-md border border-gold px-3 py-2 text-sm text-gold hover:bg-gold/10">
-              {uploads > 0 ? <SpinnerIcon /> : <Upload className="h-4 w-4" aria-hidden="true" />}
-              {uploads > 0 ? 'Uploading…' : 'Upload photo'}
+              {uploading ? <SpinnerIcon /> : <Upload className="h-4 w-4" aria-hidden="true" />}
+              {uploading ? 'Uploading…' : 'Upload photo'}
               <input type="file" accept="image/*" onChange={uploadPhoto} className="sr-only" aria-label="Upload photo" />
             </label>
           </div>
@@ -174,9 +156,9 @@ export default function AffiliatePageEditor({ affiliate, affiliateId, sessionTok
         </div>
         <FormLine text={error} tone="failure" />
         <div className="flex items-center gap-3">
-          <button type="button" onClick={() => void save()} disabled={saving} className={`${GOLD_BUTTON_CLASS} w-auto`}>
-            {saving ? <SpinnerIcon /> : saved ? <Check className="h-4 w-4" aria-hidden="true" /> : <Save className="h-4 w-4" aria-hidden="true" />}
-            {saving ? 'Saving…' : saved ? 'Saved!' : 'Save my page'}
+          <button type="button" onClick={() => void save()} disabled={page.isPending} className={`${GOLD_BUTTON_CLASS} w-auto`}>
+            {page.isPending ? <SpinnerIcon /> : saved ? <Check className="h-4 w-4" aria-hidden="true" /> : <Save className="h-4 w-4" aria-hidden="true" />}
+            {page.isPending ? 'Saving…' : saved ? 'Saved!' : 'Save my page'}
           </button>
           {saved && (
             <span className="flex items-center gap-1 text-sm text-green-400">

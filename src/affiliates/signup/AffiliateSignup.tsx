@@ -1,6 +1,5 @@
 import { useState, type FormEvent } from 'react';
 import { Link, useLocation } from 'react-router';
-import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { FormLine } from '../ui/FormLine';
 import { PageBackdrop, PageHeading } from '../ui/PageBackdrop';
@@ -8,15 +7,9 @@ import { PasswordInput } from '../ui/PasswordInput';
 import { CopyButton } from '../ui/CopyButton';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
-import { initialSignupForm, signupPayload, signupProblem, type SignupForm } from './signupForm';
+import { initialSignupForm, signupProblem, type SignupForm } from './signupForm';
+import { useAffiliateSignup, type SignedUp } from './useAffiliateSignup';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-
-type Status = 'idle' | 'loading' | 'done' | 'error';
-interface SignedUp {
-  code: string;
-  link: string;
-  company_email: string;
-}
 
 const TILES: [string, string][] = [
   ['20%', 'Starting direct rate'],
@@ -58,13 +51,12 @@ function Welcome({ result }: { result: SignedUp }) {
 export default function AffiliateSignup() {
   const { search } = useLocation();
   const [form, setForm] = useState<SignupForm>(() => initialSignupForm(search));
-  const [status, setStatus] = useState<Status>('idle');
+  const signup = useAffiliateSignup();
   const [error, setError] = useState('');
-  const [result, setResult] = useState<SignedUp | null>(null);
   const [shown, setShown] = useState(false);
   const set = (name: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
 
-  async function submitAffiliateSignup(event: FormEvent) {
+  function submitAffiliateSignup(event: FormEvent) {
     event.preventDefault();
     setError('');
     const problem = signupProblem(form);
@@ -72,19 +64,10 @@ export default function AffiliateSignup() {
       setError(problem);
       return;
     }
-    setStatus('loading');
-    try {
-      const answer = await callFunction('affiliateSignup', signupPayload(form));
-      if (answer?.success !== true) throw new Error((answer && 'error' in answer && answer.error) || 'Could not sign up.');
-      setResult({ code: answer.code, link: answer.link, company_email: answer.company_email });
-      setStatus('done');
-    } catch (failure) {
-      setStatus('error');
-      setError(failureMessage(failure, 'Could not sign up. Try again.'));
-    }
+    signup.mutate(form, { onError: (failure) => setError(failureMessage(failure, 'Could not sign up. Try again.')) });
   }
 
-  if (status === 'done' && result) return <Welcome result={result} />;
+  if (signup.data) return <Welcome result={signup.data} />;
   return (
     <PageBackdrop>
       <PageHeading
@@ -133,8 +116,8 @@ export default function AffiliateSignup() {
           autoComplete="new-password"
         />
         <FormLine text={error} tone="failure" />
-        <button type="submit" disabled={status === 'loading'} className={GOLD_BUTTON_CLASS}>
-          {status === 'loading' ? (
+        <button type="submit" disabled={signup.isPending} className={GOLD_BUTTON_CLASS}>
+          {signup.isPending ? (
             <>
               <SpinnerIcon />
               Creating account...

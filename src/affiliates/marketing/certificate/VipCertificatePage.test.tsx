@@ -5,9 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import VipCertificatePage from './VipCertificatePage';
 
 const get = vi.hoisted(() => vi.fn());
-vi.mock('../../../platform/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } } } }));
-const callFunction = vi.hoisted(() => vi.fn());
-vi.mock('../../../platform/callFunction', () => ({ callFunction }));
+const fns = await vi.hoisted(async () => (await import('../../../test/functionFakes')).fakeFunctions());
+vi.mock('../../../platform/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } }, functions: { invoke: fns.invoke } } }));
 vi.mock('../../../platform/print/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
 const session = vi.hoisted(() => ({ current: null as null | { affiliate_id: string; session_token: string } }));
 vi.mock('../../affiliateSession', () => ({ getAffiliateSession: () => session.current }));
@@ -28,7 +27,7 @@ function open(id: string) {
 const writeText = vi.fn();
 beforeEach(() => {
   get.mockReset();
-  callFunction.mockReset();
+  fns.reset();
   session.current = null;
   writeText.mockReset();
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
@@ -49,16 +48,16 @@ describe('VipCertificatePage', () => {
     expect(await screen.findByRole('heading', { name: /Top Affiliate #1 — 2026-W52/ })).toBeInTheDocument();
     expect(screen.getByTestId('award-code-note')).toHaveTextContent('Your code shows here once you are signed in.');
     expect(screen.queryByRole('button', { name: 'Copy Code' })).toBeNull();
-    expect(callFunction).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('shows the signed-in winner the code read through the session and says Copied only once the clipboard took it', async () => {
     session.current = { affiliate_id: 'a1', session_token: 'tok' };
     get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52' });
-    callFunction.mockResolvedValue({ valid: true, awards: [{ id: 'w1', promo_code: 'VIPWABC123' }] });
+    fns.answer('getAffiliateAwards', { valid: true, awards: [{ id: 'w1', created_date: '2026-12-28T00:00:00Z', promo_code: 'VIPWABC123' }] });
     open('w1');
     expect(await screen.findByTestId('award-code')).toHaveTextContent('VIPWABC123');
-    expect(callFunction).toHaveBeenCalledWith('getAffiliateAwards', { affiliate_id: 'a1', session_token: 'tok', award_id: 'w1' });
+    expect(fns.calls('getAffiliateAwards')).toEqual([{ affiliate_id: 'a1', session_token: 'tok', award_id: 'w1' }]);
     writeText.mockRejectedValueOnce(new Error('denied'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy Code' })));
     expect(screen.queryByText('Copied')).toBeNull();

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { ArrowLeft, Check, Copy, Crown } from 'lucide-react';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { apiClient } from '../../../platform/apiClient';
 import { StarField } from '../../../shared/StarField';
 import { SpinnerRing } from '../../../platform/ui/Spinner';
-import type { AffiliateAward } from '../../../shared/records';
 import { VipCertificatePanel } from './VipCertificatePanel';
-import { useAwardCode } from './useAwardCode';
+import { useAward, useAwardCode } from './awardQueries';
 
 const COPIED_MS = 2000;
 
@@ -23,13 +20,7 @@ function BackLink() {
 export default function VipCertificatePage() {
   const { id = '' } = useParams();
   const [copied, setCopied] = useState(false);
-  // Keyed by id, so an answer for an earlier id never replaces the current one.
-  const award = useQuery({
-    queryKey: ['AffiliateAward', id],
-    queryFn: () => apiClient.entities.AffiliateAward.get(id) as Promise<AffiliateAward>,
-    placeholderData: keepPreviousData,
-    retry: false,
-  });
+  const award = useAward(id);
   const promoCode = useAwardCode(id).data ?? undefined;
 
   const copy = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Download, Printer } from 'lucide-react';
 import { settings } from '../../../config/settings';
 import { buttonClass } from '../../../platform/ui/Button';
@@ -8,19 +8,8 @@ import { saveImageAs } from './saveImageAs';
 
 /** "/qr": one large code for the site's home address, never carrying a referral code. */
 export default function QRCode() {
-  const [imageUrl, setImageUrl] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    qrImageUrl(settings.SITE_ORIGIN, 600)
-      .then((url) => {
-        if (live) setImageUrl(url);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without an address the button stays disabled.
+  const { data: imageUrl = '' } = useQuery({ queryKey: ['qrImage', settings.SITE_ORIGIN, 600], queryFn: () => qrImageUrl(settings.SITE_ORIGIN, 600) });
 
   return (
     <div className="relative min-h-screen pb-16">
