@@ -4,7 +4,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 
-const listSettings = () => apiClient.entities.AppSetting.list() as unknown as Promise<StoredSetting[]>;
+const listSettings = (): Promise<StoredSetting[]> => apiClient.entities.AppSetting.list();
 
 const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMessage', { question: string; failure: string }> = {
   signature: { question: 'Remove your signature? Click OK to confirm.', failure: 'Failed to delete signature. Please try again.' },

@@ -42,7 +42,7 @@ function usePage(code: string): PageState & { parcels: Parcel[] } {
         }
         setState({ loading: false, failure: '', profile: answer });
         apiClient.entities.Parcel.filter({ available: true }, '-featured,-order_index', 6).then(
-          (list) => current && setParcels(list as unknown as Parcel[]),
+          (list) => current && setParcels(list),
           () => undefined,
         );
       },

@@ -26,7 +26,7 @@ function useCatalogueHead(): Parcel[] | null {
   useEffect(() => {
     let live = true;
     apiClient.entities.Parcel.list('order_index', 12).then(
-      (list) => live && setParcels(Array.isArray(list) ? (list as unknown as Parcel[]) : []),
+      (list) => live && setParcels(Array.isArray(list) ? list : []),
       () => undefined,
     );
     return () => {

@@ -5,7 +5,6 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { apiClient } from '../../../shell/apiClient';
 import { StarField } from '../../../shared/StarField';
 import { SpinnerRing } from '../../../platform/ui/Spinner';
-import type { AffiliateAward } from '../../../shared/records';
 import { VipCertificatePanel } from './VipCertificatePanel';
 import { useAwardCode } from './useAwardCode';
 
@@ -26,7 +25,7 @@ export default function VipCertificatePage() {
   // Keyed by id, so an answer for an earlier id never replaces the current one.
   const award = useQuery({
     queryKey: ['AffiliateAward', id],
-    queryFn: () => apiClient.entities.AffiliateAward.get(id) as Promise<AffiliateAward>,
+    queryFn: () => apiClient.entities.AffiliateAward.get(id),
     placeholderData: keepPreviousData,
     retry: false,
   });
