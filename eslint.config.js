@@ -51,6 +51,13 @@ const layerZones = [
 
 // Shared modules that serve the browser alone (React hooks, stores, settings read from the page).
 // Every other .ts file in src/shared is shared with the server and stays free of React and the platform layer.
+// Records are typed by entity name at both ends (store and client), so a double cast hides a real mismatch.
+// The few that remain bridge DOM or library types; each says why where it stands.
+const NO_DOUBLE_CAST = {
+  selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'No `as unknown as`: type the value at its source (records answer RecordOf<E>).',
+};
+
 const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'useSecondClock.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
 
 export default tseslint.config(
@@ -95,8 +102,14 @@ export default tseslint.config(
           selector: "VariableDeclarator[init.name='apiClient'] > ObjectPattern > Property[key.name='functions']",
           message: 'Call server functions through callFunction (src/platform/callFunction.ts).',
         },
+        NO_DOUBLE_CAST,
       ],
     },
+  },
+  {
+    files: ['server/**/*.ts', 'src/platform/callFunction.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_DOUBLE_CAST] },
   },
   {
     files: ['server/**/*.ts'],

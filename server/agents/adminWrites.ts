@@ -2,7 +2,7 @@
 // records API is: the asking user must hold the entity's write permission and every value passes the
 // entity's declared field rules (money in whole cents, number ranges). Nothing here deletes.
 import { randomBytes } from 'node:crypto';
-import { entityDef, type EntityName } from '../../src/shared/entityDefinitions';
+import { ENTITIES, type EntityDef, type EntityName } from '../../src/shared/entityDefinitions';
 import { grants } from '../entities/permissions';
 import { parseClientWrite, WriteRefused } from '../entities/validation';
 import type { StoredRecord } from '../entities/store';
@@ -24,7 +24,7 @@ const MAX_NAME = 80;
 
 /** The fields to store once the asking admin may make the write and every value passes; else the refusal. */
 function checkWrite(ctx: AgentContext, entity: EntityName, fields: Record<string, unknown>, mode: 'create' | 'update'): { fields: Record<string, unknown> } | { ok: false; error: string } {
-  const def = entityDef(entity)!;
+  const def: EntityDef = ENTITIES[entity];
   const access = def[mode];
   const allowed = ctx.actor?.role === 'admin' && (grants(access, ctx.actor) || (access === 'server' && SERVER_WRITTEN.has(entity)));
   if (!allowed) return { ok: false, error: 'Only an admin may change the store.' };

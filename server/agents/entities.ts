@@ -106,7 +106,7 @@ export function rangeIn(said: string, now: Date): DateRange | null {
   const recent = recentDays(text, now);
   if (recent) return recent;
   const doc = nlp(text);
-  const dates = (doc as unknown as { dates(opts: object): { json(): { text: string; dates?: { start?: string | null; end?: string | null } }[] } })
+  const dates = (doc as typeof doc & { dates(opts: object): { json(): { text: string; dates?: { start?: string | null; end?: string | null } }[] } })
     .dates({ timezone: 'UTC', today: now.toISOString().slice(0, 10) })
     .json();
   for (const found of dates) {

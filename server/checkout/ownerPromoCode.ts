@@ -1,18 +1,17 @@
 // The owner's full-discount code is a setting; checkout prices codes from PromoCode records (admin-only reads),
 // so the setting is kept as one multi-use record, and a code the setting no longer names stops working.
 import type { RecordStore } from '../entities/store';
-import type { PromoCode } from '../../src/shared/records';
 import { MULTI_USE_LIMIT } from '../db/seed/promoLimits';
 
 export const OWNER_PROMO_LABEL = '100% off — Owner/QA';
 
 export function syncOwnerPromoCode(records: RecordStore, code: string | null): void {
-  const owners = records.list('PromoCode', { filter: { label: OWNER_PROMO_LABEL } }) as unknown as PromoCode[];
+  const owners = records.list('PromoCode', { filter: { label: OWNER_PROMO_LABEL } });
   for (const old of owners) {
     if (old.code !== code && old.status !== 'disabled') records.update('PromoCode', old.id, { status: 'disabled' });
   }
   if (!code) return;
-  const current = records.list('PromoCode', { filter: { code }, limit: 1 })[0] as unknown as PromoCode | undefined;
+  const current = records.list('PromoCode', { filter: { code }, limit: 1 }).at(0);
   // A code an admin made by hand under the same letters stays theirs.
   if (current && current.label !== OWNER_PROMO_LABEL) return;
   if (current) {

@@ -19,8 +19,8 @@ export function issueReceipt(records: RecordStore, orderId: string, now = Date.n
 }
 
 export function holdsReceipt(order: Order, receipt: string | undefined, now = Date.now()): boolean {
-  const stored = (order as Order & { receipt_digest?: unknown }).receipt_digest;
-  const expires = (order as Order & { receipt_expires?: unknown }).receipt_expires;
+  const stored = order.receipt_digest;
+  const expires = order.receipt_expires;
   if (!receipt || typeof stored !== 'string' || typeof expires !== 'number' || expires <= now) return false;
   return sameDigest(stored, digest(receipt));
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,6 +7,7 @@ import { openDatabase } from '../db/database';
 import { EventBus, type LiveEvent } from '../realtime/bus';
 import { createRecordStore, MAX_LIST_LIMIT, RecordQueryError } from './sqliteStore';
 import type { RecordStore, RecordWrite, StoredRecord } from './store';
+import type { Order, Parcel } from '../../src/shared/records';
 
 let dir: string;
 let db: Database;
@@ -67,6 +68,17 @@ describe('record store', () => {
     { options: { limit: 2.5 } },
   ])('refuses $options', ({ options }) => {
     expect(() => store.list('Parcel', options as never)).toThrow(RecordQueryError);
+  });
+
+  it('is typed by entity name: each answers its own records and takes only its fields', () => {
+    expectTypeOf(store.get('Order', 'x')).toEqualTypeOf<Order | null>();
+    expectTypeOf(store.list('Parcel')).toEqualTypeOf<Parcel[]>();
+    // @ts-expect-error no such entity
+    expect(() => store.list('Parcels')).toThrow('Unknown entity');
+    // @ts-expect-error Parcel declares no such field
+    expect(store.list('Parcel', { filter: { colour: 'red' } })).toEqual([]);
+    // @ts-expect-error not one of the worlds
+    expect(store.list('Parcel', { filter: { planet: 'Pluto' } })).toEqual([]);
   });
 
   it('caps the limit and lists everything without one', () => {

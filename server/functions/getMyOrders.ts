@@ -1,7 +1,7 @@
 import { defineFunction } from './types';
 import { normalizeEmail } from '../../src/shared/email';
 import { getMyOrders } from '../../src/shared/contracts/deeds';
-import { entityDef } from '../../src/shared/entityDefinitions';
+import { ENTITIES } from '../../src/shared/entityDefinitions';
 import { clientView } from '../entities/permissions';
 
 const normalEmail = (value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : '');
@@ -16,11 +16,10 @@ export default defineFunction(getMyOrders)({
     if (email === '') return { orders: [] };
     // Stored addresses are as the buyer typed them, so they are compared here, not in the query.
     // Shown as the records API shows an order: declared fields only, so stored digests stay out.
-    const def = entityDef('Order')!;
     const orders = ctx.records
       .list('Order', { sort: '-created_date' })
       .filter((order) => normalEmail(order.buyer_email) === email)
-      .map((order) => clientView(def, order, ctx.user, 'get'));
+      .map((order) => clientView(ENTITIES.Order, order, ctx.user, 'get'));
     return { orders };
   },
 });

@@ -103,7 +103,7 @@ export interface ServerFunction {
  */
 export function defineFunction<C extends FunctionContract>(contract: C) {
   return <A extends FunctionAccess>(spec: FunctionSpec<C, A>): ServerFunction =>
-    ({ name: contract.name, input: contract.input, ...spec }) as unknown as ServerFunction;
+    ({ name: contract.name, input: contract.input, ...spec }) as ServerFunction;
 }
 
 /** Thrown by a function for a transport-level refusal (non-2xx answer with `data` as its body). */

@@ -6,7 +6,7 @@ import { callFunction } from '../platform/callFunction';
 import type { Affiliate, ParcelDraft, PromoCode } from '../shared/records';
 import type { DashboardOrder } from './dashboard/dashboardFigures';
 
-const asList = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
+const asList = <T,>(list: T[]): T[] => (Array.isArray(list) ? list : []);
 
 /** The newest 100 orders, loaded once per visit. */
 export function useRecentOrders() {

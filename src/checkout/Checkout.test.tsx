@@ -9,13 +9,14 @@ import { processPage } from '../app/hostPage/processPage';
 import { addToCart, readCart } from '../shared/cart';
 import { acceptEveryCard, payWithCard } from '../test/cardForm';
 import { Checkout } from './Checkout';
+import type { Parcel } from '../shared/records';
 
 vi.mock('../platform/apiClient', () => ({
   apiClient: { entities: { Parcel: { get: vi.fn() } }, functions: { invoke: vi.fn() } },
 }));
 vi.mock('../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));
 
-const PARCELS: Record<string, { id: string; name: string; planet: string; price: number }> = {
+const PARCELS: Record<string, Pick<Parcel, 'id' | 'name' | 'planet' | 'price'>> = {
   p1: { id: 'p1', name: 'Tycho Heights', planet: 'Luna', price: 49.99 },
   p2: { id: 'p2', name: 'Olympus Rise', planet: 'Mars', price: 79.99 },
   p3: { id: 'p3', name: 'Ishtar Field', planet: 'Venus', price: 99.99 },

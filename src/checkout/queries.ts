@@ -18,7 +18,7 @@ export function useCheckoutParcels(ids: readonly string[]): CheckoutParcels {
   const { data, isFetching } = useQuery({
     queryKey: ['checkout', 'parcels', ...ids],
     queryFn: async () => {
-      const found = await Promise.all(ids.map((id) => apiClient.entities.Parcel.get(id).then((p) => p as unknown as Parcel, () => null)));
+      const found = await Promise.all(ids.map((id) => apiClient.entities.Parcel.get(id).catch(() => null)));
       return found.filter((p): p is Parcel => p !== null);
     },
     enabled: ids.length > 0,

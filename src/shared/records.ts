@@ -1,6 +1,6 @@
 // Record shapes as the backend stores them (snake-case fields). Shared by client and server.
 // Each record type is its entity's declared field list (entityDefinitions.ts) plus `id` and
-// `created_date`; the interfaces below only narrow JSON fields and add the fields server code writes
+// `created_date`; the richer types below only narrow JSON fields and add the fields server code writes
 // that clients never see or send.
 import type { ENTITIES, EntityName } from './entityDefinitions';
 
@@ -52,13 +52,23 @@ export interface OrderItem {
 
 export type OrderStatus = DeclaredRecord<'Order'>['status'];
 
-export interface Order extends DeclaredRecord<'Order'> {
+export type Order = DeclaredRecord<'Order'> & {
   items: OrderItem[];
   shipping_address?: ShippingAddress | null;
   /** Dollars this order takes off its gift card. */
   gift_card_credit?: number;
-  [key: string]: unknown;
-}
+  transaction_id?: string;
+  card_last4?: string;
+  /** The buyer's receipt, kept as its digest, and when it stops opening the order. */
+  receipt_digest?: string;
+  receipt_expires?: number;
+  /** When the follow-up mail is due, and whether it has gone. */
+  follow_up_after?: string;
+  follow_up_done?: boolean;
+  loyalty_code?: string;
+  buyer_referral_processed?: boolean;
+  referral_reward_code?: string;
+};
 
 export interface ShippingAddress {
   firstName: string;
@@ -81,10 +91,9 @@ export type Subscriber = DeclaredRecord<'Subscriber'>;
 
 export type Review = DeclaredRecord<'Review'>;
 
-export interface BlogPost extends DeclaredRecord<'BlogPost'> {
+export type BlogPost = DeclaredRecord<'BlogPost'> & {
   read_time?: string | number;
-  [key: string]: unknown;
-}
+};
 
 export type GallerySubmission = DeclaredRecord<'GallerySubmission'>;
 

@@ -4,7 +4,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiClient } from '../../platform/apiClient';
 import { OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 
-const listSettings = () => apiClient.entities.AppSetting.list() as unknown as Promise<StoredSetting[]>;
+const listSettings = (): Promise<StoredSetting[]> => apiClient.entities.AppSetting.list();
 
 export function useOwnerSettings() {
   return useQuery({ queryKey: ['admin', 'ownerSettings'], queryFn: listSettings });

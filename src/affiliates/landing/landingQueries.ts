@@ -27,10 +27,7 @@ export function useLandingPage(code: string): LandingPage {
     queryKey: ['affiliatePage', code, 'parcels'],
     // A failed list leaves the section on its loading line, as an empty one does.
     queryFn: () =>
-      apiClient.entities.Parcel.filter({ available: true }, '-featured,-order_index', 6).then(
-        (list) => list as unknown as Parcel[],
-        () => [],
-      ),
+      apiClient.entities.Parcel.filter({ available: true }, '-featured,-order_index', 6).catch((): Parcel[] => []),
     enabled: profile !== null,
   });
   if (!code) return { loading: false, failure: 'No affiliate page found.', profile: null, parcels: [] };

@@ -80,7 +80,7 @@ export function useLoungeMessages(sender: Sender, onOthersMessage: () => void) {
     apiClient.live.setHeaders({ 'X-Affiliate-Id': affiliateId, 'X-Affiliate-Session': sessionToken });
     const end = apiClient.entities.Message.subscribe((event) => {
       if (event.type === 'create' && event.data) {
-        const record = event.data as unknown as LoungeMessage;
+        const record: LoungeMessage = event.data;
         client.setQueryData<LoungeMessage[]>(key, (list) => appendOnce(list, record));
         if (record.sender_id !== affiliateId) heard.current();
       } else {

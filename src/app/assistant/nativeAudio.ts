@@ -10,6 +10,6 @@ interface Bridge {
 }
 
 export function findNativeAudio(): NativeAudioPlugin | null {
-  const plugin = (window as unknown as Bridge).Capacitor?.Plugins?.NativeAudio;
+  const plugin = (window as Window & Bridge).Capacitor?.Plugins?.NativeAudio;
   return typeof plugin === 'object' && plugin !== null ? (plugin as NativeAudioPlugin) : null;
 }

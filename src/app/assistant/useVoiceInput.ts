@@ -35,7 +35,7 @@ export interface Recognition {
 type RecognitionClass = new () => Recognition;
 
 function recognitionClass(): RecognitionClass | null {
-  const w = window as unknown as { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass };
+  const w = window as Window & { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass };
   return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
 }
 

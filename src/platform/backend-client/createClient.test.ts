@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { createClient } from './createClient';
 import { loadPage } from './pageLoad';
-import type { BackendClient } from './types';
+import type { BackendClient, RecordFields } from './types';
+import type { Order, Parcel } from '../../shared/records';
 
 vi.mock('./pageLoad', () => ({ loadPage: vi.fn() }));
 
@@ -67,6 +68,14 @@ describe('requests on the wire', () => {
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.body === undefined ? undefined : JSON.parse(String(request.body))).toEqual(body);
     expect(request.headers.get('X-Functions-Version')).toBe('v7');
+  });
+
+  it('types records by entity name', () => {
+    type Entities = BackendClient['entities'];
+    expectTypeOf<ReturnType<Entities['Order']['get']>>().toEqualTypeOf<Promise<Order>>();
+    expectTypeOf<Parameters<Entities['Parcel']['filter']>[0]>().toEqualTypeOf<RecordFields<Parcel>>();
+    // @ts-expect-error no such entity
+    expectTypeOf<Entities['Parcels']>();
   });
 
   it('uploads a file as multipart under "file"', async () => {

@@ -1,11 +1,11 @@
 import type { Http } from './http';
 import type { Realtime } from './realtime';
-import type { EntityApi, RecordData, RecordEvent } from './types';
+import type { Entities, EntityApi, RecordData, RecordEvent } from './types';
 
 /** Record access for any entity name: `entities.Parcel`, `entities.Order`, ... */
-export function createEntities(http: Http, realtime: Realtime): Record<string, EntityApi> {
+export function createEntities(http: Http, realtime: Realtime): Entities {
   const made = new Map<string, EntityApi>();
-  return new Proxy({} as Record<string, EntityApi>, {
+  return new Proxy({} as Entities, {
     get(_target, name) {
       // Symbols and "then" are asked by runtimes probing the object (await, inspection), not by callers.
       if (typeof name !== 'string' || name === 'then') return undefined;
@@ -19,22 +19,22 @@ export function createEntities(http: Http, realtime: Realtime): Record<string, E
   });
 }
 
-function createEntity(http: Http, realtime: Realtime, name: string): EntityApi {
+function createEntity<T extends RecordData>(http: Http, realtime: Realtime, name: string): EntityApi<T> {
   const path = `entities/${encodeURIComponent(name)}`;
   const one = (id: string) => `${path}/${encodeURIComponent(id)}`;
   return {
-    list: (sort, limit) => http.call<RecordData[]>('GET', path, { query: { sort, limit } }),
+    list: (sort, limit) => http.call<T[]>('GET', path, { query: { sort, limit } }),
     filter: (query, sort, limit) =>
-      http.call<RecordData[]>('GET', path, { query: { sort, limit, q: JSON.stringify(query) } }),
-    get: (id) => http.call<RecordData>('GET', one(id)),
-    create: (fields) => http.call<RecordData>('POST', path, { body: fields }),
-    update: (id, changes) => http.call<RecordData>('PUT', one(id), { body: changes }),
+      http.call<T[]>('GET', path, { query: { sort, limit, q: JSON.stringify(query) } }),
+    get: (id) => http.call<T>('GET', one(id)),
+    create: (fields) => http.call<T>('POST', path, { body: fields }),
+    update: (id, changes) => http.call<T>('PUT', one(id), { body: changes }),
     delete: async (id) => {
       await http.call('DELETE', one(id));
     },
     subscribe: (callback) =>
       realtime.subscribe(`entity:${name}`, ({ type, data, id, timestamp }) =>
-        callback({ type, data: data as RecordData | null, id, timestamp } satisfies RecordEvent),
+        callback({ type, data: data as T | null, id, timestamp } satisfies RecordEvent<T>),
       ),
   };
 }

@@ -1,6 +1,11 @@
 // The calling contract of the backend client. Screens depend on these shapes only.
+import type { EntityName } from '../../shared/entityDefinitions';
+import type { RecordOf } from '../../shared/records';
 
 export type RecordData = Record<string, unknown> & { id: string; created_date?: string };
+
+/** Some of a record's fields, each its own type or null (matches or clears an unset value). */
+export type RecordFields<T> = { [K in keyof T]?: T[K] | null };
 
 export interface User {
   id: string;
@@ -19,10 +24,10 @@ export interface RecordEvent<T = RecordData> {
 
 export interface EntityApi<T extends RecordData = RecordData> {
   list(sort?: string, limit?: number): Promise<T[]>;
-  filter(query: Record<string, unknown>, sort?: string, limit?: number): Promise<T[]>;
+  filter(query: RecordFields<T>, sort?: string, limit?: number): Promise<T[]>;
   get(id: string): Promise<T>;
-  create(fields: Partial<T> & Record<string, unknown>): Promise<T>;
-  update(id: string, changes: Partial<T> & Record<string, unknown>): Promise<T>;
+  create(fields: RecordFields<T>): Promise<T>;
+  update(id: string, changes: RecordFields<T>): Promise<T>;
   delete(id: string): Promise<void>;
   subscribe(callback: (event: RecordEvent<T>) => void): () => void;
 }
@@ -94,8 +99,11 @@ export interface AnalyticsApi {
   track(args: { eventName: string; properties?: Record<string, unknown> }): void;
 }
 
+/** Each entity's records, typed by its name: `entities.Parcel` answers Parcel records. */
+export type Entities = { [E in EntityName]: EntityApi<RecordOf<E>> };
+
 export interface BackendClient {
-  entities: Record<string, EntityApi>;
+  entities: Entities;
   functions: FunctionsApi;
   integrations: IntegrationsApi;
   agents: AgentsApi;

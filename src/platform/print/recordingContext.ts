@@ -27,6 +27,7 @@ export function recordingContext(): { ctx: CanvasRenderingContext2D; log: Record
       return true;
     },
   });
+  // eslint-disable-next-line no-restricted-syntax -- a recording stand-in answers every member the drawing code calls, not the whole canvas type
   return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
 }
 

@@ -1,8 +1,9 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import { apiClient } from '../../platform/apiClient';
 import { callFunction } from '../../platform/callFunction';
 import { CATALOGUE_LIST_READ } from '../../shared/catalogueReads';
 import type { Parcel } from '../../shared/records';
+import type { WorldKey } from '../../shared/worlds';
 import type { ActivityEntry, FlashSale, TrendingParcel } from '../../shared/liveSales';
 
 const NONE: never[] = [];
@@ -10,8 +11,7 @@ const NONE: never[] = [];
 /** The whole catalogue in the store's order; the catalogue page and its drops share the one request. */
 export const catalogueListQuery = queryOptions({
   queryKey: ['catalogue', 'list'],
-  queryFn: async () =>
-    (await apiClient.entities.Parcel.list(CATALOGUE_LIST_READ.sort, CATALOGUE_LIST_READ.limit)) as unknown as Parcel[],
+  queryFn: () => apiClient.entities.Parcel.list(CATALOGUE_LIST_READ.sort, CATALOGUE_LIST_READ.limit),
 });
 
 /** A failed load leaves the list empty. */
@@ -35,18 +35,20 @@ export function useLiveDrops() {
   return { drops: data ?? NONE, loading: isPending && !isError };
 }
 
-/** The available parcels of one world. A failed load counts as none. */
-export const worldParcelsQuery = (planet: string) =>
+/** The available parcels of one world (none asked without one). A failed load counts as none. */
+export const worldParcelsQuery = (planet: WorldKey | undefined) =>
   queryOptions({
-    queryKey: ['catalogue', 'world', planet],
-    queryFn: () =>
-      apiClient.entities.Parcel.filter({ planet, available: true }, 'order_index', 100)
-        .then((list) => (list ?? []) as unknown as Parcel[])
-        .catch(() => NONE as Parcel[]),
+    queryKey: ['catalogue', 'world', planet ?? ''],
+    queryFn: planet
+      ? () =>
+          apiClient.entities.Parcel.filter({ planet, available: true }, 'order_index', 100)
+            .then((list) => list ?? [])
+            .catch(() => NONE as Parcel[])
+      : skipToken,
   });
 
-export function useWorldParcels(planet: string | undefined): Parcel[] | undefined {
-  return useQuery({ ...worldParcelsQuery(planet ?? ''), enabled: !!planet }).data;
+export function useWorldParcels(planet: WorldKey | undefined): Parcel[] | undefined {
+  return useQuery(worldParcelsQuery(planet)).data;
 }
 
 /** The parcels of these ids, in their order; ids whose get fails are left out. */
@@ -57,7 +59,7 @@ export const parcelsByIdsQuery = (ids: readonly string[]) =>
       const records = await Promise.all(
         ids.map((id) =>
           apiClient.entities.Parcel.get(id).then(
-            (record) => (record ? (record as unknown as Parcel) : null),
+            (record) => record ?? null,
             () => null,
           ),
         ),
@@ -80,7 +82,7 @@ export function useParcelsByIds(ids: readonly string[]): { parcels: Parcel[]; lo
 export const parcelQuery = (id: string) =>
   queryOptions({
     queryKey: ['catalogue', 'parcel', id],
-    queryFn: async () => ((await apiClient.entities.Parcel.get(id)) ?? null) as unknown as Parcel | null,
+    queryFn: async () => (await apiClient.entities.Parcel.get(id)) ?? null,
   });
 
 /** Pictures drawn for a parcel that has only its main one; asked at most once per view. */

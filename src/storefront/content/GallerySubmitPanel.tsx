@@ -5,6 +5,7 @@ import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../platform/apiClient';
 import { WORLD_KEYS } from '../../shared/worlds';
+import type { GallerySubmission } from '../../shared/records';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -16,7 +17,7 @@ interface Fields {
   name: string;
   /** The form has no e-mail field; sent as the empty text. */
   email: string;
-  planet: string;
+  planet: NonNullable<GallerySubmission['planet']>;
 }
 
 const EMPTY: Fields = { title: '', description: '', name: '', email: '', planet: '' };

@@ -22,7 +22,7 @@ export function useFunctionAnswer(name: FunctionWithoutInput): FunctionAnswer {
   return { response: data ?? null, loading: isPending && !isError };
 }
 
-const asList = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
+const asList = <T,>(list: T[]): T[] => (Array.isArray(list) ? list : NONE);
 
 /** The published articles, newest first. A failed load shows none. */
 export function useBlogPosts(): { posts: BlogArticle[]; loading: boolean } {

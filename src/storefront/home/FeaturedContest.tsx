@@ -28,7 +28,7 @@ function useNewestAwards(): { awards: AffiliateAward[]; loading: boolean } {
   useEffect(() => {
     let live = true;
     apiClient.entities.AffiliateAward.list('-created_date', 3).then(
-      (list) => live && setState({ awards: Array.isArray(list) ? (list as unknown as AffiliateAward[]) : [], loading: false }),
+      (list) => live && setState({ awards: Array.isArray(list) ? list : [], loading: false }),
       () => live && setState({ awards: [], loading: false }),
     );
     return () => {

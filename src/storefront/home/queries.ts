@@ -8,7 +8,7 @@ export function useCatalogueHead(): Parcel[] | null {
     queryKey: ['home', 'catalogueHead'],
     queryFn: async () => {
       const list = await apiClient.entities.Parcel.list('order_index', 12);
-      return Array.isArray(list) ? (list as unknown as Parcel[]) : [];
+      return Array.isArray(list) ? list : [];
     },
   });
   return data ?? null;

@@ -18,7 +18,7 @@ export function useParcelReviews(parcelId: string) {
   const client = useQueryClient();
   const { data, isPending, isError } = useQuery({
     queryKey: reviewsKey(parcelId),
-    queryFn: async () => (await apiClient.entities.Review.filter({ parcel_id: parcelId }, '-created_date', 100)) as unknown as ShownReview[],
+    queryFn: (): Promise<ShownReview[]> => apiClient.entities.Review.filter({ parcel_id: parcelId }, '-created_date', 100),
   });
   const update = (change: (list: ShownReview[]) => ShownReview[]) =>
     client.setQueryData<ShownReview[]>(reviewsKey(parcelId), (list) => change(list ?? []));
