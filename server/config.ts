@@ -52,7 +52,7 @@ export interface AutomationConfig {
   enabled: boolean;
   /** Minutes between activity checks (new-order e-mail, health and checkout readiness). */
   activityEveryMinutes: number;
-  /** "HH:MM" in the server's time zone. */
+  /** "HH:MM" UTC. */
   dailyDigestTime: string;
   reconciliationTime: string;
 }

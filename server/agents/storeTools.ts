@@ -11,8 +11,8 @@ import type { AgentContext } from './agent';
 import { WORLD_KEYS } from '../../src/shared/worlds';
 import { listOwners } from '../content/owners';
 import { MILESTONE_BADGES } from '../../src/shared/ownerMilestones';
+import { DAY_MS } from '../days';
 
-const DAY_MS = 24 * 3_600_000;
 
 function orders(ctx: AgentContext): Order[] {
   return ctx.records.list('Order', { sort: '-created_date' }) as unknown as Order[];
