@@ -3,7 +3,7 @@ import { BadgeDollarSign, CheckCircle2, Download, Gift, Mail, RefreshCw, ShieldC
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { callFunction } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
-import { activityNote, backupFileName, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
+import { activityNote, backupFileName, checkFindings, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
 import { saveJsonFile } from './saveJsonFile';
 
 type Icon = ComponentType<{ className?: string }>;
@@ -141,6 +141,15 @@ export function CompanyControlCenter() {
             >
               <p className="font-bold text-white">{title}</p>
               <p className="text-gray-300">{checkSummary(result)}</p>
+              {checkFindings(result).length > 0 && (
+                <ul className="mt-2 list-disc space-y-1 pl-4 text-xs text-amber-100" data-findings>
+                  {checkFindings(result).map((line, i) => (
+                    <li key={i} className="break-words">
+                      {line}
+                    </li>
+                  ))}
+                </ul>
+              )}
             </div>
           );
         })}

@@ -4,6 +4,8 @@ import { defineContract } from './contract';
 export interface CheckStampAnswer {
   ok: boolean;
   at: string;
+  /** What the check found wrong, one line each; empty when ok. */
+  problems: string[];
 }
 
 /** Figures computed by the server from the store; every money figure in dollars. */
