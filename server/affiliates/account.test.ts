@@ -30,6 +30,7 @@ describe("the affiliate's referred sales", () => {
     const { affiliate } = createTestAffiliate(t.app);
     const stored = t.app.core.records.create('Order', { total: 100, status: 'paid', affiliate_code: affiliate.code, ...order });
     creditReferral(t.app.core, { sourceId: stored.id, affiliateCode: String(affiliate.code), saleCents: 10_000, paidAt: new Date().toISOString() });
-    expect(affiliateAccount(t.app.core, affiliate as unknown as Affiliate).orders).toEqual([expect.objectContaining({ id: stored.id, ...shown })]);
+    const account = affiliateAccount(t.app.core, affiliate as unknown as Affiliate);
+    expect('orders' in account && account.orders).toEqual([expect.objectContaining({ id: stored.id, ...shown })]);
   });
 });
