@@ -63,6 +63,9 @@ export const sendRecruitmentEmails = defineContract<
   }),
 );
 
+/** Where this server serves an affiliate report ("Sync to Google Sheets"), followed by the report's token. */
+export const AFFILIATE_REPORT_PATH = '/reports/affiliates';
+
 export const syncAffiliateReportToSheets = defineContract<
   { ok: true; url: string; affiliate_count: number; expires_at: string } | { ok: false; error: string }
 >()('syncAffiliateReportToSheets', z.object({}));
