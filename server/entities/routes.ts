@@ -11,6 +11,7 @@ import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore
 import { ViewCache } from './viewCache';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseClientWrite, WriteRefused } from './validation';
+import { recordWriteProblem } from './writeRules';
 
 type EntityParams = { entity: string };
 type RecordParams = { entity: string; id: string };
@@ -149,6 +150,8 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     if (def.optionalCreate && !isAdmin(user) && core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     try {
       const fields = parseClientWrite(request.params.entity, def, request.body, 'create');
+      const problem = recordWriteProblem(request.params.entity, fields, core.config.siteOrigin);
+      if (problem) return refuse(reply, 400, problem);
       if (limit && !core.limiter.allow(`create:${request.params.entity}:${request.ip}`, limit.max, limit.windowMs)) {
         return refuse(reply, 429, TOO_MANY);
       }
@@ -166,6 +169,9 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     const { def, user } = admitted;
     try {
       const changes = parseClientWrite(request.params.entity, def, request.body, 'update');
+      const before = records.get(request.params.entity, request.params.id);
+      const problem = before && recordWriteProblem(request.params.entity, { ...before, ...changes }, core.config.siteOrigin);
+      if (problem) return refuse(reply, 400, problem);
       const record = records.update(request.params.entity, request.params.id, changes);
       if (!record) return refuse(reply, 404, 'Record not found');
       return clientView(def, record, user, 'get');
