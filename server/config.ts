@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { LOCAL_APP_ID } from '../src/config/appId';
 import { parseTrustProxy, type TrustProxy } from './http/trustProxy';
@@ -52,7 +53,7 @@ export interface AutomationConfig {
   enabled: boolean;
   /** Minutes between activity checks (new-order e-mail, health and checkout readiness). */
   activityEveryMinutes: number;
-  /** "HH:MM" in the server's time zone. */
+  /** "HH:MM" UTC. */
   dailyDigestTime: string;
   reconciliationTime: string;
 }
@@ -89,6 +90,13 @@ function portNumber(value: string | undefined): number {
   const n = Number(value);
   if (!/^\d+$/.test(value.trim()) || n > 65535) throw new Error(`PORT must be a whole number from 0 to 65535 (got "${value}")`);
   return n;
+}
+
+/** An IP address or a host name (letters, digits, dots and hyphens). */
+function hostName(value: string | undefined): string {
+  const host = value?.trim() || '127.0.0.1';
+  if (isIP(host) || /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/.test(host)) return host;
+  throw new Error(`HOST must be an IP address or a host name (got "${value}")`);
 }
 
 function origin(value: string, name: string): string {
@@ -154,7 +162,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const sandboxScriptUrl = scriptAddress(env.GATEWAY_SANDBOX_SCRIPT_URL, 'GATEWAY_SANDBOX_SCRIPT_URL');
   return {
     port,
-    host: env.HOST ?? '127.0.0.1',
+    host: hostName(env.HOST),
     dataDir: path.resolve(env.DATA_DIR ?? './data'),
     appId: env.APP_ID ?? LOCAL_APP_ID,
     adminEmail: email(env.ADMIN_EMAIL, 'ADMIN_EMAIL'),

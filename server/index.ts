@@ -1,3 +1,4 @@
+import net from 'node:net';
 import { loadConfig } from './config';
 import { buildApp } from './app';
 import { StartupError } from './db/startupChecks';
@@ -12,7 +13,23 @@ function settings() {
   }
 }
 
+/** Tries the address before anything touches the data folder, so a busy port is one line too. */
+function listenError(host: string, port: number): Promise<NodeJS.ErrnoException | null> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', resolve);
+    probe.listen(port, host, () => probe.close(() => resolve(null)));
+  });
+}
+
 const config = settings();
+const cannotListen = (err: NodeJS.ErrnoException) =>
+  `Cannot start: cannot listen on ${config.host}:${config.port}: ${err.code === 'EADDRINUSE' ? 'the port is in use' : err.message}`;
+const probed = config.port === 0 ? null : await listenError(config.host, config.port);
+if (probed) {
+  console.error(cannotListen(probed));
+  process.exit(1);
+}
 const app = await buildApp(config).catch((err: unknown) => {
   // A bad data folder is reported in one line that names it; anything else keeps its stack.
   if (!(err instanceof StartupError)) throw err;
@@ -20,7 +37,7 @@ const app = await buildApp(config).catch((err: unknown) => {
   process.exit(1);
 });
 await app.listen({ port: config.port, host: config.host }).catch(async (err: NodeJS.ErrnoException) => {
-  console.error(`Cannot start: cannot listen on ${config.host}:${config.port}: ${err.code === 'EADDRINUSE' ? 'the port is in use' : err.message}`);
+  console.error(cannotListen(err));
   await app.close();
   process.exit(1);
 });

@@ -104,6 +104,14 @@ describe('getAdminBusinessOverview', () => {
     expect(automation.checkout_readiness.ok).toBe(true);
     expect(Date.parse(automation.health.at)).not.toBeNaN();
   });
+
+  it("lists each of the reconciliation's findings", async () => {
+    const unpaid = t.app.core.records.create('Order', { total: 25, status: 'paid', items: [], transaction_id: '' });
+    await t.app.core.automation.runChecks(['reconciliation']);
+    const { automation } = await call<{ automation: Record<string, { ok: boolean; problems: string[] }> }>('getAdminBusinessOverview');
+    expect(automation.reconciliation.ok).toBe(false);
+    expect(automation.reconciliation.problems).toContain(`Order ${unpaid.id}: paid for $25.00 without a payment record`);
+  });
 });
 
 describe('exportAdminData', () => {

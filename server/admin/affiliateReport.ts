@@ -9,9 +9,10 @@ import type { RecordStore } from '../entities/store';
 import type { Affiliate } from '../../src/shared/records';
 import { fromCents, toCents } from '../../src/shared/money';
 import { digest, newToken } from '../auth/secrets';
+import { AFFILIATE_REPORT_PATH } from '../../src/shared/contracts/admin';
 
 export const REPORT_LIFETIME_MS = 24 * 60 * 60 * 1000;
-export const REPORT_PATH = '/reports/affiliates';
+export const REPORT_PATH = AFFILIATE_REPORT_PATH;
 const TOKEN_SHAPE = /^[A-Za-z0-9_-]{43}$/;
 
 export function reportsDir(dataDir: string): string {

@@ -8,6 +8,7 @@ import { declaredRoute } from '../http/routeLimits';
 import { escapeHtml } from '../../src/shared/htmlEscape';
 import { TOKEN_STORAGE_KEYS } from '../../src/platform/backend-client/tokenStorageKeys';
 import { DeviceGrants, USER_CODE_LENGTH } from './deviceGrants';
+import { CODE_EDITOR_APPROVAL_PATH } from '../../src/shared/contracts/assistants';
 
 const decisionBody = z.object({ user_code: z.string().max(32), approve: z.boolean() });
 
@@ -63,7 +64,7 @@ button{margin:.4rem;padding:.7rem 1.4rem;border-radius:.6rem;border:0;font-weigh
 }
 
 export function registerApprovalPage(app: FastifyInstance, core: Core): void {
-  app.get<{ Querystring: { user_code?: unknown } }>('/code-editor/approve', async (request, reply) => {
+  app.get<{ Querystring: { user_code?: unknown } }>(CODE_EDITOR_APPROVAL_PATH, async (request, reply) => {
     const code = typeof request.query.user_code === 'string' ? request.query.user_code.slice(0, USER_CODE_LENGTH) : '';
     return reply
       .type('text/html; charset=utf-8')

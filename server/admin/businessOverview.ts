@@ -9,6 +9,7 @@ import { activeMemberEmails } from '../content/memberships';
 import { activityCheckpoint, checkStamps } from './automation/runs';
 import { isPaidOrder } from '../../src/shared/paidOrders';
 import { hasPendingCommission } from './commission';
+import { dayStart, monthStart } from '../days';
 
 function paidAt(order: Order): Date {
   return new Date(typeof order.paid_date === 'string' && order.paid_date ? order.paid_date : order.created_date);
@@ -22,9 +23,9 @@ function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** Where today and this month begin, in the server's local time. */
+/** Where today and this month begin (UTC days, as every figure counts them). */
 export function periodStarts(now: Date): { today: Date; month: Date } {
-  return { today: new Date(now.getFullYear(), now.getMonth(), now.getDate()), month: new Date(now.getFullYear(), now.getMonth(), 1) };
+  return { today: dayStart(now), month: monthStart(now) };
 }
 
 /** The paid orders paid at or after `since`. */

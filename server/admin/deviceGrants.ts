@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { Migration } from '../db/migration';
 import { digest, newToken } from '../auth/secrets';
+import { CODE_EDITOR_APPROVAL_PATH } from '../../src/shared/contracts/assistants';
 
 export const DEVICE_CODE_TTL_MS = 10 * 60_000;
 export const POLL_INTERVAL_S = 2;
@@ -59,7 +60,7 @@ export function newUserCode(): string {
 
 /** The address of this server's approval page. */
 export function approvalPage(siteOrigin: string): string {
-  return `${siteOrigin}/code-editor/approve`;
+  return `${siteOrigin}${CODE_EDITOR_APPROVAL_PATH}`;
 }
 
 export class DeviceGrants {

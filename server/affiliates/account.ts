@@ -4,6 +4,7 @@ import type { AffiliateAccount, AffiliateLeaderboardEntry, ReferredOrder } from 
 import { fromCents } from '../../src/shared/money';
 import { affiliateStats, directCredits, type MoneyStores } from './money';
 import { isPaidOrder } from '../../src/shared/paidOrders';
+import { orderParcelNames, orderWorlds } from '../checkout/orderItems';
 
 function referredOrders(stores: MoneyStores, affiliate: Affiliate): ReferredOrder[] {
   const credits = directCredits(stores.db, affiliate.id);
@@ -12,14 +13,16 @@ function referredOrders(stores: MoneyStores, affiliate: Affiliate): ReferredOrde
     .filter((order) => isPaidOrder(order) && credits.has(order.id))
     .map((order) => {
       const credit = credits.get(order.id)!;
+      // An order of several parcels names them all, as the admin's order lists do.
+      const several = Array.isArray(order.items) && order.items.length > 1;
       return {
         id: order.id,
         created_date: order.created_date,
         total: order.total,
         commission_amount: fromCents(credit.amount_cents),
         commission_processed: credit.payout_id !== null,
-        parcel_name: order.parcel_name ?? order.items?.[0]?.parcel_name ?? '',
-        planet: order.planet ?? order.items?.[0]?.planet ?? '',
+        parcel_name: several ? orderParcelNames(order).join(', ') : (order.parcel_name ?? order.items?.[0]?.parcel_name ?? ''),
+        planet: several ? orderWorlds(order).join(', ') : (order.planet ?? order.items?.[0]?.planet ?? ''),
       };
     });
 }

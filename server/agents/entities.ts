@@ -4,6 +4,7 @@ import nlp from 'compromise';
 import datesPlugin from 'compromise-dates';
 import { leven } from '@nlpjs/similarity';
 import { WORLD_KEYS, type WorldKey } from '../../src/shared/worlds';
+import { DAY_MS, dayStart } from '../days';
 
 nlp.plugin(datesPlugin);
 
@@ -76,7 +77,6 @@ const STOP_CODES = /^(promo|promotion|discount|coupon|that|which|for|with|and|of
 const TIME_WORDS = /\b(today|tonight|yesterday|week|month|year|quarter|day|days|weekend|since|ago|january|february|march|april|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept?|oct|nov|dec|monday|tuesday|wednesday|thursday|friday|saturday|sunday|\d{4}|\d{1,2}\/\d{1,2})\b/i;
 
 const MONTH_NAMES = /\b(january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept?|oct|nov|dec)\b/i;
-const DAY_MS = 86_400_000;
 
 /** "the past 7 days", "last 2 weeks": a count of whole days back to the end of today. */
 function recentDays(text: string, now: Date): DateRange | null {
@@ -85,7 +85,7 @@ function recentDays(text: string, now: Date): DateRange | null {
   const count = /^\d+$/.test(found[1]) ? Number(found[1]) : (nlp(found[1]).numbers().json() as NumberJson[])[0]?.number?.num;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 366) return null;
   const days = /^week/i.test(found[2]) ? count * 7 : count;
-  const end = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + DAY_MS;
+  const end = dayStart(now, 1).getTime();
   return { start: new Date(end - days * DAY_MS).toISOString(), end: new Date(end).toISOString(), label: `the last ${days} days` };
 }
 

@@ -9,6 +9,7 @@ import { continuePending, startBlog, startChange, startParcel, startPromo, type 
 import { SITE_EXAMPLES, type SiteIntent } from './siteIntents';
 import { storeFacts, type StoreFacts } from './storeFacts';
 import * as tools from './storeTools';
+import { DAY_MS } from '../days';
 
 type Result<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
@@ -53,8 +54,6 @@ function askedCount(numbers: number[], fallback: number): number {
   const n = numbers.find((x) => Number.isInteger(x) && x > 0);
   return n === undefined ? fallback : Math.min(n, 20);
 }
-
-const DAY_MS = 86_400_000;
 
 type Read = (asked: Asked) => AgentPlan;
 

@@ -10,8 +10,9 @@ import type { AgentContext } from './agent';
 import { WORLD_KEYS } from '../../src/shared/worlds';
 import { listOwners } from '../content/owners';
 import { MILESTONE_BADGES } from '../../src/shared/ownerMilestones';
+import { orderParcelNames } from '../checkout/orderItems';
+import { DAY_MS } from '../days';
 
-const DAY_MS = 24 * 3_600_000;
 
 function orders(ctx: AgentContext): Order[] {
   return ctx.records.list('Order', { sort: '-created_date' });
@@ -31,11 +32,6 @@ export function revenue(ctx: AgentContext, period: 'today' | 'month'): RevenueFi
   return { period, since: since.toISOString(), paid_orders: paid.length, revenue: revenueOf(paid) };
 }
 
-function orderNames(order: Order): string[] {
-  const items = Array.isArray(order.items) && order.items.length > 0 ? order.items : [{ parcel_name: order.parcel_name ?? '', planet: order.planet ?? '' }];
-  return items.map((item) => String(item.parcel_name ?? '')).filter(Boolean);
-}
-
 export function recentOrders(ctx: AgentContext, limit: number) {
   return orders(ctx)
     .slice(0, limit)
@@ -44,7 +40,7 @@ export function recentOrders(ctx: AgentContext, limit: number) {
       created_date: o.created_date,
       status: o.status,
       total: typeof o.total === 'number' ? o.total : 0,
-      parcels: orderNames(o),
+      parcels: orderParcelNames(o),
       delivery_type: o.delivery_type ?? 'digital',
     }));
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callAs, startTestApp, type TestApp } from '../testing/testApp';
 import { publicPromoRows } from '../../src/admin/promoCodes/promoRows';
 import { syncOwnerPromoCode } from './ownerPromoCode';
+import { orderRequest } from '../testing/orderRequest';
 
 const OWNER_CODE = 'OWNR2026';
 let t: TestApp;
@@ -16,25 +17,7 @@ const validate = (code: string) => callAs(t.app, null, 'validatePromoCode', { co
 
 function checkout(promo_code: string) {
   const parcel = t.app.core.records.create('Parcel', { name: `Owner Test ${promo_code}`, planet: 'Luna', price: 80, available: true });
-  return callAs<{ order_id?: string; checkout_url?: string; error?: string }>(t.app, null, 'createPaymentLink', {
-    parcels: [{ parcel_id: parcel.id, custom_name: '' }],
-    recipient_name: 'Ada Lovelace',
-    public_display_name: '',
-    buyer_email: 'ada@example.com',
-    personal_message: '',
-    delivery_type: 'digital',
-    deed_upgrade: 'none',
-    gift_card_code: '',
-    promo_code,
-    affiliate_code: '',
-    buyer_referral_code: '',
-    charity: '',
-    shipping_address: null,
-    deed_insurance: false,
-    name_a_crater: false,
-    crater_name: '',
-    redirect_origin: 'http://localhost:3000',
-  });
+  return callAs<{ order_id?: string; checkout_url?: string; error?: string }>(t.app, null, 'createPaymentLink', orderRequest([parcel.id], { promo_code }));
 }
 
 describe('the codes the promo-code page lists', () => {

@@ -5,6 +5,7 @@ import { digest } from '../auth/secrets';
 import type { Order, Parcel } from '../../src/shared/records';
 import type { StoredRecord } from '../entities/store';
 import { DECLINED_CARD, GOOD_CARD, tokenizeCard, type CardOverrides } from '../testing/cardTokens';
+import { orderRequest } from '../testing/orderRequest';
 
 // One backend for the file; every test makes its own parcels and codes and calls from its own
 // address, so tests neither share stock nor one another's rate limits.
@@ -74,28 +75,7 @@ function order(id: string): Order {
   return app.core.records.get('Order', id)!;
 }
 
-function request(parcelIds: string[], extra: Record<string, unknown> = {}) {
-  return {
-    parcels: parcelIds.map((parcel_id) => ({ parcel_id, custom_name: '' })),
-    recipient_name: 'Ada Lovelace',
-    public_display_name: '',
-    buyer_email: 'ada@example.com',
-    personal_message: '',
-    delivery_type: 'digital',
-    deed_upgrade: 'none',
-    gift_card_code: '',
-    promo_code: '',
-    affiliate_code: '',
-    buyer_referral_code: '',
-    charity: '',
-    shipping_address: null,
-    deed_insurance: false,
-    name_a_crater: false,
-    crater_name: '',
-    redirect_origin: 'http://localhost:3000',
-    ...extra,
-  };
-}
+const request = orderRequest;
 
 type Session = { order_id: string; amount: number; api_login_id: string; public_client_key: string; is_sandbox: boolean };
 

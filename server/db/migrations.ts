@@ -13,6 +13,7 @@ import { AFFILIATE_CREDENTIALS_MIGRATION } from '../affiliates/credentials';
 import { PENDING_REGISTRATIONS_MIGRATION } from '../auth/pendingRegistrations';
 import { RECORD_STATUS_INDEX_MIGRATION } from '../checkout/orderExpiry';
 import { DOOR_HANGER_CODES_MIGRATION, MARKETING_CODE_LIMITS_MIGRATION } from './seed/promoLimits';
+import { CODELESS_DEMO_AWARDS_MIGRATION } from './seed/home';
 import { WEEKLY_AWARDS_MIGRATION } from '../affiliates/weeklyAwards';
 import { ADDRESS_PROOFS_MIGRATION } from '../deeds/addressProofs';
 
@@ -105,6 +106,7 @@ export const MIGRATIONS: Migration[] = [
   ADDRESS_PROOFS_MIGRATION,
   AGENT_PENDING_MIGRATION,
   DOOR_HANGER_CODES_MIGRATION,
+  CODELESS_DEMO_AWARDS_MIGRATION,
 ];
 
 export function runMigrations(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {

@@ -12,6 +12,7 @@ import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore
 import { ViewCache } from './viewCache';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseClientWrite, WriteRefused } from './validation';
+import { recordWriteProblem } from './writeRules';
 
 type EntityParams = { entity: string };
 type RecordParams = { entity: string; id: string };
@@ -161,6 +162,8 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     if (def.optionalCreate && !isAdmin(user) && core.freeSpace.low) return refuse(reply, LOW_DISK_STATUS, LOW_DISK_MESSAGE);
     try {
       const fields = parseClientWrite(entity, def, request.body, 'create');
+      const problem = recordWriteProblem(entity, fields, core.config.siteOrigin);
+      if (problem) return refuse(reply, 400, problem);
       if (!chargeDeclared(request, reply, { entity, admin: isAdmin(user) })) return reply;
       const record = records.create(entity, fields);
       return reply.code(201).send(clientView(def, record, user, 'get'));
@@ -176,6 +179,9 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     const { entity, def, user } = admitted;
     try {
       const changes = parseClientWrite(entity, def, request.body, 'update');
+      const before = records.get(entity, request.params.id);
+      const problem = before && recordWriteProblem(entity, { ...before, ...changes }, core.config.siteOrigin);
+      if (problem) return refuse(reply, 400, problem);
       const record = records.update(entity, request.params.id, changes);
       if (!record) return refuse(reply, 404, 'Record not found');
       return clientView(def, record, user, 'get');

@@ -5,6 +5,7 @@ import { createTestAffiliate } from '../testing/affiliates';
 import { creditReferral } from '../affiliates/money';
 import { judgeWeek } from '../affiliates/weeklyAwards';
 import { isoWeek, weekStart } from '../affiliates/weeks';
+import { orderRequest } from '../testing/orderRequest';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -129,25 +130,7 @@ describe('weekly awards', () => {
     expect(promo).toMatch(/^VIPW[A-Z0-9]{8}$/);
     const parcels = [1, 2].map(() => app.core.records.create('Parcel', { name: `Award Plot ${serial}${Math.random()}`, planet: 'Luna', price: 80, registry_prefix: 'TST', available: true }));
     const order = (parcelId: string) =>
-      call<{ order_id?: string; checkout_url?: string; error?: string }>('createPaymentLink', {
-        parcels: [{ parcel_id: parcelId, custom_name: '' }],
-        recipient_name: 'Ada',
-        public_display_name: '',
-        buyer_email: 'ada@example.com',
-        personal_message: '',
-        delivery_type: 'digital',
-        deed_upgrade: 'none',
-        gift_card_code: '',
-        promo_code: promo,
-        affiliate_code: '',
-        buyer_referral_code: '',
-        charity: '',
-        shipping_address: null,
-        deed_insurance: false,
-        name_a_crater: false,
-        crater_name: '',
-        redirect_origin: 'http://localhost:3000',
-      });
+      call<{ order_id?: string; checkout_url?: string; error?: string }>('createPaymentLink', orderRequest([parcelId], { recipient_name: 'Ada', promo_code: promo }));
     const first = await order(parcels[0].id);
     expect(first.checkout_url).toContain('/thank-you');
     expect(app.core.records.get('Order', first.order_id!)).toMatchObject({ status: 'paid', total: 0 });

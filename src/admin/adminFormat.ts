@@ -47,3 +47,21 @@ export function safeOpenUrl(raw: string, here: string = window.location.origin):
     return null;
   }
 }
+
+/**
+ * A page of this site that the screen opens itself (a report, the approval page). The server writes such
+ * links on `SITE_ORIGIN`, the address e-mailed links use, which need not be the address this page was
+ * opened at (127.0.0.1 rather than localhost), so the page's path is opened on the page's own origin.
+ * Any other address opens only when it is https: or this origin.
+ */
+export function sitePageUrl(raw: string | undefined, sitePath: string, here: string = window.location.origin): string | null {
+  if (!raw) return null;
+  try {
+    const url = new URL(raw, here);
+    const onPath = url.pathname === sitePath || url.pathname.startsWith(`${sitePath}/`);
+    if (onPath && (url.protocol === 'http:' || url.protocol === 'https:')) return new URL(`${url.pathname}${url.search}${url.hash}`, here).href;
+  } catch {
+    return null;
+  }
+  return safeOpenUrl(raw, here);
+}

@@ -82,9 +82,9 @@ export function Checkout() {
   // once the server has said the code counts.
   const storedAffiliateCode = getAffiliateCode();
   const storedBuyerRef = getBuyerRef();
-  const { affiliateCode, buyerRef } = useCheckedReferrals(storedAffiliateCode, storedBuyerRef);
 
   const [form, setForm] = useState<OrderForm>(EMPTY_ORDER_FORM);
+  const { affiliateCode, buyerRef } = useCheckedReferrals(storedAffiliateCode, storedBuyerRef, form.buyer_email);
   const [plotNames, setPlotNames] = useState<Record<string, string>>({});
   const [address, setAddress] = useState<ShippingAddress>(EMPTY_ADDRESS);
   const [deedInsurance, setDeedInsurance] = useState(true);

@@ -2,6 +2,7 @@
 // code that will count, so the screen's total is the one the card step charges.
 import { useEffect, useState } from 'react';
 import { callFunction } from '../platform/callFunction';
+import { EMAIL_PATTERN, normalizeEmail } from '../shared/email';
 
 export interface CheckedReferrals {
   affiliateCode: string;
@@ -9,20 +10,35 @@ export interface CheckedReferrals {
 }
 
 const NONE: CheckedReferrals = { affiliateCode: '', buyerRef: '' };
+/** An address is checked once typing has paused, not at every key. */
+export const EMAIL_SETTLE_MS = 400;
 
-export function useCheckedReferrals(affiliateCode: string, buyerRef: string): CheckedReferrals {
+/**
+ * A friend code does not count for the friend's own address, so the typed address goes with the check
+ * once it is complete, as it will with the order.
+ */
+export function useCheckedReferrals(affiliateCode: string, buyerRef: string, buyerEmail: string): CheckedReferrals {
   const [checked, setChecked] = useState<CheckedReferrals>(NONE);
+  const typed = normalizeEmail(buyerEmail);
+  const email = buyerRef && EMAIL_PATTERN.test(typed) ? typed : '';
   useEffect(() => {
     let live = true;
-    setChecked(NONE);
-    if (!affiliateCode && !buyerRef) return;
-    callFunction('checkReferralCodes', { affiliate_code: affiliateCode, buyer_referral_code: buyerRef }).then(
-      (answer) => live && setChecked({ affiliateCode: answer.affiliate_code, buyerRef: answer.buyer_referral_code }),
-      () => undefined,
+    if (!affiliateCode && !buyerRef) {
+      setChecked(NONE);
+      return;
+    }
+    const timer = setTimeout(
+      () =>
+        callFunction('checkReferralCodes', { affiliate_code: affiliateCode, buyer_referral_code: buyerRef, ...(email ? { buyer_email: email } : {}) }).then(
+          (answer) => live && setChecked({ affiliateCode: answer.affiliate_code, buyerRef: answer.buyer_referral_code }),
+          () => undefined,
+        ),
+      email ? EMAIL_SETTLE_MS : 0,
     );
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, [affiliateCode, buyerRef]);
+  }, [affiliateCode, buyerRef, email]);
   return checked;
 }

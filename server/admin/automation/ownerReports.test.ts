@@ -1,18 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mailsTo, startTestApp, type TestApp } from '../../testing/testApp';
 import { mailDailyDigest, mailNewOrders, previousDay } from './ownerReports';
-import { msUntil } from './schedule';
-
-describe('msUntil', () => {
-  it.each([
-    { now: [2026, 2, 4, 7, 59], clock: '08:00', minutes: 1 },
-    { now: [2026, 2, 4, 8, 0], clock: '08:00', minutes: 24 * 60 },
-    { now: [2026, 2, 4, 23, 30], clock: '02:00', minutes: 150 },
-  ])('from $now to $clock', ({ now, clock, minutes }) => {
-    const [y, m, d, h, min] = now;
-    expect(msUntil(clock, new Date(y, m, d, h, min))).toBe(minutes * 60_000);
-  });
-});
 
 describe('owner reports', () => {
   let t: TestApp;
@@ -40,7 +28,7 @@ describe('owner reports', () => {
 
   it("mails the previous day's totals", () => {
     // A day that no seeded order falls on.
-    const now = new Date(2030, 5, 2, 8, 0);
+    const now = new Date(Date.UTC(2030, 5, 2, 8, 0));
     const { from } = previousDay(now);
     t.app.core.records.create('Order', { total: 10, status: 'paid', items: [], paid_date: new Date(Date.parse(from) + 3_600_000).toISOString() });
     mailDailyDigest(t.app.core, now);

@@ -7,6 +7,7 @@ import { formatUsd, fromCents, percentOf, sumCents, toCents } from '../../../src
 import { escapeHtml } from '../../../src/shared/htmlEscape';
 import { activityCheckpoint, setActivityCheckpoint } from './runs';
 import { isPaidOrder } from '../../../src/shared/paidOrders';
+import { dayLabel, dayStart } from '../../days';
 
 export interface ReportDeps {
   db: Database;
@@ -59,12 +60,10 @@ function createdBetween(list: StoredRecord[], from: string, to: string): number 
   return list.filter((record) => record.created_date >= from && record.created_date < to).length;
 }
 
-/** The calendar day before `now` in the server's time zone, as ISO instants [from, to). */
+/** The UTC day before `now`, as ISO instants [from, to). */
 export function previousDay(now: Date): { from: string; to: string; label: string } {
-  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const from = new Date(to.getFullYear(), to.getMonth(), to.getDate() - 1);
-  const label = `${from.getFullYear()}-${String(from.getMonth() + 1).padStart(2, '0')}-${String(from.getDate()).padStart(2, '0')}`;
-  return { from: from.toISOString(), to: to.toISOString(), label };
+  const from = dayStart(now, -1);
+  return { from: from.toISOString(), to: dayStart(now).toISOString(), label: dayLabel(from) };
 }
 
 /** E-mails the owner the previous day's totals. */

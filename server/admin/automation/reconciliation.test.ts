@@ -2,22 +2,23 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestApp, type TestApp } from '../../testing/testApp';
 import type { Affiliate, GiftCard, Order, Parcel } from '../../../src/shared/records';
 import { ledgerFigures } from '../commission';
-import { affiliateBalanceProblems, doubleSoldProblems, giftCardProblems, readBooks, reconcile, soldParcelProblems, type Books } from './reconciliation';
+import { affiliateBalanceProblems, doubleSoldProblems, giftCardProblems, paymentProblems, readBooks, reconcile, soldParcelProblems, type Books } from './reconciliation';
 import { checkCheckoutReadiness } from './readiness';
 
 const parcel = (id: string, available: boolean) => ({ id, name: `Parcel ${id}`, available }) as Parcel;
 const order = (id: string, fields: Partial<Order>) =>
-  ({ id, created_date: '2026-01-01T00:00:00.000Z', status: 'paid', total: 10, items: [], ...fields }) as Order;
+  ({ id, created_date: '2026-01-01T00:00:00.000Z', status: 'paid', total: 10, items: [], transaction_id: `t-${id}`, ...fields }) as Order;
 const item = (parcelId: string, registry = `BM-2026-${parcelId}`) => ({ parcel_id: parcelId, parcel_name: `Parcel ${parcelId}`, planet: 'Luna', registry_number: registry });
 
-/** A store whose books balance: two sold parcels in two orders, one affiliate credited and partly paid, one card used once. */
+/** A store whose books balance: two sold parcels in two orders (and one paid wholly by codes), one affiliate credited and partly paid, one card used once. */
 function balanced(): Books {
   return {
     paidOrders: [
       order('o1', { items: [item('p1')], affiliate_code: 'AFF', affiliate_commission: 2, gift_card_code: 'BM-GC-AAAAAA' }),
       order('o2', { items: [item('p2')] }),
+      order('o5', { items: [item('p4')], total: 0, transaction_id: undefined }),
     ],
-    parcels: new Map([parcel('p1', false), parcel('p2', false), parcel('p3', true)].map((p) => [p.id, p])),
+    parcels: new Map([parcel('p1', false), parcel('p2', false), parcel('p3', true), parcel('p4', false)].map((p) => [p.id, p])),
     affiliates: [{ id: 'a1', code: 'AFF', name: 'A', email: 'a@x.test', balance: 1.5 } as Affiliate],
     giftCards: [{ id: 'g1', code: 'BM-GC-AAAAAA', amount: 60, redeemed: true } as GiftCard],
     ledger: () => ({ credited: 2, paidOut: 0.5 }),
@@ -36,6 +37,12 @@ const RULES = [
     check: soldParcelProblems,
     broken: (b: Books) => (b.paidOrders[1].items = [item('p2', '')]),
     finds: 'has no registry number',
+  },
+  {
+    rule: 'paid order without a payment',
+    check: paymentProblems,
+    broken: (b: Books) => delete b.paidOrders[1].transaction_id,
+    finds: 'Order o2: paid for $10.00 without a payment record',
   },
   {
     rule: 'parcel in two paid orders',

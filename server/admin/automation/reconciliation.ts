@@ -34,6 +34,13 @@ export function soldParcelProblems({ paidOrders, parcels }: Books): string[] {
   return problems;
 }
 
+/** Money came in for every paid order with something to pay: the card payment's transaction is on the order. */
+export function paymentProblems({ paidOrders }: Books): string[] {
+  return paidOrders
+    .filter((order) => toCents(Number(order.total) || 0) > 0 && !(typeof order.transaction_id === 'string' && order.transaction_id))
+    .map((order) => `${label(order)}: paid for ${formatUsd(Number(order.total))} without a payment record`);
+}
+
 export function doubleSoldProblems({ paidOrders }: Books): string[] {
   const ordersByParcel = new Map<string, string[]>();
   for (const order of paidOrders) {
@@ -75,7 +82,7 @@ export function giftCardProblems({ paidOrders, giftCards }: Books): string[] {
   return problems;
 }
 
-const RULES = [soldParcelProblems, doubleSoldProblems, affiliateBalanceProblems, giftCardProblems];
+const RULES = [soldParcelProblems, paymentProblems, doubleSoldProblems, affiliateBalanceProblems, giftCardProblems];
 
 export function reconcile(books: Books): CheckResult {
   const problems = RULES.flatMap((rule) => rule(books));

@@ -13,6 +13,8 @@ export interface CheckResult {
 export interface CheckStamp {
   ok: boolean;
   at: string;
+  /** The result's findings, one line each. */
+  problems: string[];
 }
 
 const CHECKPOINT_KEY = 'automation_activity_checkpoint';
@@ -25,8 +27,13 @@ export function stampCheck(db: Database, name: CheckName, result: CheckResult, a
 }
 
 export function checkStamps(db: Database): Partial<Record<CheckName, CheckStamp>> {
-  const rows = db.prepare('SELECT check_name, ok, at FROM automation_runs').all() as { check_name: CheckName; ok: number; at: string }[];
-  return Object.fromEntries(rows.map((row) => [row.check_name, { ok: row.ok === 1, at: row.at }]));
+  const rows = db.prepare('SELECT check_name, ok, at, problems FROM automation_runs').all() as { check_name: CheckName; ok: number; at: string; problems: string | null }[];
+  return Object.fromEntries(rows.map((row) => [row.check_name, { ok: row.ok === 1, at: row.at, problems: problemLines(row.problems) }]));
+}
+
+function problemLines(stored: string | null): string[] {
+  const lines: unknown = stored ? JSON.parse(stored) : [];
+  return Array.isArray(lines) ? lines.map(String) : [];
 }
 
 export function activityCheckpoint(db: Database): string | null {

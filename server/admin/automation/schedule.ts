@@ -1,17 +1,11 @@
 // When the automation runs: an activity tick every few minutes, the digest and the reconciliation at
-// fixed clock times in the server's time zone. Timers never keep the process alive.
+// fixed UTC clock times. Timers never keep the process alive.
 import type { AutomationConfig } from '../../config';
 import type { Automation } from './automation';
+import { msUntilClock } from '../../days';
 
 const MINUTE_MS = 60_000;
 
-/** Milliseconds from `now` to the next "HH:MM" in local time (a full day when it is that minute now). */
-export function msUntil(clock: string, now: Date): number {
-  const [hours, minutes] = clock.split(':').map(Number);
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
-  if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
-  return next.getTime() - now.getTime();
-}
 
 function report(log: (err: unknown) => void, run: () => unknown): void {
   try {
@@ -46,7 +40,7 @@ export function startSchedule(automation: Automation, config: AutomationConfig, 
         timers.delete(timer);
         report(log, run);
         arm();
-      }, msUntil(clock, new Date()));
+      }, msUntilClock(clock, new Date()));
       keep(timer);
     };
     arm();

@@ -12,6 +12,7 @@ import { newRegistryNumber } from '../../checkout/settlement';
 import { judgeWeek } from '../../affiliates/weeklyAwards';
 import { completeWeekStart } from '../../affiliates/weeks';
 import { toCents } from '../../../src/shared/money';
+import { demoPayment } from './demoPayment';
 
 export const DEMO_AFFILIATE_CODE = 'STARGAZER';
 const DAY_MS = 86_400_000;
@@ -58,6 +59,7 @@ function recordSale(ctx: SeedContext, [code, parcelName, planet, total, daysAgo]
     paid_date: when,
     total,
     status: 'paid',
+    ...demoPayment(),
     items: [{ parcel_name: parcelName, planet, registry_number: registry }],
     parcel_name: parcelName,
     planet,

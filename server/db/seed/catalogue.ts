@@ -13,6 +13,7 @@ import { CHARITY_CHOICES } from '../../../src/shared/charities';
 import { paintSurface } from './planetSurface';
 import { REGISTRY_PREFIX, type DemoParcelBase } from './baseCatalogue';
 import { FLASH_SALE_CODE, MULTI_USE_LIMIT } from './promoLimits';
+import { demoPayment } from './demoPayment';
 
 const HOUR_MS = 3_600_000;
 
@@ -221,6 +222,7 @@ function createDemoOrders({ records }: SeedContext, now: number, bySlug: Map<str
       paid_date: when,
       total: fromCents(sumCents(parcels.map((p) => toCents(p.price)))),
       status: 'paid',
+      ...demoPayment(),
       items,
       ...(single
         ? { parcel_name: single.parcel_name, planet: single.planet, registry_number: single.registry_number }

@@ -2,7 +2,8 @@ import { Link } from 'react-router';
 import { AlertTriangle, CheckCircle2, Code2, ExternalLink, Shield, Unlink, XCircle } from 'lucide-react';
 import { StarField } from '../../shared/StarField';
 import { SpinnerIcon, SpinnerRing } from '../../platform/ui/Spinner';
-import { openableUrl } from './openableUrl';
+import { sitePageUrl } from '../adminFormat';
+import { CODE_EDITOR_APPROVAL_PATH } from '../../shared/contracts/assistants';
 import { useDeviceFlow, type DeviceAuthorization } from './useDeviceFlow';
 
 const CAPABILITIES = [
@@ -16,7 +17,7 @@ const CAPABILITIES = [
 const CARD = 'mt-4 rounded-2xl border border-white/10 bg-card p-5';
 
 function WaitingCard({ device, pending, onCancel }: { device: DeviceAuthorization; pending: boolean; onCancel: () => void }) {
-  const link = openableUrl(device.verification_uri_complete) ?? openableUrl(device.verification_uri);
+  const link = sitePageUrl(device.verification_uri_complete, CODE_EDITOR_APPROVAL_PATH) ?? sitePageUrl(device.verification_uri, CODE_EDITOR_APPROVAL_PATH);
   return (
     <div className={CARD}>
       <div className="flex items-center gap-3">

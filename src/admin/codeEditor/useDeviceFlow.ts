@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callFunction } from '../../platform/callFunction';
 import { signedInKey } from '../../platform/session/signedInQueries';
 import { failureMessage } from '../../shared/failureMessage';
-import { openableUrl } from './openableUrl';
+import { sitePageUrl } from '../adminFormat';
+import { CODE_EDITOR_APPROVAL_PATH } from '../../shared/contracts/assistants';
 
 export interface ConnectionStatus {
   connected: boolean;
@@ -99,7 +100,7 @@ export function useDeviceFlow() {
       return;
     }
     setDevice(start);
-    const page = openableUrl(start.verification_uri_complete);
+    const page = sitePageUrl(start.verification_uri_complete, CODE_EDITOR_APPROVAL_PATH);
     if (page) window.open(page, '_blank', 'noopener,noreferrer');
 
     const tick = async () => {

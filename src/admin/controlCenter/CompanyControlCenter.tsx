@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { BadgeDollarSign, CheckCircle2, Download, Gift, Mail, RefreshCw, ShieldCheck, ShoppingCart, Users, Wallet } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { failureMessage } from '../../shared/failureMessage';
-import { activityNote, backupFileName, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
+import { activityNote, backupFileName, checkFindings, checkSummary, countTile, moneyTile, reportingNote, type Overview } from './controlCenterView';
 import { useAdminExport, useBusinessOverview, useHealthCheck } from './queries';
 import { saveJsonFile } from './saveJsonFile';
 
@@ -109,6 +109,15 @@ export function CompanyControlCenter() {
             >
               <p className="font-bold text-white">{title}</p>
               <p className="text-gray-300">{checkSummary(result)}</p>
+              {checkFindings(result).length > 0 && (
+                <ul className="mt-2 list-disc space-y-1 pl-4 text-xs text-amber-100" data-findings>
+                  {checkFindings(result).map((line, i) => (
+                    <li key={i} className="break-words">
+                      {line}
+                    </li>
+                  ))}
+                </ul>
+              )}
             </div>
           );
         })}

@@ -27,6 +27,11 @@ export function checkSummary(result: Partial<CheckStampAnswer> | undefined): str
   return `${result.ok === true ? 'Healthy' : 'Needs attention'} · ${localTime(result.at)}`;
 }
 
+/** The check's findings, one line each (older servers send none). */
+export function checkFindings(result: Partial<CheckStampAnswer> | undefined): string[] {
+  return result?.ok === true || !Array.isArray(result?.problems) ? [] : result.problems.map(String);
+}
+
 export function activityNote(automation: Overview['automation']): string {
   const every = automation?.activity_email_every_minutes || 15;
   const checkpoint = automation?.last_activity_checkpoint ? localTime(automation.last_activity_checkpoint) : 'Waiting for first scheduled run';

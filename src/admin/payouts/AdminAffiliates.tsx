@@ -10,7 +10,8 @@ import { formatUsd } from '../../shared/money';
 import { readStorage, writeStorage } from '../../shared/storage';
 import type { Affiliate } from '../../shared/records';
 import { AdminRefusal } from '../AdminRefusal';
-import { amountOf, paidOutOf, safeOpenUrl } from '../adminFormat';
+import { amountOf, paidOutOf, sitePageUrl } from '../adminFormat';
+import { AFFILIATE_REPORT_PATH } from '../../shared/contracts/admin';
 import { useAffiliateList } from '../adminQueries';
 import { usePayouts } from '../usePayouts';
 import { affiliatePagePath, payoutTotals, ratePercent, siteLine } from './payoutView';
@@ -93,7 +94,7 @@ export default function AdminAffiliates() {
   const errorLine = error || loadFailure;
 
   const totals = payoutTotals(affiliates);
-  const openableReport = reportUrl ? safeOpenUrl(reportUrl) : null;
+  const openableReport = sitePageUrl(reportUrl, AFFILIATE_REPORT_PATH);
 
   return (
     <div className="relative min-h-screen px-4 pt-28 pb-20">

@@ -61,7 +61,9 @@ export function ReferredSalesTable({ orders, bookOrders, rate }: { orders?: Refe
                     </span>
                   </td>
                   <td className="hidden max-w-[14rem] py-2 pr-3 sm:table-cell">
-                    <span className="block truncate">{row.item}</span>
+                    <span className="block truncate" title={row.item}>
+                      {row.item}
+                    </span>
                     {row.planet && <span className="block text-xs text-muted-foreground/70">{row.planet}</span>}
                   </td>
                   <td className="py-2 pr-3">{formatMoney(row.sale)}</td>

@@ -4,6 +4,8 @@ import { defineContract } from './contract';
 export interface CheckStampAnswer {
   ok: boolean;
   at: string;
+  /** What the check found wrong, one line each; empty when ok. */
+  problems: string[];
 }
 
 /** Figures computed by the server from the store; every money figure in dollars. */
@@ -60,6 +62,9 @@ export const sendRecruitmentEmails = defineContract<
     origin: z.string().max(300).optional(),
   }),
 );
+
+/** Where this server serves an affiliate report ("Sync to Google Sheets"), followed by the report's token. */
+export const AFFILIATE_REPORT_PATH = '/reports/affiliates';
 
 export const syncAffiliateReportToSheets = defineContract<
   { ok: true; url: string; affiliate_count: number; expires_at: string } | { ok: false; error: string }

@@ -40,6 +40,9 @@ export type DeviceAuthAnswer =
   | { ok: true }
   | { error: string };
 
+/** This server's page where the signed-in admin approves a code-editor connection. */
+export const CODE_EDITOR_APPROVAL_PATH = '/code-editor/approve';
+
 export const mcpDeviceAuth = defineContract<DeviceAuthAnswer>()(
   'mcpDeviceAuth',
   z.object({

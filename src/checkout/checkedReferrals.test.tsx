@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderHook, waitFor } from '@testing-library/react';
+import { callFunction } from '../platform/callFunction';
+import { useCheckedReferrals } from './checkedReferrals';
+
+vi.mock('../platform/callFunction', () => ({ callFunction: vi.fn() }));
+const call = vi.mocked(callFunction);
+
+// The server: the friend code PAL belongs to pal@example.com, and counts for anyone else.
+call.mockImplementation((async (_name: string, input: { affiliate_code: string; buyer_referral_code: string; buyer_email?: string }) => ({
+  affiliate_code: input.affiliate_code,
+  buyer_referral_code: input.buyer_referral_code === 'PAL' && input.buyer_email !== 'pal@example.com' ? 'PAL' : '',
+})) as never);
+
+afterEach(() => call.mockClear());
+
+describe('useCheckedReferrals', () => {
+  it.each([
+    { what: 'no address yet', codes: ['', 'PAL'], email: '', sent: { affiliate_code: '', buyer_referral_code: 'PAL' }, buyerRef: 'PAL' },
+    { what: "the friend's own address", codes: ['', 'PAL'], email: ' Pal@Example.com ', sent: { affiliate_code: '', buyer_referral_code: 'PAL', buyer_email: 'pal@example.com' }, buyerRef: '' },
+    { what: 'another address', codes: ['', 'PAL'], email: 'ada@example.com', sent: { affiliate_code: '', buyer_referral_code: 'PAL', buyer_email: 'ada@example.com' }, buyerRef: 'PAL' },
+    { what: 'an address still being typed', codes: ['', 'PAL'], email: 'pal@exam', sent: { affiliate_code: '', buyer_referral_code: 'PAL' }, buyerRef: 'PAL' },
+    { what: 'an affiliate code alone', codes: ['ACE', ''], email: 'pal@example.com', sent: { affiliate_code: 'ACE', buyer_referral_code: '' }, buyerRef: '' },
+  ])('with $what, sends $sent', async ({ codes: [affiliate, friend], email, sent, buyerRef }) => {
+    const { result } = renderHook(() => useCheckedReferrals(affiliate, friend, email));
+    await waitFor(() => expect(call).toHaveBeenCalledWith('checkReferralCodes', sent));
+    await waitFor(() => expect(result.current).toEqual({ affiliateCode: affiliate, buyerRef }));
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks again once the typed address settles, not at every key', async () => {
+    const { result, rerender } = renderHook(({ email }) => useCheckedReferrals('', 'PAL', email), { initialProps: { email: '' } });
+    await waitFor(() => expect(result.current.buyerRef).toBe('PAL'));
+    for (const typed of ['pal@example.c', 'pal@example.co', 'pal@example.com']) rerender({ email: typed });
+    await waitFor(() => expect(result.current.buyerRef).toBe(''));
+    expect(call.mock.calls.map(([, input]) => (input as { buyer_email?: string }).buyer_email)).toEqual([undefined, 'pal@example.com']);
+  });
+});
