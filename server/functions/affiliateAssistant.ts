@@ -7,6 +7,7 @@ import { affiliateLeaderboard } from '../affiliates/account';
 import { fromCents } from '../../src/shared/money';
 import { affiliateReply, type AffiliateFacts } from '../agents/affiliateReplies';
 import type { FunctionContext } from './types';
+import { monthStart } from '../days';
 
 /** The session affiliate's own records the replies are written from. */
 function factsOf(ctx: FunctionContext, affiliate: Affiliate): AffiliateFacts {
@@ -14,12 +15,10 @@ function factsOf(ctx: FunctionContext, affiliate: Affiliate): AffiliateFacts {
   const second = direct.reduce((n, a) => n + ctx.records.list('Affiliate', { filter: { referred_by: String(a.code) } }).length, 0);
   const board = affiliateLeaderboard(ctx);
   const place = board.findIndex((row) => row.code === affiliate.code);
-  const now = new Date();
-  const monthStart = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).toISOString();
   return {
     affiliate,
     stats: affiliateStats(ctx, affiliate),
-    thisMonth: earnedSince(ctx.db, affiliate.id, monthStart),
+    thisMonth: earnedSince(ctx.db, affiliate.id, monthStart(new Date()).toISOString()),
     milestones: milestonesOf(ctx, affiliate).milestones,
     siteOrigin: ctx.config.siteOrigin,
     recruits: { direct: direct.length, second },

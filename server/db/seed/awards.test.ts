@@ -1,4 +1,7 @@
+import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MIGRATIONS, runMigrations } from '../migrations';
+import { CODELESS_DEMO_AWARDS_MIGRATION } from './home';
 import { startTestApp, type TestApp } from '../../testing/testApp';
 import { weekStart, WEEK_MS } from '../../affiliates/weeks';
 import type { AffiliateAward, PromoCode } from '../../../src/shared/records';
@@ -25,5 +28,19 @@ describe("the demo store's weekly awards", () => {
       codes.add(String(award.promo_code));
     }
     expect(codes.size).toBe(awards.length);
+  });
+});
+
+describe('an older demo store', () => {
+  it('drops its made-up champions without a code and keeps every award the weekly job made', () => {
+    const db = new BetterSqlite3(':memory:');
+    runMigrations(db, MIGRATIONS.filter((m) => m !== CODELESS_DEMO_AWARDS_MIGRATION));
+    const insert = db.prepare("INSERT INTO records (entity, id, created_date, data) VALUES ('AffiliateAward', ?, '2026-01-01', ?)");
+    insert.run('made', JSON.stringify({ affiliate_code: 'STARGAZER', rank: 1, week: '2025-W52', promo_code: 'VIPWABCDEFGH', percent: 100 }));
+    insert.run('demo', JSON.stringify({ affiliate_code: 'STARGAZER', rank: 1, week: '2026-W01', percent: 25 }));
+    insert.run('blank', JSON.stringify({ affiliate_name: 'Kai Brennan', rank: 1, week: '2025-W51', promo_code: '', percent: 15 }));
+    runMigrations(db);
+    expect(db.prepare("SELECT id FROM records WHERE entity = 'AffiliateAward'").all()).toEqual([{ id: 'made' }]);
+    db.close();
   });
 });
