@@ -3,6 +3,7 @@ import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
+import { Button, buttonClass } from '../../platform/ui/Button';
 
 const listSettings = () => apiClient.entities.AppSetting.list() as unknown as Promise<StoredSetting[]>;
 
@@ -19,7 +20,7 @@ const RED_BUTTON = 'inline-flex items-center gap-1 rounded-md border border-red-
 
 function UploadButton({ label, busy, onFile }: { label: string; busy: boolean; onFile: (file: File) => void }) {
   return (
-    <label className={`inline-flex cursor-pointer items-center gap-2 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black ${busy ? 'opacity-60' : ''}`}>
+    <label className={buttonClass('goldFlat', `inline-flex cursor-pointer items-center gap-2 rounded-md px-3 py-2 text-sm ${busy ? 'opacity-60' : ''}`)}>
       {busy ? <SpinnerIcon className="h-4 w-4" /> : null}
       {busy ? 'Uploading...' : label}
       <input
@@ -199,11 +200,11 @@ export function OwnerSignaturePanel() {
               </button>
             </p>
           ) : null}
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={() => void save()}
             disabled={saving || loadFailed}
-            className="mt-3 inline-flex w-full items-center justify-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
+            className="mt-3 inline-flex w-full items-center justify-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-50"
           >
             {saving ? <SpinnerIcon className="h-4 w-4" /> : null}
             {saved ? (
@@ -213,7 +214,7 @@ export function OwnerSignaturePanel() {
             ) : (
               'Save Settings'
             )}
-          </button>
+          </Button>
         </div>
       </div>
 

@@ -14,6 +14,7 @@ import { amountOf, paidOutOf, safeOpenUrl } from '../adminFormat';
 import { useAffiliateList } from '../adminQueries';
 import { usePayouts } from '../usePayouts';
 import { affiliatePagePath, payoutTotals, ratePercent, siteLine } from './payoutView';
+import { Button } from '../../platform/ui/Button';
 
 export const SHEET_URL_KEY = 'bm_affiliate_sheet_url';
 const QUESTION_TAIL = '? This will email the affiliate a payout confirmation.';
@@ -129,15 +130,15 @@ export default function AdminAffiliates() {
         </div>
 
         <div className="mt-6 flex flex-wrap items-center gap-3">
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={() => void sync()}
             disabled={syncing}
-            className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-60"
+            className="inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-60"
           >
             {syncing ? <SpinnerIcon className="h-4 w-4" /> : <FileSpreadsheet className="h-4 w-4" aria-hidden="true" />}
             {syncing ? 'Syncing…' : 'Sync to Google Sheets'}
-          </button>
+          </Button>
           {openableReport && !syncing ? (
             <a
               href={openableReport}
@@ -214,11 +215,11 @@ export default function AdminAffiliates() {
                     <td className="hidden py-2 text-right md:table-cell">{formatUsd(paidOutOf(a))}</td>
                     <td className="py-2 text-center">
                       {amountOf(a.balance) > 0 ? (
-                        <button
-                          type="button"
+                        <Button
+                          variant="goldFlat"
                           disabled={running.has(a.id)}
                           onClick={() => void markPaid(a)}
-                          className="inline-flex items-center gap-1 rounded-md bg-gold px-3 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
+                          className="inline-flex items-center gap-1 rounded-md px-3 py-1.5 text-xs disabled:opacity-60"
                         >
                           {running.has(a.id) ? (
                             <SpinnerIcon className="h-4 w-4" label="Paying" />
@@ -227,7 +228,7 @@ export default function AdminAffiliates() {
                               <DollarSign className="h-3.5 w-3.5" aria-hidden="true" /> Mark Paid
                             </>
                           )}
-                        </button>
+                        </Button>
                       ) : (
                         <span className="inline-flex items-center gap-1 text-emerald-400">
                           <CheckCircle2 className="h-4 w-4" aria-hidden="true" /> Settled

@@ -5,6 +5,7 @@ import { apiClient } from '../../shell/apiClient';
 import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
 import { gatherContacts } from './gatherContacts';
+import { Button } from '../../platform/ui/Button';
 
 type BatchResult = LooseAnswerOf<'sendRecruitmentEmails'>;
 
@@ -91,15 +92,15 @@ export function AffiliateRecruitmentPanel() {
             </p>
             <p className="text-xs text-gray-500">Unique landowners + subscribers · existing affiliates excluded</p>
           </div>
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={() => void send()}
             disabled={contacts.length === 0 || sending}
-            className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
+            className="inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-50"
           >
             {sending ? <SpinnerIcon className="h-4 w-4" /> : <Send className="h-4 w-4" aria-hidden="true" />}
             {sending ? 'Sending…' : buttonName}
-          </button>
+          </Button>
         </div>
       )}
 

@@ -9,6 +9,7 @@ import { CopyButton } from '../ui/CopyButton';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { initialSignupForm, signupPayload, signupProblem, type SignupForm } from './signupForm';
+import { buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 type Status = 'idle' | 'loading' | 'done' | 'error';
@@ -46,7 +47,7 @@ function Welcome({ result }: { result: SignedUp }) {
         </div>
       </div>
       <div className="mt-6 text-center">
-        <Link to="/affiliate-dashboard" className="inline-block rounded-full bg-gold px-6 py-2.5 font-semibold text-black hover:bg-gold-light">
+        <Link to="/affiliate-dashboard" className={buttonClass('gold', 'inline-block rounded-full px-6 py-2.5')}>
           Affiliate Dashboard
         </Link>
       </div>

@@ -4,6 +4,7 @@ import { ArrowRight, Star, X } from 'lucide-react';
 import { BOTTOM_NAV_HEIGHT } from '../../shell/layout/MobileBottomNav';
 import { screenBarRef } from '../../shared/screenBar';
 import { readStorage, writeStorage } from '../../shared/storage';
+import { buttonClass } from '../../platform/ui/Button';
 
 const DISMISSED_KEY = 'stickyCtaDismissed';
 const SHOW_BELOW_PX = 700;
@@ -62,7 +63,7 @@ export default function StickyCTA() {
         </div>
         <Link
           to="/parcels"
-          className="inline-flex shrink-0 items-center gap-1 rounded-full bg-gold px-4 py-2 text-sm font-bold text-black"
+          className={buttonClass('goldBold', 'inline-flex shrink-0 items-center gap-1 rounded-full px-4 py-2 text-sm')}
         >
           Claim Now <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </Link>

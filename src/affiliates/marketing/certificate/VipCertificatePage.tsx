@@ -8,6 +8,7 @@ import { SpinnerRing } from '../../../platform/ui/Spinner';
 import type { AffiliateAward } from '../../../shared/records';
 import { VipCertificatePanel } from './VipCertificatePanel';
 import { useAwardCode } from './useAwardCode';
+import { buttonClass } from '../../../platform/ui/Button';
 
 const COPIED_MS = 2000;
 
@@ -96,7 +97,7 @@ export default function VipCertificatePage() {
               )}
             </div>
             <VipCertificatePanel name={found.affiliate_name} promoCode={promoCode} />
-            <Link to="/parcels" className="mt-6 inline-block rounded-full bg-gold px-6 py-3 font-semibold text-black">
+            <Link to="/parcels" className={buttonClass('goldFlat', 'mt-6 inline-block rounded-full px-6 py-3')}>
               Claim Your Free Parcel →
             </Link>
             <div>
