@@ -72,6 +72,7 @@ const HOME_OF = {
     ...[
       '/^(?!.*border-gold bg-gold)(?=.*(^|\\s)bg-gold(\\s|$))(?=.*text-(black|\\[#0a0b10\\]))/',
       '/^(?!.*border-\\[#e6c278\\] bg-\\[#e6c278\\]).*bg-\\[#e6c278\\]/',
+      '/^(?!.*(^|\\s)bg-gold\\S)(?=.*(^|\\s)border(\\s|$))(?=.*(^|\\s)border-gold\\S*(\\s|$))(?=.*(^|\\s)text-gold(\\s|$))/',
     ].flatMap((pattern) =>
       ['button', 'a', 'Link', 'label'].flatMap((element) =>
         classNameText(pattern).map((text) => ({

@@ -28,9 +28,9 @@ export function ParcelDraftSection({ section, icon: Icon, generating, publishing
         </h2>
         <div className="flex gap-2">
           {section.unpublished.length > 0 ? (
-            <button type="button" onClick={onPublishAll} className="inline-flex items-center gap-1.5 rounded-md border border-gold/50 px-3 py-2 text-sm text-gold">
+            <Button variant="outlineLight" onClick={onPublishAll} className="inline-flex items-center gap-1.5 rounded-md border-gold/50 px-3 py-2 text-sm">
               <Upload className="h-4 w-4" aria-hidden="true" /> Publish All ({section.unpublished.length})
-            </button>
+            </Button>
           ) : null}
           <Button
             variant="goldFlat"

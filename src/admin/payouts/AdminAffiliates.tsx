@@ -14,7 +14,7 @@ import { amountOf, paidOutOf, safeOpenUrl } from '../adminFormat';
 import { useAffiliateList } from '../adminQueries';
 import { usePayouts } from '../usePayouts';
 import { affiliatePagePath, payoutTotals, ratePercent, siteLine } from './payoutView';
-import { Button } from '../../platform/ui/Button';
+import { Button, buttonClass } from '../../platform/ui/Button';
 
 export const SHEET_URL_KEY = 'bm_affiliate_sheet_url';
 const QUESTION_TAIL = '? This will email the affiliate a payout confirmation.';
@@ -144,7 +144,7 @@ export default function AdminAffiliates() {
               href={openableReport}
               target="_blank"
               rel="noopener noreferrer"
-              className="inline-flex items-center gap-2 rounded-md border border-gold/50 px-4 py-2 text-sm text-gold"
+              className={buttonClass('outlineLight', 'inline-flex items-center gap-2 rounded-md border-gold/50 px-4 py-2 text-sm')}
             >
               <ExternalLink className="h-4 w-4" aria-hidden="true" /> Open Report
             </a>
@@ -242,7 +242,7 @@ export default function AdminAffiliates() {
           </table>
         </section>
 
-        <Link to="/dashboard" className="mt-8 inline-block rounded-md border border-gold/50 px-5 py-2 text-gold">
+        <Link to="/dashboard" className={buttonClass('outlineLight', 'mt-8 inline-block rounded-md border-gold/50 px-5 py-2')}>
           Back to Dashboard
         </Link>
       </div>

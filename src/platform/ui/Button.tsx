@@ -18,6 +18,10 @@ const VARIANTS = {
   artwork: 'bg-[#e6c278] font-semibold text-[#0a0b10] transition hover:bg-[#fce181]',
   /** A gold outline; the caller picks the border's strength (`border-gold`, `border-gold/40`, …). */
   outline: 'border font-semibold text-gold hover:bg-gold/10',
+  /** The gold outline without a hover change, for links under a page's main action. */
+  outlineFlat: 'border font-semibold text-gold',
+  /** The gold outline in regular type, for the chrome's and the back office's secondary actions. */
+  outlineLight: 'border text-gold hover:bg-gold/10',
 } as const;
 
 export type ButtonVariant = keyof typeof VARIANTS;

@@ -8,7 +8,7 @@ import { SpinnerRing } from '../../../platform/ui/Spinner';
 import type { AffiliateAward } from '../../../shared/records';
 import { VipCertificatePanel } from './VipCertificatePanel';
 import { useAwardCode } from './useAwardCode';
-import { buttonClass } from '../../../platform/ui/Button';
+import { Button, buttonClass } from '../../../platform/ui/Button';
 
 const COPIED_MS = 2000;
 
@@ -90,10 +90,10 @@ export default function VipCertificatePage() {
                 )}
               </div>
               {promoCode && (
-                <button type="button" onClick={() => void copy()} className="ml-auto flex items-center gap-2 rounded-lg border border-gold/60 px-4 py-2 text-sm font-semibold text-gold">
+                <Button variant="outlineFlat" onClick={() => void copy()} className="ml-auto flex items-center gap-2 rounded-lg border-gold/60 px-4 py-2 text-sm">
                   {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}
                   {copied ? 'Copied' : 'Copy Code'}
-                </button>
+                </Button>
               )}
             </div>
             <VipCertificatePanel name={found.affiliate_name} promoCode={promoCode} />
