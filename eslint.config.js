@@ -26,7 +26,6 @@ const PUBLIC_PIECES = {
   checkout: ['captcha/CaptchaGate.tsx', 'deeds/PhoneWallpaper.tsx'],
   'storefront/catalogue': ['ActivityFeed.tsx', 'FlashSaleBanner.tsx', 'SocialProofToast.tsx', 'SolarMap3D.tsx', 'TrendingParcels.tsx'],
   'storefront/app': ['AppDownloadQR.tsx', 'GetTheApp.tsx'],
-  'storefront/home': ['buttonStyles.ts'],
 };
 const featureZones = FEATURES.flatMap((target) =>
   FEATURES.filter((from) => from !== target && !from.startsWith(`${target}/`)).map((from) => ({
@@ -60,6 +59,60 @@ const NO_DOUBLE_CAST = {
 
 const CLIENT_ONLY_SHARED = ['cart.ts', 'wishlist.ts', 'idListStore.ts', 'useElementSize.ts', 'useSecondClock.ts', 'media.ts', 'qr.ts', 'affiliateLinks.ts'];
 
+// Forms that have one home each; anywhere else in src they fail lint.
+const classNameText = (pattern) => [
+  `JSXAttribute[name.name='className'] Literal[value=${pattern}]`,
+  `JSXAttribute[name.name='className'] TemplateElement[value.raw=${pattern}]`,
+];
+const HOME_OF = {
+  // Screens call server functions by name through callFunction, which types the payload and the answer by contract.
+  'src/platform/callFunction.ts': [
+    ...["MemberExpression[object.name='apiClient'][property.name='functions']", "VariableDeclarator[init.name='apiClient'] > ObjectPattern > Property[key.name='functions']"].map(
+      (selector) => ({ selector, message: 'Call server functions through callFunction (src/platform/callFunction.ts).' }),
+    ),
+  ],
+  // Modal windows (focus kept inside, Escape, the page behind hidden) and the store's filled gold buttons.
+  'src/platform/ui/**': [
+    ...["JSXAttribute[name.name='role'][value.value='dialog']", "JSXAttribute[name.name='aria-modal']", ...classNameText('/fixed inset-0.*(^|\\s)z-/')].map((selector) => ({
+      selector,
+      message: "Overlays use the kit's Dialog (src/platform/ui/Dialog.tsx).",
+    })),
+    ...[
+      '/^(?!.*border-gold bg-gold)(?=.*(^|\\s)bg-gold(\\s|$))(?=.*text-(black|\\[#0a0b10\\]))/',
+      '/^(?!.*border-\\[#e6c278\\] bg-\\[#e6c278\\]).*bg-\\[#e6c278\\]/',
+      '/^(?!.*(^|\\s)bg-gold\\S)(?=.*(^|\\s)border(\\s|$))(?=.*(^|\\s)border-gold\\S*(\\s|$))(?=.*(^|\\s)text-gold(\\s|$))/',
+    ].flatMap((pattern) =>
+      ['button', 'a', 'Link', 'label'].flatMap((element) =>
+        classNameText(pattern).map((text) => ({
+          selector: `JSXOpeningElement[name.name='${element}'] > ${text}`,
+          message: "Gold buttons and links take their look from the kit's Button or buttonClass (src/platform/ui/Button.tsx).",
+        })),
+      ),
+    ),
+  ],
+  // Download links and object addresses.
+  'src/platform/download.ts': [
+    ...["MemberExpression[object.name='URL'][property.name='createObjectURL']", "AssignmentExpression > MemberExpression.left[property.name='download']"].map((selector) => ({
+      selector,
+      message: 'Save and show files through src/platform/download.ts.',
+    })),
+  ],
+};
+// The second button kit is gone: looks come from the kit's Button.
+const BUTTON_KIT_ONLY = { group: ['**/buttonStyles', '**/buttonStyles.*'], message: "Button looks come from the kit's Button (src/platform/ui/Button.tsx)." };
+
+// The site assistant's voice plays its answers from object addresses, which are no downloads.
+const ALSO_ALLOWED = { 'src/app/assistant/useAssistantVoice.ts': ['src/platform/download.ts'] };
+const homes = [...Object.keys(HOME_OF), ...Object.keys(ALSO_ALLOWED)];
+const syntaxBlocks = [null, ...homes].map((file) => {
+  const allowed = file ? [file, ...(ALSO_ALLOWED[file] ?? [])] : [];
+  return {
+    files: [file ?? 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...(file ? [] : homes)],
+    rules: { 'no-restricted-syntax': ['error', NO_DOUBLE_CAST, ...Object.entries(HOME_OF).flatMap(([home, rules]) => (allowed.includes(home) ? [] : rules))] },
+  };
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -87,27 +140,10 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }] },
   },
-  // Screens call server functions by name through callFunction, which types the payload and the answer by contract.
+  ...syntaxBlocks,
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [BUTTON_KIT_ONLY] }] } },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/platform/callFunction.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='apiClient'][property.name='functions']",
-          message: 'Call server functions through callFunction (src/platform/callFunction.ts).',
-        },
-        {
-          selector: "VariableDeclarator[init.name='apiClient'] > ObjectPattern > Property[key.name='functions']",
-          message: 'Call server functions through callFunction (src/platform/callFunction.ts).',
-        },
-        NO_DOUBLE_CAST,
-      ],
-    },
-  },
-  {
-    files: ['server/**/*.ts', 'src/platform/callFunction.ts'],
+    files: ['server/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', NO_DOUBLE_CAST] },
   },
@@ -141,7 +177,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Modules shared with the server import no React.' }] },
+        { patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Modules shared with the server import no React.' }, BUTTON_KIT_ONLY] },
       ],
       'import-x/no-restricted-paths': [
         'error',

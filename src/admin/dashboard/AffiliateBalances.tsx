@@ -6,6 +6,7 @@ import { formatUsd } from '../../shared/money';
 import { amountOf, paidOutOf, plural } from '../adminFormat';
 import { usePayouts } from '../usePayouts';
 import { affiliateLeaderboard, type DashboardOrder } from './dashboardFigures';
+import { Button } from '../../platform/ui/Button';
 
 const QUESTION_TAIL = '? This resets their balance and emails a confirmation.';
 
@@ -87,14 +88,14 @@ export function AffiliateBalances({
                     <td className="py-2 font-bold text-gold">{formatUsd(a.balance)}</td>
                     <td className="py-2 text-center">
                       {amountOf(a.balance) > 0 ? (
-                        <button
-                          type="button"
+                        <Button
+                          variant="goldFlat"
                           disabled={running.has(a.id)}
                           onClick={() => void markPaid(a)}
-                          className="rounded-md bg-gold px-3 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
+                          className="rounded-md px-3 py-1.5 text-xs disabled:opacity-60"
                         >
                           {running.has(a.id) ? <SpinnerIcon className="h-4 w-4" label="Paying" /> : 'Mark as Paid'}
-                        </button>
+                        </Button>
                       ) : (
                         <span className="text-gray-500">Settled</span>
                       )}

@@ -15,6 +15,7 @@ import { CharityDonations, GivingBackBand } from './GivingBack';
 import { LinkCard } from './LinkCard';
 import { RecentOrders } from './RecentOrders';
 import { dashboardFigures } from './dashboardFigures';
+import { buttonClass } from '../../platform/ui/Button';
 
 const LINKS = {
   assistant: {
@@ -112,7 +113,7 @@ export default function Dashboard() {
           </div>
         </div>
 
-        <Link to="/" className="mt-10 inline-block rounded-md border border-gold px-5 py-2 text-gold hover:bg-gold/10">
+        <Link to="/" className={buttonClass('outlineLight', 'mt-10 inline-block rounded-md border-gold px-5 py-2')}>
           Back to Site
         </Link>
       </div>

@@ -6,6 +6,7 @@ import { failureMessage } from '../../shared/failureMessage';
 import { TEAM_SENDER, initialsOf, isTeamPost } from '../../shared/loungeIdentity';
 import type { Message } from '../../shared/records';
 import { useModeratedMessages } from './useModeratedMessages';
+import { Button } from '../../platform/ui/Button';
 
 const MAX_LENGTH = 1000;
 const POST_FAILED = 'Could not post. You may need to be signed in as an admin.';
@@ -95,15 +96,15 @@ export default function AdminMessenger() {
           />
           <div className="mt-2 flex items-center gap-3">
             <span className="text-xs text-gray-400">{`${text.length}/1000 · appears with the ✦ Brenmoor Team badge`}</span>
-            <button
-              type="button"
+            <Button
+              variant="goldFlat"
               onClick={() => void post()}
               disabled={text.trim() === '' || posting}
-              className="ml-auto flex items-center gap-2 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-[#0a0b10] disabled:opacity-50"
+              className="ml-auto flex items-center gap-2 rounded-lg px-4 py-2 text-sm disabled:opacity-50"
             >
               {posting ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Send className="h-4 w-4" aria-hidden="true" />}
               Post Announcement
-            </button>
+            </Button>
           </div>
         </section>
 

@@ -4,6 +4,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../platform/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 import { useEmptyOwnerSetting, useOwnerSettings, useSaveOwnerSettings } from './queries';
+import { Button, buttonClass } from '../../platform/ui/Button';
 
 const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMessage', { question: string; failure: string }> = {
   signature: { question: 'Remove your signature? Click OK to confirm.', failure: 'Failed to delete signature. Please try again.' },
@@ -18,7 +19,7 @@ const RED_BUTTON = 'inline-flex items-center gap-1 rounded-md border border-red-
 
 function UploadButton({ label, busy, onFile }: { label: string; busy: boolean; onFile: (file: File) => void }) {
   return (
-    <label className={`inline-flex cursor-pointer items-center gap-2 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black ${busy ? 'opacity-60' : ''}`}>
+    <label className={buttonClass('goldFlat', `inline-flex cursor-pointer items-center gap-2 rounded-md px-3 py-2 text-sm ${busy ? 'opacity-60' : ''}`)}>
       {busy ? <SpinnerIcon className="h-4 w-4" /> : null}
       {busy ? 'Uploading...' : label}
       <input
@@ -182,11 +183,11 @@ export function OwnerSignaturePanel() {
               </button>
             </p>
           ) : null}
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={save}
             disabled={saving || loadFailed}
-            className="mt-3 inline-flex w-full items-center justify-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
+            className="mt-3 inline-flex w-full items-center justify-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-50"
           >
             {saving ? <SpinnerIcon className="h-4 w-4" /> : null}
             {saved ? (
@@ -196,7 +197,7 @@ export function OwnerSignaturePanel() {
             ) : (
               'Save Settings'
             )}
-          </button>
+          </Button>
         </div>
       </div>
 

@@ -4,6 +4,7 @@ import { Image } from '../../shared/Image';
 import { formatUsd } from '../../shared/money';
 import type { ParcelDraft } from '../../shared/records';
 import { worldLine } from './parcelLibraryView';
+import { Button } from '../../platform/ui/Button';
 
 export interface ParcelDraftCardProps {
   draft: ParcelDraft;
@@ -44,15 +45,15 @@ export function ParcelDraftCard({ draft, publishing, deleting, onPublish, onDele
           {draft.published ? (
             <span className="flex-1 text-xs text-emerald-400/80">Live on marketplace</span>
           ) : (
-            <button
-              type="button"
+            <Button
+              variant="goldFlat"
               onClick={onPublish}
               disabled={publishing}
-              className="inline-flex flex-1 items-center justify-center gap-1 rounded-md bg-gold px-2 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
+              className="inline-flex flex-1 items-center justify-center gap-1 rounded-md px-2 py-1.5 text-xs disabled:opacity-60"
             >
               {publishing ? <SpinnerIcon className="h-3.5 w-3.5" /> : <Upload className="h-3.5 w-3.5" aria-hidden="true" />}
               Publish
-            </button>
+            </Button>
           )}
           <button
             type="button"

@@ -4,6 +4,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import type { ParcelDraft } from '../../shared/records';
 import { ParcelDraftCard } from './ParcelDraftCard';
 import { emptyLine, sectionCount, type Section } from './parcelLibraryView';
+import { Button } from '../../platform/ui/Button';
 
 export interface ParcelDraftSectionProps {
   section: Section;
@@ -27,18 +28,18 @@ export function ParcelDraftSection({ section, icon: Icon, generating, publishing
         </h2>
         <div className="flex gap-2">
           {section.unpublished.length > 0 ? (
-            <button type="button" onClick={onPublishAll} className="inline-flex items-center gap-1.5 rounded-md border border-gold/50 px-3 py-2 text-sm text-gold">
+            <Button variant="outlineLight" onClick={onPublishAll} className="inline-flex items-center gap-1.5 rounded-md border-gold/50 px-3 py-2 text-sm">
               <Upload className="h-4 w-4" aria-hidden="true" /> Publish All ({section.unpublished.length})
-            </button>
+            </Button>
           ) : null}
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={onGenerate}
             disabled={generating}
-            className="inline-flex items-center gap-1.5 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black disabled:opacity-60"
+            className="inline-flex items-center gap-1.5 rounded-md px-3 py-2 text-sm disabled:opacity-60"
           >
             {generating ? <SpinnerIcon className="h-4 w-4" /> : <Plus className="h-4 w-4" aria-hidden="true" />} Generate 5 More
-          </button>
+          </Button>
         </div>
       </div>
       {section.drafts.length === 0 ? (

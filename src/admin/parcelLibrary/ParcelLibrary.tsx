@@ -11,6 +11,7 @@ import type { ParcelDraft } from '../../shared/records';
 import { ParcelDraftSection } from './ParcelDraftSection';
 import { kindWord, librarySections, publishAll, type Kind, type Section } from './parcelLibraryView';
 import { useStatusLine } from './useStatusLine';
+import { buttonClass } from '../../platform/ui/Button';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -147,7 +148,7 @@ export default function ParcelLibrary() {
         <ParcelDraftSection icon={Package} {...sectionProps(regular)} />
         <ParcelDraftSection icon={Crown} {...sectionProps(vip)} />
 
-        <Link to="/dashboard" className="mt-10 inline-block rounded-md border border-gold/50 px-5 py-2 text-gold">
+        <Link to="/dashboard" className={buttonClass('outlineLight', 'mt-10 inline-block rounded-md border-gold/50 px-5 py-2')}>
           Back to Dashboard
         </Link>
       </div>

@@ -15,6 +15,7 @@ import { AFFILIATE_REPORT_PATH } from '../../shared/contracts/admin';
 import { useAffiliateList } from '../adminQueries';
 import { usePayouts } from '../usePayouts';
 import { affiliatePagePath, payoutTotals, ratePercent, siteLine } from './payoutView';
+import { Button, buttonClass } from '../../platform/ui/Button';
 
 export const SHEET_URL_KEY = 'bm_affiliate_sheet_url';
 const QUESTION_TAIL = '? This will email the affiliate a payout confirmation.';
@@ -130,21 +131,21 @@ export default function AdminAffiliates() {
         </div>
 
         <div className="mt-6 flex flex-wrap items-center gap-3">
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={() => void sync()}
             disabled={syncing}
-            className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-60"
+            className="inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-60"
           >
             {syncing ? <SpinnerIcon className="h-4 w-4" /> : <FileSpreadsheet className="h-4 w-4" aria-hidden="true" />}
             {syncing ? 'Syncing…' : 'Sync to Google Sheets'}
-          </button>
+          </Button>
           {openableReport && !syncing ? (
             <a
               href={openableReport}
               target="_blank"
               rel="noopener noreferrer"
-              className="inline-flex items-center gap-2 rounded-md border border-gold/50 px-4 py-2 text-sm text-gold"
+              className={buttonClass('outlineLight', 'inline-flex items-center gap-2 rounded-md border-gold/50 px-4 py-2 text-sm')}
             >
               <ExternalLink className="h-4 w-4" aria-hidden="true" /> Open Report
             </a>
@@ -215,11 +216,11 @@ export default function AdminAffiliates() {
                     <td className="hidden py-2 text-right md:table-cell">{formatUsd(paidOutOf(a))}</td>
                     <td className="py-2 text-center">
                       {amountOf(a.balance) > 0 ? (
-                        <button
-                          type="button"
+                        <Button
+                          variant="goldFlat"
                           disabled={running.has(a.id)}
                           onClick={() => void markPaid(a)}
-                          className="inline-flex items-center gap-1 rounded-md bg-gold px-3 py-1.5 text-xs font-semibold text-black disabled:opacity-60"
+                          className="inline-flex items-center gap-1 rounded-md px-3 py-1.5 text-xs disabled:opacity-60"
                         >
                           {running.has(a.id) ? (
                             <SpinnerIcon className="h-4 w-4" label="Paying" />
@@ -228,7 +229,7 @@ export default function AdminAffiliates() {
                               <DollarSign className="h-3.5 w-3.5" aria-hidden="true" /> Mark Paid
                             </>
                           )}
-                        </button>
+                        </Button>
                       ) : (
                         <span className="inline-flex items-center gap-1 text-emerald-400">
                           <CheckCircle2 className="h-4 w-4" aria-hidden="true" /> Settled
@@ -242,7 +243,7 @@ export default function AdminAffiliates() {
           </table>
         </section>
 
-        <Link to="/dashboard" className="mt-8 inline-block rounded-md border border-gold/50 px-5 py-2 text-gold">
+        <Link to="/dashboard" className={buttonClass('outlineLight', 'mt-8 inline-block rounded-md border-gold/50 px-5 py-2')}>
           Back to Dashboard
         </Link>
       </div>

@@ -5,6 +5,7 @@ import { useOwnerQaCode, usePromoCodeList } from '../adminQueries';
 import { StarField } from '../../shared/StarField';
 import type { PromoCode } from '../../shared/records';
 import { percentOff, promoGroups, promoRow, publicPromoRows, type PromoState } from './promoRows';
+import { Button } from '../../platform/ui/Button';
 
 const STATE_STYLE: Record<PromoState, string> = {
   disabled: 'text-red-400 print:text-black/50',
@@ -68,12 +69,12 @@ export default function PromoCodes() {
             <p className="text-xs text-gray-500">Admin-only · live from the database · {list.length} codes total</p>
           </div>
           <div className="flex gap-2">
-            <button type="button" onClick={() => void refresh()} className="inline-flex items-center gap-1.5 rounded-md border border-gold/50 px-3 py-2 text-sm text-gold">
+            <Button variant="outlineLight" onClick={() => void refresh()} className="inline-flex items-center gap-1.5 rounded-md border-gold/50 px-3 py-2 text-sm">
               {loading ? <SpinnerIcon className="h-4 w-4" /> : <RefreshCw className="h-4 w-4" aria-hidden="true" />} Refresh
-            </button>
-            <button type="button" onClick={() => window.print()} className="inline-flex items-center gap-1.5 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black">
+            </Button>
+            <Button variant="goldFlat" onClick={() => window.print()} className="inline-flex items-center gap-1.5 rounded-md px-3 py-2 text-sm">
               <Printer className="h-4 w-4" aria-hidden="true" /> Print / Save PDF
-            </button>
+            </Button>
           </div>
         </header>
 

@@ -3,6 +3,7 @@ import { Check, Mail, Send, Users } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { failureMessage } from '../../shared/failureMessage';
 import { useRecruitContacts, useSendInvites, type BatchResult } from './queries';
+import { Button } from '../../platform/ui/Button';
 
 const NO_CONTACTS: string[] = [];
 
@@ -62,15 +63,15 @@ export function AffiliateRecruitmentPanel() {
             </p>
             <p className="text-xs text-gray-500">Unique landowners + subscribers · existing affiliates excluded</p>
           </div>
-          <button
-            type="button"
+          <Button
+            variant="goldFlat"
             onClick={send}
             disabled={contacts.length === 0 || sending}
-            className="inline-flex items-center gap-2 rounded-md bg-gold px-4 py-2 text-sm font-semibold text-black disabled:opacity-50"
+            className="inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-50"
           >
             {sending ? <SpinnerIcon className="h-4 w-4" /> : <Send className="h-4 w-4" aria-hidden="true" />}
             {sending ? 'Sending…' : buttonName}
-          </button>
+          </Button>
         </div>
       )}
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Loader2, X } from 'lucide-react';
+import { Button } from '../../platform/ui/Button';
 
 interface ChipsProps {
   chips: readonly number[];
@@ -33,14 +34,14 @@ export function ChipRow({ chips, bet, tokens, disabled, onBet }: ChipsProps) {
 
 export function StartButton({ busy, disabled, onClick, children }: { busy: boolean; disabled: boolean; onClick(): void; children: ReactNode }) {
   return (
-    <button
-      type="button"
+    <Button
+      variant="goldBold"
       onClick={onClick}
       disabled={busy || disabled}
-      className="mx-auto flex min-w-40 items-center justify-center rounded-xl bg-gold px-6 py-3 font-bold text-[#0a0b10] disabled:opacity-50"
+      className="mx-auto flex min-w-40 items-center justify-center rounded-xl px-6 py-3 disabled:opacity-50"
     >
       {busy ? <Loader2 className="h-5 w-5 animate-spin" aria-label="Playing" /> : children}
-    </button>
+    </Button>
   );
 }
 

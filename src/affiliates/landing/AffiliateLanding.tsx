@@ -3,6 +3,7 @@ import { Link, useLocation } from 'react-router';
 import { settings } from '../../config/settings';
 import { Image } from '../../shared/Image';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
+import { buttonClass } from '../../platform/ui/Button';
 import { firstName } from '../dashboard/accountFigures';
 import { PageBackdrop } from '../ui/PageBackdrop';
 import { landingPrice, pageCode } from './landingPage';
@@ -23,10 +24,10 @@ function Hero({ profile, first, buyer, signup }: { profile: FoundProfile; first:
         {profile.tagline && <p className="mt-4 text-lg text-card-foreground">{profile.tagline}</p>}
         {profile.bio && <p className="mt-3 whitespace-pre-line text-muted-foreground">{profile.bio}</p>}
         <div className="mt-6 flex flex-wrap gap-3">
-          <Link to={buyer} className={`${PILL} bg-gold text-black hover:bg-gold-light`}>
+          <Link to={buyer} className={buttonClass('gold', PILL)}>
             Browse Parcels <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </Link>
-          <Link to={signup} className={`${PILL} border border-gold text-gold hover:bg-gold/10`}>
+          <Link to={signup} className={buttonClass('outline', `${PILL} border-gold`)}>
             Join My Team
           </Link>
         </div>
@@ -68,7 +69,7 @@ export default function AffiliateLanding() {
         <div className="text-center">
           <h1 className="font-display text-3xl text-card-foreground">Affiliate page not found</h1>
           <p className="mt-3 text-muted-foreground">{failure}</p>
-          <Link to="/parcels" className={`${PILL} mt-6 bg-gold text-black hover:bg-gold-light`}>
+          <Link to="/parcels" className={buttonClass('gold', `${PILL} mt-6`)}>
             Browse all parcels
           </Link>
         </div>

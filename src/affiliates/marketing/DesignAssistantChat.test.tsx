@@ -28,6 +28,23 @@ async function openChat() {
 }
 
 describe('DesignAssistantChat', () => {
+  it('opens a panel that takes the focus, stays open for clicks on the page and closes on Escape', async () => {
+    render(
+      <>
+        <button type="button">On the page</button>
+        <DesignAssistantChat />
+      </>,
+    );
+    await openChat();
+    const panel = screen.getByRole('dialog', { name: 'Design Assistant' });
+    await waitFor(() => expect(panel).toContainElement(document.activeElement as HTMLElement));
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'On the page' }));
+    expect(screen.getByRole('dialog', { name: 'Design Assistant' })).toBeInTheDocument();
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByLabelText('Open Design Assistant')).toBeInTheDocument();
+  });
+
   it('creates one conversation and one subscription however often it is opened, and ends it with the chat', async () => {
     const { unmount } = render(<DesignAssistantChat />);
     await openChat();

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { MessageCircle } from 'lucide-react';
 import { ChatErrorBoundary } from '../../shared/ChatErrorBoundary';
+import { FloatingPanel } from '../../platform/ui/FloatingPanel';
 import { useDesignConversation } from './useDesignConversation';
 
 const DesignAssistantPanel = lazy(() => import('./DesignAssistantPanel'));
@@ -37,16 +38,18 @@ export default function DesignAssistantChat() {
   );
 
   return (
-    <div className={`${PLACE} z-40`}>
+    <FloatingPanel
+      open={open}
+      onClose={() => setOpen(false)}
+      label="Design Assistant"
+      className="z-40"
+      anchor={<div className={`${PLACE} z-40`}>{!open && launcher}</div>}
+    >
       <ChatErrorBoundary>
-        {open ? (
-          <Suspense fallback={launcher}>
-            <DesignAssistantPanel messages={messages} busy={busy} input={input} onInput={setInput} onSend={sendDesignAssistantMessage} onClose={() => setOpen(false)} />
-          </Suspense>
-        ) : (
-          launcher
-        )}
+        <Suspense fallback={launcher}>
+          <DesignAssistantPanel messages={messages} busy={busy} input={input} onInput={setInput} onSend={sendDesignAssistantMessage} onClose={() => setOpen(false)} />
+        </Suspense>
       </ChatErrorBoundary>
-    </div>
+    </FloatingPanel>
   );
 }

@@ -68,8 +68,6 @@ export default function DesignAssistantPanel({ messages, busy, input, onInput, o
 
   return (
     <div
-      role="dialog"
-      aria-label="Design Assistant"
       className="flex h-[min(70vh,600px)] w-[min(calc(100vw-3rem),24rem)] flex-col overflow-hidden rounded-2xl border border-gold/30 bg-card shadow-2xl shadow-black/60"
       data-keep-book-history=""
       data-keep-own-records=""

@@ -3,6 +3,7 @@ import { Award, CheckCircle2, Clock, Gift, Loader2, Package, Zap, type LucideIco
 import { failureMessage } from '../../shared/failureMessage';
 import { BRACELET_COLORS, CLAIM_FIELDS, GIFT_CARD_BRANDS, type AffiliateMilestone, type ClaimFields } from '../../shared/milestones';
 import { useClaimMilestone, useMilestones } from './milestoneQueries';
+import { Button } from '../../platform/ui/Button';
 
 interface Reward {
   icon: LucideIcon;
@@ -150,9 +151,9 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
                 </p>
               )}
               {ready && openTier !== milestone.tier && (
-                <button type="button" onClick={() => openForm(milestone.tier)} className="mt-3 flex items-center gap-2 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-[#0a0b10]">
+                <Button variant="goldFlat" onClick={() => openForm(milestone.tier)} className="mt-3 flex items-center gap-2 rounded-lg px-4 py-2 text-sm">
                   <Gift className="h-4 w-4" aria-hidden="true" /> Claim Your Reward
-                </button>
+                </Button>
               )}
               {ready && openTier === milestone.tier && (
                 <form
@@ -199,10 +200,10 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
                   </div>
                   {error && <p className="text-sm text-red-400">{error}</p>}
                   <div className="flex items-center gap-3">
-                    <button type="submit" disabled={submitting} className="flex items-center gap-2 rounded-lg bg-gold px-4 py-2 text-sm font-semibold text-[#0a0b10] disabled:opacity-60">
+                    <Button variant="goldFlat" type="submit" disabled={submitting} className="flex items-center gap-2 rounded-lg px-4 py-2 text-sm disabled:opacity-60">
                       {submitting ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <CheckCircle2 className="h-4 w-4" aria-hidden="true" />}
                       {submitting ? 'Submitting…' : 'Submit Claim'}
-                    </button>
+                    </Button>
                     <button type="button" onClick={() => openForm(null)} className="text-sm text-gray-300">
                       Cancel
                     </button>

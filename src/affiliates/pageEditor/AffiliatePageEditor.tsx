@@ -11,6 +11,7 @@ import { Field } from '../ui/Field';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS, LABEL_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { usePhotoUpload, useSavePage, type PageForm } from './pageMutations';
+import { buttonClass } from '../../platform/ui/Button';
 
 const SAVED_MS = 2500;
 
@@ -146,7 +147,7 @@ export default function AffiliatePageEditor({ affiliate, affiliateId, sessionTok
                 <ImagePlus className="h-6 w-6 text-muted-foreground" aria-hidden="true" />
               )}
             </div>
-            <label className="flex cursor-pointer items-center gap-2 rounded-md border border-gold px-3 py-2 text-sm text-gold hover:bg-gold/10">
+            <label className={buttonClass('outlineLight', 'flex cursor-pointer items-center gap-2 rounded-md border-gold px-3 py-2 text-sm')}>
               {uploading ? <SpinnerIcon /> : <Upload className="h-4 w-4" aria-hidden="true" />}
               {uploading ? 'Uploading…' : 'Upload photo'}
               <input type="file" accept="image/*" onChange={uploadPhoto} className="sr-only" aria-label="Upload photo" />

@@ -9,6 +9,7 @@ import { GOLD_BUTTON_CLASS, INPUT_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { initialSignupForm, signupProblem, type SignupForm } from './signupForm';
 import { useAffiliateSignup, type SignedUp } from './useAffiliateSignup';
+import { buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 const TILES: [string, string][] = [
@@ -39,7 +40,7 @@ function Welcome({ result }: { result: SignedUp }) {
         </div>
       </div>
       <div className="mt-6 text-center">
-        <Link to="/affiliate-dashboard" className="inline-block rounded-full bg-gold px-6 py-2.5 font-semibold text-black hover:bg-gold-light">
+        <Link to="/affiliate-dashboard" className={buttonClass('gold', 'inline-block rounded-full px-6 py-2.5')}>
           Affiliate Dashboard
         </Link>
       </div>

@@ -1,6 +1,7 @@
 import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { copyText } from '../../shared/clipboard';
+import { Button } from '../../platform/ui/Button';
 
 const SHOWN_MS = 2000;
 
@@ -39,13 +40,9 @@ export function CopyButton({ text, label = 'Copy', copiedLabel = 'Copied', class
   const own = useFlag();
   const [copied, flash] = flag ?? own;
   return (
-    <button
-      type="button"
-      onClick={onCopy ?? (() => copyAndFlash(text, flash))}
-      className={`flex shrink-0 items-center justify-center gap-2 rounded-md bg-gold px-3 py-2 text-sm font-semibold text-black hover:bg-gold-light ${className}`}
-    >
+    <Button onClick={onCopy ?? (() => copyAndFlash(text, flash))} className={`flex shrink-0 items-center justify-center gap-2 rounded-md px-3 py-2 text-sm ${className}`}>
       {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}
       {copied ? copiedLabel : label}
-    </button>
+    </Button>
   );
 }

@@ -5,6 +5,7 @@ import type { AssistantMessage } from './conversation';
 import type { QuickPrompt } from './assistantScript';
 import type { UserType } from './userType';
 import { renderAssistantReply } from './renderAssistantReply';
+import { Button } from '../../platform/ui/Button';
 
 export interface AssistantPanelProps {
   conversation: readonly AssistantMessage[];
@@ -83,24 +84,24 @@ export function AssistantPanel(props: AssistantPanelProps) {
             Creating voice…
           </button>
         ) : speaking ? (
-          <button
-            type="button"
+          <Button
+            variant="outlineLight"
             onClick={props.onStopSpeaking}
-            className="flex items-center gap-1.5 rounded-full border border-gold/50 px-2.5 py-1 text-xs text-gold"
+            className="flex items-center gap-1.5 rounded-full border-gold/50 px-2.5 py-1 text-xs"
           >
             <Square className="h-3 w-3" aria-hidden="true" />
             Stop
-          </button>
+          </Button>
         ) : (
-          <button
-            type="button"
+          <Button
+            variant="outlineLight"
             disabled={!lastAssistant || muted}
             onClick={() => lastAssistant && props.onSpeak(lastAssistant.content)}
-            className="flex items-center gap-1.5 rounded-full border border-gold/50 px-2.5 py-1 text-xs text-gold disabled:opacity-40"
+            className="flex items-center gap-1.5 rounded-full border-gold/50 px-2.5 py-1 text-xs disabled:opacity-40"
           >
             <Volume2 className="h-3.5 w-3.5" aria-hidden="true" />
             Talk
-          </button>
+          </Button>
         )}
         <button type="button" aria-label="Restart conversation" title="Restart conversation" onClick={props.onRestart} className={iconButton}>
           <RotateCcw className="h-4 w-4" aria-hidden="true" />
@@ -139,15 +140,15 @@ export function AssistantPanel(props: AssistantPanelProps) {
             </div>
           ) : (
             <div key={i} className="flex items-start gap-2">
-              <button
-                type="button"
+              <Button
+                variant="outlineLight"
                 aria-label={speaking ? 'Stop speaking' : 'Speak this message'}
                 disabled={generating}
                 onClick={() => (speaking ? props.onStopSpeaking() : props.onSpeak(message.content))}
-                className="mt-1 flex h-6 w-6 shrink-0 items-center justify-center rounded-full border border-gold/40 text-gold disabled:opacity-40"
+                className="mt-1 flex h-6 w-6 shrink-0 items-center justify-center rounded-full border-gold/40 disabled:opacity-40"
               >
                 {speaking ? <Square className="h-2.5 w-2.5" aria-hidden="true" /> : <Volume2 className="h-3 w-3" aria-hidden="true" />}
-              </button>
+              </Button>
               <div className="max-w-[85%] rounded-[1rem] rounded-tl-sm border border-border bg-white/5 px-3 py-2 text-sm leading-relaxed text-card-foreground">
                 {renderAssistantReply(message.content, props.onNavigate)}
               </div>

@@ -1,6 +1,7 @@
 import { Link, useLocation } from 'react-router';
 import { ArrowRight, BookOpen, Gift } from 'lucide-react';
 import { MEMOIR_INFO } from '../../shared/memoir';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** The memoir bonus above the checkout, and only there. */
 export function CheckoutBonusHeader() {
@@ -22,7 +23,7 @@ export function CheckoutBonusHeader() {
         </div>
         <Link
           to="/book"
-          className="flex shrink-0 items-center gap-2 self-start rounded-full border border-gold px-4 py-2 text-sm text-gold hover:bg-gold/10 sm:self-center"
+          className={buttonClass('outlineLight', 'flex shrink-0 items-center gap-2 self-start rounded-full border-gold px-4 py-2 text-sm sm:self-center')}
         >
           <BookOpen className="h-4 w-4" aria-hidden="true" />
           Book Details

@@ -9,6 +9,7 @@ import { scrollToHowItWorksSoon } from '../../platform/chrome/howItWorks';
 import { subscribeNewsletter } from './newsletter';
 import { EXTERNAL_LINK, SOCIAL } from '../../platform/chrome/socialLinks';
 import { WhatsAppIcon } from '../../platform/chrome/WhatsAppIcon';
+import { Button } from '../../platform/ui/Button';
 
 const EXPLORE_LINKS = [
   { to: '/parcels', label: 'Browse Parcels' },
@@ -76,14 +77,15 @@ function NewsletterSignup() {
           }}
           className="min-w-0 flex-1 rounded-full border border-border bg-white/5 px-4 py-2 text-sm text-white placeholder:text-muted-foreground focus:border-gold focus:outline-none"
         />
-        <button
+        <Button
+          variant="goldFlat"
           type="submit"
           aria-label="Subscribe"
           disabled={loading}
-          className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-gold text-black disabled:opacity-70"
+          className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full disabled:opacity-70"
         >
           {loading ? <SpinnerIcon /> : <Send className="h-4 w-4" aria-hidden="true" />}
-        </button>
+        </Button>
       </div>
       {status === 'error' && <p className="text-xs text-red-400">Something went wrong. Try again.</p>}
     </form>

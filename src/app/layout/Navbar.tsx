@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { Menu, ShoppingBag, User, X } from 'lucide-react';
 import { useCart } from '../../shared/cart';
+import { buttonClass } from '../../platform/ui/Button';
 import { BrandMark } from './BrandMark';
 import { scrollToHowItWorksSoon } from '../../platform/chrome/howItWorks';
 
@@ -91,7 +92,7 @@ export function Navbar() {
               <User className="h-3.5 w-3.5" aria-hidden="true" />
               Customer Login
             </Link>
-            <Link to="/affiliate-dashboard" className={`${pill} border border-gold text-gold hover:bg-gold/10`}>
+            <Link to="/affiliate-dashboard" className={buttonClass('outlineLight', `${pill} border-gold`)}>
               Affiliate Login
             </Link>
             <Link to="/dashboard" className={`${pill} border border-white/15 text-white hover:border-white/40`}>

@@ -97,7 +97,7 @@ export default function ViewCertificate() {
               {pdfError}
             </p>
           )}
-          <Link to="/parcels" className="rounded-lg border border-gold/60 px-6 py-3 text-sm font-semibold text-gold">
+          <Link to="/parcels" className={buttonClass('outlineFlat', 'rounded-lg border-gold/60 px-6 py-3 text-sm')}>
             Browse More Parcels
           </Link>
         </div>

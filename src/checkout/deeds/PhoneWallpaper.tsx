@@ -15,6 +15,7 @@ import {
   wallpaperFileName,
   type WallpaperDesignId,
 } from './wallpaperDesigns';
+import { Button } from '../../platform/ui/Button';
 
 export interface PhoneWallpaperProps {
   promoCode?: string;
@@ -91,15 +92,15 @@ export function PhoneWallpaper({
           />
         </ZoomableCanvas>
         <div className="flex flex-1 flex-col gap-3">
-          <button
-            type="button"
+          <Button
+            variant="artwork"
             disabled={busy}
             onClick={download}
-            className="inline-flex items-center justify-center gap-2 rounded-lg bg-[#e6c278] px-5 py-3 font-semibold text-[#0a0b10] transition hover:bg-[#fce181] disabled:opacity-50"
+            className="inline-flex items-center justify-center gap-2 rounded-lg px-5 py-3 disabled:opacity-50"
           >
             {busy ? <SpinnerIcon /> : <Download className="h-4 w-4" />} Download{' '}
             {design.name}
-          </button>
+          </Button>
           <p className="flex items-start gap-2 text-xs text-white/60">
             <Smartphone className="mt-0.5 h-4 w-4 shrink-0 text-[#e6c278]" />
             9:19.5 phone-safe layout. The memoir version preserves the complete front-cover artwork and author

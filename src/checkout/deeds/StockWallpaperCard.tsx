@@ -3,6 +3,7 @@ import { Download, Sparkles } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { downloadFile } from '../../platform/print/downloadFile';
 import { drawStockWallpaper, stockWallpaperFileName, type StockWallpaper } from './stockWallpapers';
+import { Button } from '../../platform/ui/Button';
 
 type Status = 'loading' | 'ready' | 'error';
 
@@ -56,11 +57,11 @@ export function StockWallpaperCard({ wallpaper }: { wallpaper: StockWallpaper })
       </div>
       <h3 className="mt-4 font-serif text-lg text-white">{wallpaper.label}</h3>
       <p className="mt-1 text-xs text-white/60">1080 × 2340 px · 9:19.5 · Perfect for all phones</p>
-      <button
-        type="button"
+      <Button
+        variant="artwork"
         disabled={status !== 'ready'}
         onClick={() => void downloadFile(canvasRef.current, stockWallpaperFileName(wallpaper)).catch(() => undefined)}
-        className="mt-4 inline-flex w-full items-center justify-center gap-2 rounded-lg bg-[#e6c278] px-4 py-2.5 text-sm font-semibold text-[#0a0b10] transition hover:bg-[#fce181] disabled:opacity-50"
+        className="mt-4 inline-flex w-full items-center justify-center gap-2 rounded-lg px-4 py-2.5 text-sm disabled:opacity-50"
       >
         {status === 'loading' ? (
           <>
@@ -71,7 +72,7 @@ export function StockWallpaperCard({ wallpaper }: { wallpaper: StockWallpaper })
             <Download className="h-4 w-4" /> Download Wallpaper
           </>
         )}
-      </button>
+      </Button>
       {error && <p className="mt-2 text-xs text-red-400">{error}</p>}
     </div>
   );

@@ -121,7 +121,7 @@ export default function GiftReveal() {
           <p className={EYEBROW}>✦ YOUR TURN</p>
           <h2 className="mt-2 text-2xl text-white">Gift the cosmos to someone you love.</h2>
           <p className="mt-2 text-sm text-gray-400">Share the wonder — give a named parcel on the Moon, Mars, or beyond. From $29.99.</p>
-          <Link to="/parcels" className="mt-5 inline-block rounded-lg border border-gold/60 px-5 py-2.5 text-sm font-semibold text-gold">
+          <Link to="/parcels" className={buttonClass('outlineFlat', 'mt-5 inline-block rounded-lg border-gold/60 px-5 py-2.5 text-sm')}>
             Start Gifting 🎁
           </Link>
         </div>

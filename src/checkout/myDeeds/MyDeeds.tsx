@@ -184,7 +184,7 @@ export default function MyDeeds() {
             {!proved && <AddressProofForm key={lookedUp} email={lookedUp} onProved={onProved} />}
             <OwnerMilestonesPanel key={lookups} email={lookedUp} proof={proved ? storedProof(lookedUp) : undefined} />
             <div className="mt-10 text-center">
-              <Link to="/parcels" className="inline-flex items-center gap-2 rounded-lg border border-gold/60 px-5 py-2.5 text-sm font-semibold text-gold">
+              <Link to="/parcels" className={buttonClass('outlineFlat', 'inline-flex items-center gap-2 rounded-lg border-gold/60 px-5 py-2.5 text-sm')}>
                 Claim Another Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />
               </Link>
             </div>

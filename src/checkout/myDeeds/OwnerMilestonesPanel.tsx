@@ -5,6 +5,7 @@ import { worldEmoji } from '../../shared/worlds';
 import { copyText } from '../../shared/clipboard';
 import { useOwnerMilestones } from '../queries';
 import { definitionTiles, progressPercent } from './milestoneStatus';
+import { Button } from '../../platform/ui/Button';
 
 const COPIED_MS = 2000;
 const EYEBROW = 'text-xs font-semibold tracking-[0.3em] text-gold';
@@ -108,10 +109,10 @@ export function OwnerMilestonesPanel({ email, proof }: { email: string; proof?: 
                   {badge.bonus_code ? (
                     <div className="mt-2 flex flex-wrap items-center justify-center gap-3">
                       <span className="font-mono text-2xl font-semibold tracking-widest text-gold select-all">{badge.bonus_code}</span>
-                      <button
-                        type="button"
+                      <Button
+                        variant="outlineLight"
                         onClick={() => void copyCode(badge.bonus_code)}
-                        className="flex items-center gap-1 rounded-md border border-gold/50 px-3 py-1 text-sm text-gold"
+                        className="flex items-center gap-1 rounded-md border-gold/50 px-3 py-1 text-sm"
                       >
                         {copiedCode === badge.bonus_code ? (
                           <>
@@ -122,7 +123,7 @@ export function OwnerMilestonesPanel({ email, proof }: { email: string; proof?: 
                             <Copy className="h-4 w-4" aria-hidden="true" /> Copy
                           </>
                         )}
-                      </button>
+                      </Button>
                     </div>
                   ) : (
                     <p className="mt-2 text-sm text-gray-300">Confirm your email above to see this code.</p>

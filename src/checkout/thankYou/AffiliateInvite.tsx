@@ -17,7 +17,7 @@ export function AffiliateInvite() {
         <Link to="/affiliate" className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
           Become an Affiliate
         </Link>
-        <Link to="/door-hangers" className="rounded-lg border border-gold/50 px-5 py-2.5 text-sm font-semibold text-gold">
+        <Link to="/door-hangers" className={buttonClass('outlineFlat', 'rounded-lg border-gold/50 px-5 py-2.5 text-sm')}>
           Free Marketing Tools
         </Link>
       </div>

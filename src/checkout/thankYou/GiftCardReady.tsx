@@ -83,7 +83,7 @@ export function GiftCardReady({ giftId }: { giftId: string }) {
           <Link to="/parcels" className={buttonClass('goldFlat', 'rounded-lg px-5 py-2.5 text-sm')}>
             Redeem on a Parcel
           </Link>
-          <Link to="/gift-cards" className="rounded-lg border border-gold/50 px-5 py-2.5 text-sm font-semibold text-gold">
+          <Link to="/gift-cards" className={buttonClass('outlineFlat', 'rounded-lg border-gold/50 px-5 py-2.5 text-sm')}>
             Buy Another
           </Link>
         </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { Check, Sparkles } from 'lucide-react';
-import { Button } from '../../platform/ui/Button';
+import { Button, buttonClass } from '../../platform/ui/Button';
 import type { OwnerMilestone } from '../../shared/ownerMilestones';
 import { copyText } from '../../shared/clipboard';
 
@@ -53,7 +53,7 @@ export function MilestoneUnlockedCards({ milestones }: { milestones: OwnerMilest
               {copiedCode === m.bonus_code && <Check className="h-4 w-4" aria-hidden="true" />}
               {copiedCode === m.bonus_code ? 'Copied!' : 'Copy Code'}
             </Button>
-            <Link to="/parcels" className="rounded-lg border border-gold/50 px-4 py-2 text-sm font-semibold text-gold">
+            <Link to="/parcels" className={buttonClass('outlineFlat', 'rounded-lg border-gold/50 px-4 py-2 text-sm')}>
               Use It Now
             </Link>
           </div>

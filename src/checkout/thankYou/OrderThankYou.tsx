@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { CircleCheck, Download } from 'lucide-react';
-import { Button } from '../../platform/ui/Button';
+import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { callFunction } from '../../platform/callFunction';
 import { CaptchaGate } from '../captcha/CaptchaGate';
@@ -79,7 +79,7 @@ function DeedsPdfButton({ deeds }: { deeds: Deed[] }) {
             </Button>
           </CaptchaGate>
         </div>
-        <Link to="/parcels" className="rounded-lg border border-gold/50 px-5 py-3 text-center text-sm font-semibold text-gold">
+        <Link to="/parcels" className={buttonClass('outlineFlat', 'rounded-lg border-gold/50 px-5 py-3 text-center text-sm')}>
           Claim Another Parcel
         </Link>
       </div>

@@ -1,4 +1,4 @@
-import { Button } from '../../platform/ui/Button';
+import { Button, buttonClass } from '../../platform/ui/Button';
 import type { ReferralInfo } from './postPurchase';
 import { facebookShareUrl } from './shareLinks';
 import { copyText } from '../../shared/clipboard';
@@ -30,7 +30,7 @@ export function ReferralBox({ referral }: { referral: ReferralInfo }) {
           href={facebookShareUrl(referral.link)}
           target="_blank"
           rel="noopener noreferrer"
-          className="rounded-lg border border-gold/50 px-4 py-2 text-sm font-semibold text-gold"
+          className={buttonClass('outlineFlat', 'rounded-lg border-gold/50 px-4 py-2 text-sm')}
         >
           Share on Facebook
         </a>

@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { Smartphone } from 'lucide-react';
 import { ApkButton } from './ApkButton';
 import { QrTile } from './QrTile';
-import { GOLD_BUTTON, OUTLINE_BUTTON } from '../home/buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** The home page's band offering the Android package by QR code and download button. */
 export default function AppDownloadQR() {
@@ -26,12 +26,12 @@ export default function AppDownloadQR() {
             Download the newest official Brenmoor Android APK directly from Brenmoor. No GitHub account is required.
           </p>
           <div className="mt-6 flex flex-wrap justify-center gap-3 md:justify-start">
-            <ApkButton className={GOLD_BUTTON}>
+            <ApkButton className={buttonClass('goldBold', '', 'cta')}>
               Download Android APK
             </ApkButton>
             <Link
               to="/get-app"
-              className={OUTLINE_BUTTON}
+              className={buttonClass('outline', 'border-gold/60', 'cta')}
             >
               Installation Instructions
             </Link>

@@ -6,7 +6,7 @@ import { StarField } from '../../shared/StarField';
 import { ApkButton } from './ApkButton';
 import { QrTile } from './QrTile';
 import { StepList, Term } from './installSteps';
-import { GOLD_BUTTON, OUTLINE_BUTTON } from '../home/buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 function StepCard({ icon: Icon, title, steps }: { icon: LucideIcon; title: string; steps: ReactNode[] }) {
   return (
@@ -42,12 +42,12 @@ export default function GetApp() {
         </div>
 
         <div className="mt-6 flex flex-wrap justify-center gap-3">
-          <ApkButton className={GOLD_BUTTON}>
+          <ApkButton className={buttonClass('goldBold', '', 'cta')}>
             Download Android APK
           </ApkButton>
           <a
             href={settings.SITE_ORIGIN}
-            className={OUTLINE_BUTTON}
+            className={buttonClass('outline', 'border-gold/60', 'cta')}
           >
             <Globe className="h-4 w-4" aria-hidden="true" />
             Open Brenmoor Website

@@ -14,8 +14,7 @@ import {
 import { BookReader, SAMPLE_FILE_NAME, type Edition } from './BookReader';
 
 const GOLD_BUTTON = buttonClass('gold', 'inline-flex items-center justify-center gap-2 rounded-lg px-5 py-3 text-sm');
-const OUTLINE_BUTTON =
-  'inline-flex items-center justify-center gap-2 rounded-lg border border-gold/60 px-5 py-3 text-sm font-semibold text-gold hover:bg-gold/10';
+const OUTLINE_BUTTON = buttonClass('outline', 'inline-flex items-center justify-center gap-2 rounded-lg border-gold/60 px-5 py-3 text-sm');
 const PLACEHOLDER = 'rounded-lg border border-white/10 bg-white/5 px-4 py-3 text-center text-sm text-gray-500';
 
 /** The memoir's cover: the wrap-around picture cut to its front, the right-hand 2:3 of it. */

@@ -4,7 +4,7 @@ import { ArrowRight, Crown, Trophy } from 'lucide-react';
 import { apiClient } from '../../platform/apiClient';
 import type { AffiliateAward } from '../../shared/records';
 import { SectionHeading } from './SectionHeading';
-import { GOLD_BUTTON } from './buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 interface Milestone {
   icon: string;
@@ -120,7 +120,7 @@ export default function FeaturedContest() {
       <div className="mt-10 text-center">
         <Link
           to="/affiliate"
-          className={GOLD_BUTTON}
+          className={buttonClass('goldBold', '', 'cta')}
         >
           Join the Contest <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </Link>

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { ArrowRight, Flame } from 'lucide-react';
-import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** The Founding 50 offer to new affiliates. */
 export default function FoundingFiftyBanner() {
@@ -22,13 +22,13 @@ export default function FoundingFiftyBanner() {
       <div className="mt-8 flex flex-wrap justify-center gap-3">
         <Link
           to="/affiliate"
-          className={GOLD_BUTTON}
+          className={buttonClass('goldBold', '', 'cta')}
         >
           Apply Now <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </Link>
         <Link
           to="/partners"
-          className={OUTLINE_BUTTON}
+          className={buttonClass('outline', 'border-gold/60', 'cta')}
         >
           Learn More
         </Link>

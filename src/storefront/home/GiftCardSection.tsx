@@ -3,7 +3,7 @@ import { ArrowRight, Gift } from 'lucide-react';
 import { settings } from '../../config/settings';
 import { Image } from '../../shared/Image';
 import { SectionHeading } from './SectionHeading';
-import { GOLD_BUTTON } from './buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** A teaser for the gift cards over the hero's picture. */
 export default function GiftCardSection() {
@@ -28,7 +28,7 @@ export default function GiftCardSection() {
         <div className="mt-8 flex flex-wrap items-center justify-center gap-4">
           <Link
             to="/gift-cards"
-            className={GOLD_BUTTON}
+            className={buttonClass('goldBold', '', 'cta')}
           >
             Buy a Gift Card <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </Link>

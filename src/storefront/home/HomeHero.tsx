@@ -9,7 +9,7 @@ import { EXTERNAL_LINK } from '../../platform/chrome/socialLinks';
 import { WhatsAppIcon } from '../../platform/chrome/WhatsAppIcon';
 import { HERO_PARAGRAPH } from './homeContent';
 import { XIcon } from './XIcon';
-import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
+import { Button, buttonClass } from '../../platform/ui/Button';
 
 const SOCIAL_PILL = 'inline-flex items-center gap-2 rounded-full px-4 py-2 text-xs font-semibold transition-opacity hover:opacity-90';
 
@@ -48,17 +48,13 @@ export function HomeHero() {
         <div className="mt-8 flex flex-wrap justify-center gap-3">
           <Link
             to="/parcels"
-            className={GOLD_BUTTON}
+            className={buttonClass('goldBold', '', 'cta')}
           >
             Claim Your Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </Link>
-          <button
-            type="button"
-            onClick={glideToHowItWorks}
-            className={OUTLINE_BUTTON}
-          >
+          <Button variant="outline" size="cta" onClick={glideToHowItWorks} className="border-gold/60">
             How It Works
-          </button>
+          </Button>
         </div>
 
         <p className="mt-5 text-sm text-gray-300">

@@ -15,7 +15,7 @@ import { SectionHeading } from './SectionHeading';
 import { TrustBar } from './TrustBar';
 import { CLAIM_STEPS, EXPLORE_TILES, HOME_STATS, HOW_IT_WORKS_LINE, RECEIVE_ITEMS, RECEIVE_PARAGRAPH } from './homeContent';
 import * as units from './homeUnits';
-import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 const FEATURED_COUNT = 3;
 
@@ -77,7 +77,7 @@ function FeaturedParcels({ featured }: { featured: Parcel[] | null }) {
       <div className="mt-10 text-center">
         <Link
           to="/parcels"
-          className={OUTLINE_BUTTON}
+          className={buttonClass('outline', 'border-gold/60', 'cta')}
         >
           View All Parcels <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </Link>
@@ -105,7 +105,7 @@ function HowItWorks() {
           ))}
         </ol>
         <div className="mt-12 text-center">
-          <Link to="/parcels" className={GOLD_BUTTON}>
+          <Link to="/parcels" className={buttonClass('goldBold', '', 'cta')}>
             Start Your Claim
           </Link>
         </div>
@@ -166,7 +166,7 @@ function FinalCall() {
         </h2>
         <p className="mt-4 text-sm text-gray-300">Digital · Instant · Current pricing shown on each parcel</p>
         <div className="mt-8">
-          <Link to="/parcels" className={GOLD_BUTTON}>
+          <Link to="/parcels" className={buttonClass('goldBold', '', 'cta')}>
             Browse Parcels <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </Link>
         </div>

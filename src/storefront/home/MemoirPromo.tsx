@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { ArrowRight, BookOpen, Gift } from 'lucide-react';
 import { MEMOIR_COVER_PATH, MEMOIR_INFO } from '../../shared/memoir';
-import { GOLD_BUTTON, OUTLINE_BUTTON } from './buttonStyles';
+import { buttonClass } from '../../platform/ui/Button';
 
 /** The founder's memoir, offered free in part with any parcel. */
 export function MemoirPromo() {
@@ -36,13 +36,13 @@ export function MemoirPromo() {
           <div className="mt-6 flex flex-wrap gap-3">
             <Link
               to="/parcels"
-              className={GOLD_BUTTON}
+              className={buttonClass('goldBold', '', 'cta')}
             >
               Claim a Parcel <ArrowRight className="h-4 w-4" aria-hidden="true" />
             </Link>
             <Link
               to="/book"
-              className={OUTLINE_BUTTON}
+              className={buttonClass('outline', 'border-gold/60', 'cta')}
             >
               <BookOpen className="h-4 w-4" aria-hidden="true" /> Read About the Book
             </Link>

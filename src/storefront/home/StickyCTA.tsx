@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { ArrowRight, Star, X } from 'lucide-react';
 import { BOTTOM_NAV_HEIGHT, screenBarRef } from '../../shared/screenBar';
 import { readStorage, writeStorage } from '../../shared/storage';
+import { buttonClass } from '../../platform/ui/Button';
 
 const DISMISSED_KEY = 'stickyCtaDismissed';
 const SHOW_BELOW_PX = 700;
@@ -61,7 +62,7 @@ export default function StickyCTA() {
         </div>
         <Link
           to="/parcels"
-          className="inline-flex shrink-0 items-center gap-1 rounded-full bg-gold px-4 py-2 text-sm font-bold text-black"
+          className={buttonClass('goldBold', 'inline-flex shrink-0 items-center gap-1 rounded-full px-4 py-2 text-sm')}
         >
           Claim Now <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </Link>

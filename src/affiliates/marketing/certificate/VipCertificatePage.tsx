@@ -5,6 +5,7 @@ import { StarField } from '../../../shared/StarField';
 import { SpinnerRing } from '../../../platform/ui/Spinner';
 import { VipCertificatePanel } from './VipCertificatePanel';
 import { useAward, useAwardCode } from './awardQueries';
+import { Button, buttonClass } from '../../../platform/ui/Button';
 
 const COPIED_MS = 2000;
 
@@ -80,14 +81,14 @@ export default function VipCertificatePage() {
                 )}
               </div>
               {promoCode && (
-                <button type="button" onClick={() => void copy()} className="ml-auto flex items-center gap-2 rounded-lg border border-gold/60 px-4 py-2 text-sm font-semibold text-gold">
+                <Button variant="outlineFlat" onClick={() => void copy()} className="ml-auto flex items-center gap-2 rounded-lg border-gold/60 px-4 py-2 text-sm">
                   {copied ? <Check className="h-4 w-4" aria-hidden="true" /> : <Copy className="h-4 w-4" aria-hidden="true" />}
                   {copied ? 'Copied' : 'Copy Code'}
-                </button>
+                </Button>
               )}
             </div>
             <VipCertificatePanel name={found.affiliate_name} promoCode={promoCode} />
-            <Link to="/parcels" className="mt-6 inline-block rounded-full bg-gold px-6 py-3 font-semibold text-black">
+            <Link to="/parcels" className={buttonClass('goldFlat', 'mt-6 inline-block rounded-full px-6 py-3')}>
               Claim Your Free Parcel →
             </Link>
             <div>

@@ -16,6 +16,7 @@ import {
 } from './doorHangerDesigns';
 import type { HangerSide } from './memoirSide';
 import { renderDoorHangers } from './renderDoorHangers';
+import { Button } from '../../../platform/ui/Button';
 
 export interface DoorHangerDownloadsProps {
   affiliateCode?: string;
@@ -118,14 +119,14 @@ export function DoorHangerDownloads({ affiliateCode = '', referralLink = '' }: D
               {NO_CANVAS_MESSAGE}
             </p>
           )}
-          <button
-            type="button"
+          <Button
+            variant="artwork"
             disabled={busy}
             onClick={() => downloadPng(side)}
-            className="inline-flex items-center justify-center gap-2 rounded-lg bg-[#e6c278] px-5 py-3 font-semibold text-[#0a0b10] transition hover:bg-[#fce181] disabled:opacity-50"
+            className="inline-flex items-center justify-center gap-2 rounded-lg px-5 py-3 disabled:opacity-50"
           >
             {busy ? <SpinnerIcon /> : <Download className="h-4 w-4" />} Download {SIDE_LABEL[side]} PNG
-          </button>
+          </Button>
           <button type="button" disabled={busy} onClick={downloadBoth} className={actionClass}>
             Download Front + Back
           </button>
