@@ -1,8 +1,8 @@
-// Rate limits shared by the affiliate log-in functions: per caller address and per e-mail address.
+// Limits shared by the affiliate log-in functions: calls per caller address or e-mail, wrong log-ins per both.
 import { normalizeEmail } from '../../src/shared/email';
-import type { FunctionContext, Refusal } from '../functions/types';
+import type { FailureLimit, Refusal } from '../functions/types';
 
-export const TOO_MANY_TRIES = 'Too many attempts. Please wait a few minutes and try again.';
+const TOO_MANY_TRIES = 'Too many attempts. Please wait a few minutes and try again.';
 const WINDOW_MS = 15 * 60_000;
 
 export function perEmailLimit<I extends { email: string }>(max: number, refusal: Refusal) {
@@ -16,14 +16,7 @@ export function perClientLimit(max: number, refusal: Refusal) {
   return { max, windowMs: WINDOW_MS, refusal };
 }
 
-/**
- * Wrong log-ins per e-mail and client address, so a stranger's guesses never lock the owner out elsewhere.
- * `blocked` checks without counting; `failed` counts one.
- */
-export function loginFailures(ctx: Pick<FunctionContext, 'limiter' | 'ip'>, email: string, max: number) {
-  const key = `affiliate-login-failed:${normalizeEmail(email)}:${ctx.ip}`;
-  return {
-    blocked: () => !ctx.limiter.wouldAllow(key, max, WINDOW_MS),
-    failed: () => void ctx.limiter.allow(key, max, WINDOW_MS),
-  };
+/** Wrong log-ins per client address and e-mail, so a stranger's guesses never lock the owner out elsewhere. */
+export function loginFailures<I extends { email: string }>(max: number, refusal: Refusal): FailureLimit<I> {
+  return { max, windowMs: WINDOW_MS, refusal, key: (input) => normalizeEmail(input.email) };
 }

@@ -10,13 +10,13 @@ import { ENTITIES, isEntityName, type EntityDef } from '../../src/shared/entityD
 import { audience, clientView, isAdmin, queryableField, refusal, visibleTo, type Operation } from './permissions';
 import { checkLimit, parseSort, RecordQueryError, toRecord } from './sqliteStore';
 import { ViewCache } from './viewCache';
+import { listQuery, type ListQuery } from './listQuery';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
 import { parseClientWrite, WriteRefused } from './validation';
 import { recordWriteProblem } from './writeRules';
 
 type EntityParams = { entity: string };
 type RecordParams = { entity: string; id: string };
-type ListQuery = { sort?: unknown; limit?: unknown; q?: unknown };
 
 /** A client create the store is about to keep: of which entity, and whether an admin makes it. */
 interface Creator {
@@ -32,28 +32,6 @@ const CREATE_LIMITS: readonly RouteLimit<Creator>[] = Object.entries(ENTITIES as
 );
 
 const REFUSAL_TEXT = { 401: 'Sign in to do this', 403: 'You are not allowed to do this' } as const;
-
-function parseFilter(raw: unknown): Record<string, unknown> {
-  if (raw === undefined || raw === '') return {};
-  if (typeof raw !== 'string') throw new RecordQueryError('q must be one JSON object');
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    throw new RecordQueryError('q must be one JSON object');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new RecordQueryError('q must be one JSON object');
-  }
-  return value as Record<string, unknown>;
-}
-
-function parseLimit(raw: unknown): number | undefined {
-  if (raw === undefined || raw === '') return undefined;
-  const limit = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isInteger(limit) || limit < 1) throw new RecordQueryError('limit must be a positive whole number');
-  return limit;
-}
 
 /**
  * The visibility rule joined with the caller's filter; null when they contradict (nothing can match).
@@ -105,14 +83,13 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
     return { entity: name, def, user };
   }
 
-  app.get<{ Params: EntityParams; Querystring: ListQuery }>('/entities/:entity', async (request, reply) => {
+  const listRoute = declaredRoute({ query: { schema: listQuery, invalid: (issue) => issue.message } });
+  app.get<{ Params: EntityParams; Querystring: ListQuery }>('/entities/:entity', listRoute, async (request, reply) => {
     const admitted = admit(request, reply, request.params.entity, 'read');
     if (!admitted) return reply;
     const { entity, def, user } = admitted;
     try {
-      const filter = parseFilter(request.query.q);
-      const sort = typeof request.query.sort === 'string' ? request.query.sort : undefined;
-      if (request.query.sort !== undefined && sort === undefined) throw new RecordQueryError('sort must be one text');
+      const { q: filter, sort, limit } = request.query;
       for (const field of Object.keys(filter)) {
         if (!queryableField(def, field, user)) throw new RecordQueryError(`Unknown filter field "${field.slice(0, 64)}"`);
       }
@@ -120,7 +97,6 @@ export function registerRecordRoutes(app: FastifyInstance, core: Core): void {
       for (const { field } of sortKeys) {
         if (!queryableField(def, field, user)) throw new RecordQueryError(`Unknown sort field "${field}"`);
       }
-      const limit = parseLimit(request.query.limit);
       const effective = visibleFilter(def, filter, user);
       if (!effective) return [];
       const key = `${entity}\n${audience(user)}\nlist\n${listKey(effective, sortKeys, limit)}`;

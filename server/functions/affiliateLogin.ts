@@ -3,7 +3,7 @@ import { affiliateLogin } from '../../src/shared/contracts/affiliates';
 import { verifyAgainstNothing, verifyPassword } from '../auth/passwords';
 import { AffiliateCredentials } from '../affiliates/credentials';
 import { AffiliateSessions } from '../affiliates/sessions';
-import { loginFailures, perClientLimit, refusedAs, TOO_MANY_TRIES } from '../affiliates/limits';
+import { loginFailures, perClientLimit, refusedAs } from '../affiliates/limits';
 
 const REFUSED = { valid: false, error: 'Invalid email or password.' } as const;
 
@@ -11,11 +11,10 @@ const REFUSED = { valid: false, error: 'Invalid email or password.' } as const;
 export default defineFunction(affiliateLogin)({
   access: 'public',
   rateLimit: perClientLimit(30, refusedAs('valid')),
+  failures: loginFailures(10, refusedAs('valid')),
   async handler({ email, password }, ctx) {
-    const failures = loginFailures(ctx, email, 10);
-    if (failures.blocked()) return { valid: false, error: TOO_MANY_TRIES };
     const refused = () => {
-      failures.failed();
+      ctx.countFailure();
       return REFUSED;
     };
     const credential = new AffiliateCredentials(ctx.db).byEmail(email);

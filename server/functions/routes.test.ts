@@ -50,6 +50,27 @@ const counted = defineFunction({ ...whoAmI, name: 'counted' })({
   handler: () => ({ who: 'ok' }),
 });
 
+const guess = defineContract<{ ok: boolean }>()('guess', z.object({ email: z.string(), password: z.string() }));
+// Wrong passwords per address and e-mail: only the handler knows which guesses were wrong.
+const guessed = defineFunction(guess)({
+  access: 'public',
+  rateLimit: null,
+  failures: { max: 2, windowMs: 60_000, refusal: { status: 200, body: { ok: false, error: 'Wait' } }, key: ({ email }) => email },
+  handler: ({ password }, ctx) => {
+    if (password === 'right') return { ok: true };
+    ctx.countFailure();
+    return { ok: false };
+  },
+});
+const undeclared = defineFunction({ ...guess, name: 'undeclaredFailures' })({
+  access: 'public',
+  rateLimit: null,
+  handler: (_input, ctx) => {
+    ctx.countFailure();
+    return { ok: false };
+  },
+});
+
 const carriesFile = defineFunction({ ...whoAmI, name: 'carriesFile' })({
   access: 'public',
   rateLimit: null,
@@ -59,10 +80,11 @@ const carriesFile = defineFunction({ ...whoAmI, name: 'carriesFile' })({
 
 let t: TestApp;
 let app: FastifyInstance;
+let serial = 0;
 beforeAll(async () => {
   t = await startTestApp({}, { featureSeeds: false });
   app = Fastify();
-  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, keyed, counted, carriesFile, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
+  const registry = new Map<string, ServerFunction>([echo, refuseIt, crash, keyed, counted, guessed, undeclared, carriesFile, ...(['public', 'signed_in', 'admin', 'affiliate'] as const).map(guarded)].map((f) => [f.name, f as ServerFunction]));
   registerFunctionRoutes(app, t.app.core, registry);
 });
 afterAll(async () => {
@@ -145,6 +167,38 @@ describe('server functions route', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await app.inject({ method: 'POST', url: '/functions/counted' })).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
+  });
+
+  const wait = { ok: false, error: 'Wait' };
+  it.each([
+    {
+      what: 'counts a failure only when the handler reports one, and refuses even the right password while full',
+      calls: [['a', 'right', 1], ['a', 'wrong', 1], ['a', 'right', 1], ['a', 'wrong', 1], ['a', 'right', 1]],
+      answers: [{ ok: true }, { ok: false }, { ok: true }, { ok: false }, wait],
+    },
+    {
+      what: "counts per address and key, so one caller's failures lock out neither another address nor another e-mail",
+      calls: [['a', 'wrong', 1], ['a', 'wrong', 1], ['a', 'right', 2], ['b', 'right', 1], ['a', 'right', 1]],
+      answers: [{ ok: false }, { ok: false }, { ok: true }, { ok: true }, wait],
+    },
+    {
+      what: 'runs no handler for a refused call, so refusals count no further failures',
+      calls: [['a', 'wrong', 1], ['a', 'wrong', 1], ['a', 'wrong', 1], ['a', 'wrong', 1], ['a', 'right', 2]],
+      answers: [{ ok: false }, { ok: false }, wait, wait, { ok: true }],
+    },
+  ] as const)('$what', async ({ calls, answers }) => {
+    serial += 1;
+    const seen = [];
+    for (const [email, password, host] of calls) {
+      const remoteAddress = `10.2.${serial}.${host}`;
+      seen.push((await app.inject({ method: 'POST', url: '/functions/guess', payload: { email, password }, remoteAddress })).json());
+    }
+    expect(seen).toEqual(answers);
+  });
+
+  it('fails a function that reports a failure without declaring a failure limit', async () => {
+    const res = await app.inject({ method: 'POST', url: '/functions/undeclaredFailures', payload: { email: 'a', password: 'x' } });
+    expect(res.statusCode).toBe(500);
   });
 
   it.each([

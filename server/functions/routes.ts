@@ -1,7 +1,8 @@
-// POST functions/:name: looks the function up by exact name, checks its declared access and rate limit,
-// parses its payload, runs it. No handler runs for a caller its declaration refuses.
+// POST functions/:name: looks the function up by exact name, checks its declared access, parses its payload,
+// applies its rate limit and failure limit, runs it. No handler runs for a caller its declaration refuses.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
+import type { SlidingWindowLimiter } from '../rateLimiter';
 import type { Affiliate } from '../../src/shared/records';
 import { serverFunctions } from './registry';
 import { LOW_DISK_MESSAGE, LOW_DISK_STATUS } from '../db/freeSpace';
@@ -22,6 +23,18 @@ const DEFAULT_DENIED: Record<FunctionAccess, Refusal> = {
 
 function refuse(reply: FastifyReply, refusal: Refusal) {
   return reply.code(refusal.status).send(refusal.body);
+}
+
+/** The caller's count of the function's declared failures: per address, narrowed by the declared key. */
+function failureCount(limiter: SlidingWindowLimiter, fn: ServerFunction, input: unknown, ip: string) {
+  const limit = fn.failures;
+  if (!limit) return null;
+  const bucket = `fn:${fn.name}:failed:${ip}${limit.key ? `:key:${limit.key(input)}` : ''}`;
+  return {
+    refusal: limit.refusal,
+    full: () => !limiter.wouldAllow(bucket, limit.max, limit.windowMs),
+    count: () => void limiter.allow(bucket, limit.max, limit.windowMs),
+  };
 }
 
 export function registerFunctionRoutes(
@@ -51,6 +64,7 @@ export function registerFunctionRoutes(
     }
     if (fn.optionalWrite && core.freeSpace.low) return reply.code(LOW_DISK_STATUS).send({ error: LOW_DISK_MESSAGE });
 
+    const failures = failureCount(core.limiter, fn, parsed.data, request.ip);
     const ctx: FunctionContext & { affiliate?: Affiliate } = {
       user,
       records: core.records,
@@ -60,7 +74,10 @@ export function registerFunctionRoutes(
       mediaDir: core.mediaDir,
       automation: core.automation,
       ip: request.ip,
-      limiter: core.limiter,
+      countFailure: () => {
+        if (!failures) throw new Error(`${fn.name} declares no failures limit`);
+        failures.count();
+      },
       log: request.log,
       ...(affiliate ? { affiliate } : {}),
     };
@@ -73,6 +90,7 @@ export function registerFunctionRoutes(
           return refuse(reply, limit.refusal);
         }
       }
+      if (failures?.full()) return refuse(reply, failures.refusal);
       const json = fn.shared
         ? await shared.answer(fn, parsed.data, () => fn.handler(parsed.data, ctx))
         : answerJson(await fn.handler(parsed.data, ctx));

@@ -6,7 +6,6 @@ import type { Affiliate } from '../../src/shared/records';
 import type { Mailer } from '../mail/outbox';
 import type { ServerConfig } from '../config';
 import type { Automation } from '../admin/automation/automation';
-import type { SlidingWindowLimiter } from '../rateLimiter';
 import type { AnswerOf, FunctionContract } from '../../src/shared/contracts/contract';
 import type { SessionUser } from '../auth/sessionUser';
 
@@ -38,6 +37,18 @@ export interface RateLimit<I = unknown> {
   appliesTo?: (input: I, ctx: FunctionContext) => boolean;
 }
 
+/**
+ * Failures (wrong passwords) allowed per caller address within `windowMs`: while the count is full the router
+ * answers `refusal` without running the handler; the handler counts one with `ctx.countFailure()`.
+ */
+export interface FailureLimit<I = unknown> {
+  max: number;
+  windowMs: number;
+  refusal: Refusal;
+  /** Narrows the count within the address (an e-mail), so one caller's failures never lock out another. */
+  key?: (input: I) => string;
+}
+
 /** One answer shared by every caller for a moment: only for public reads that depend on their input alone. */
 export interface SharedAnswer {
   ttlMs: number;
@@ -59,8 +70,8 @@ export interface FunctionContext {
   mediaDir: string;
   /** The caller's address. */
   ip: string;
-  /** For limits that count only some outcomes (failed log-ins); declared limits go in `rateLimit`. */
-  limiter: SlidingWindowLimiter;
+  /** Counts one failure on the function's declared `failures` limit (a wrong password). */
+  countFailure(): void;
   log: FastifyBaseLogger;
 }
 
@@ -75,6 +86,8 @@ export interface FunctionSpec<C extends FunctionContract, A extends FunctionAcce
   access: A;
   /** Every function says whether it is limited; `null` only for cheap reads that touch no secret. */
   rateLimit: RateLimit<z.infer<C['input']>> | null;
+  /** Outcomes only the handler can tell (wrong passwords), refused while full; counted with `ctx.countFailure()`. */
+  failures?: FailureLimit<z.infer<C['input']>>;
   /** The answer to a caller who fails `access` (defaults by level). */
   denied?: Refusal;
   /** Largest body in bytes (413 beyond it); the router's small default unless the payload carries a file. */
@@ -90,6 +103,7 @@ export interface ServerFunction {
   input: z.ZodType;
   access: FunctionAccess;
   rateLimit: RateLimit | null;
+  failures?: FailureLimit;
   denied?: Refusal;
   bodyLimit?: number;
   optionalWrite?: true;
