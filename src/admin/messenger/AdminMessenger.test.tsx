@@ -1,22 +1,23 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordEvent } from '../../platform/backend-client/types';
+import type { Message } from '../../shared/records';
+import { renderWithQueries } from '../../test/queries';
 import AdminMessenger, { deleteQuestion } from './AdminMessenger';
 
 // `list` stands for the stored messages the admin's lounge read answers.
 const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), create: vi.fn(), remove: vi.fn() }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
   apiClient: {
     entities: { Message: { subscribe: api.subscribe, create: api.create, delete: api.remove } },
-    functions: {
-      invoke: async (name: string, payload: unknown) => {
-        expect([name, payload]).toEqual(['getLoungeMessages', { limit: 200 }]);
-        return { data: { valid: true, messages: await api.list() } };
-      },
-    },
+    functions: { invoke: fns.invoke },
   },
 }));
+fns.answer('getLoungeMessages', async (payload) => {
+  expect(payload).toEqual({ limit: 200 });
+  return { valid: true, messages: (await api.list()) as Message[] };
+});
 
 let emit: (event: Partial<RecordEvent>) => void;
 const rows = [
@@ -25,12 +26,7 @@ const rows = [
 ];
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <AdminMessenger />
-    </QueryClientProvider>,
-  );
+  renderWithQueries(<AdminMessenger />);
 }
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Loader2, MessageSquare, Send, ShieldCheck, Trash2 } from 'lucide-react';
-import { apiClient } from '../../platform/apiClient';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { TEAM_SENDER, initialsOf, isTeamPost } from '../../shared/loungeIdentity';
 import type { Message } from '../../shared/records';
-import { useModeratedMessages } from './useModeratedMessages';
+import { useDeleteMessage, useModeratedMessages, usePostAnnouncement } from './useModeratedMessages';
 import { Button } from '../../platform/ui/Button';
 
 const MAX_LENGTH = 1000;
@@ -27,42 +26,32 @@ export function deleteQuestion(message: Pick<Message, 'sender_name' | 'sender_co
 /** Moderation of the affiliate lounge: every message live, deletes, and team announcements. */
 export default function AdminMessenger() {
   const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
+  const announcement = usePostAnnouncement();
+  const posting = announcement.isPending;
+  const deletion = useDeleteMessage();
+  const deletingId = deletion.isPending ? (deletion.variables?.id ?? null) : null;
   const [error, setError] = useState('');
   const { messages, loading } = useModeratedMessages(setError);
 
-  const post = async () => {
+  const post = () => {
     const trimmed = text.trim();
     if (trimmed === '' || posting) return;
-    setPosting(true);
     setError('');
-    try {
-      await apiClient.entities.Message.create({ ...TEAM_SENDER, text: trimmed });
-      setText('');
-    } catch (failure) {
-      setError(failureMessage(failure, POST_FAILED));
-    } finally {
-      setPosting(false);
-    }
+    announcement.mutate(trimmed, {
+      onSuccess: () => setText(''),
+      onError: (failure) => setError(failureMessage(failure, POST_FAILED)),
+    });
   };
 
-  const remove = async (message: Message) => {
+  const remove = (message: Message) => {
     if (!window.confirm(deleteQuestion(message))) return;
-    setDeletingId(message.id);
-    try {
-      await apiClient.entities.Message.delete(message.id);
-    } catch (failure) {
-      setError(failureMessage(failure, DELETE_FAILED));
-    } finally {
-      setDeletingId(null);
-    }
+    deletion.mutateAsync(message).catch((failure: unknown) => setError(failureMessage(failure, DELETE_FAILED)));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
       event.preventDefault();
-      void post();
+      post();
     }
   };
 
@@ -98,7 +87,7 @@ export default function AdminMessenger() {
             <span className="text-xs text-gray-400">{`${text.length}/1000 · appears with the ✦ Brenmoor Team badge`}</span>
             <Button
               variant="goldFlat"
-              onClick={() => void post()}
+              onClick={post}
               disabled={text.trim() === '' || posting}
               className="ml-auto flex items-center gap-2 rounded-lg px-4 py-2 text-sm disabled:opacity-50"
             >
@@ -157,7 +146,7 @@ export default function AdminMessenger() {
                       title="Delete message"
                       aria-label="Delete message"
                       disabled={deletingId === message.id}
-                      onClick={() => void remove(message)}
+                      onClick={() => remove(message)}
                       className="self-start rounded p-2 text-gray-400 hover:text-red-400 disabled:opacity-50"
                     >
                       {deletingId === message.id ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Trash2 className="h-4 w-4" aria-hidden="true" />}

@@ -1,10 +1,11 @@
 // The moderation screen's live list of the 200 newest lounge messages. Posts and deletes change nothing
 // locally: a delete event removes its row, any other event reloads the list.
 import { useEffect, useRef } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../platform/apiClient';
 import { callFunction } from '../../platform/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
+import { TEAM_SENDER } from '../../shared/loungeIdentity';
 import type { Message } from '../../shared/records';
 
 const KEY = ['admin', 'lounge-messages'] as const;
@@ -51,4 +52,14 @@ export function useModeratedMessages(onLoadFailure: (text: string) => void) {
   }, [client]);
 
   return { messages: query.data ?? [], loading: query.isPending };
+}
+
+/** A team announcement; the list learns of it from its live event. */
+export function usePostAnnouncement() {
+  return useMutation({ mutationFn: (text: string) => apiClient.entities.Message.create({ ...TEAM_SENDER, text }) });
+}
+
+/** Deletes one message; its live event removes the row. */
+export function useDeleteMessage() {
+  return useMutation({ mutationFn: (message: Message) => apiClient.entities.Message.delete(message.id) });
 }

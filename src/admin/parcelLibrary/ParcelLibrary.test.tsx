@@ -5,9 +5,9 @@ import { MemoryRouter } from 'react-router';
 import type { ParcelDraft } from '../../shared/records';
 
 const list = vi.fn();
-const invoke = vi.fn();
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { ParcelDraft: { list, delete: vi.fn() } } } }));
-vi.mock('../../platform/callFunction', () => ({ callFunction: (name: string, payload: unknown) => invoke(name, payload) }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { ParcelDraft: { list, delete: vi.fn() } }, functions: { invoke: fns.invoke } } }));
+const published = () => fns.calls('publishParcelDraft').map((c) => c.draft_id);
 
 const { default: ParcelLibrary } = await import('./ParcelLibrary');
 
@@ -26,13 +26,13 @@ describe('Publish All', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     list.mockReset();
-    invoke.mockReset();
+    fns.reset();
   });
 
   it('publishes one draft at a time, 300 ms apart, goes on after a failure and skips a draft published meanwhile', async () => {
     const drafts = [draft('a'), draft('b'), draft('c'), draft('d'), draft('v', { vip: true })];
     list.mockResolvedValue(drafts);
-    invoke.mockImplementation(async (_name: string, { draft_id }: { draft_id: string }) => {
+    fns.answer('publishParcelDraft', ({ draft_id }) => {
       if (draft_id === 'b') return { success: false, error: 'Gateway down' };
       // Once "a" is out, another tab publishes "c": the next load shows it published.
       if (draft_id === 'a') list.mockResolvedValue(drafts.map((d) => (d.id === 'a' || d.id === 'c' ? { ...d, published: true } : d)));
@@ -47,20 +47,20 @@ describe('Publish All', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Publish All (4)' }));
     expect(window.confirm).toHaveBeenCalledWith('Publish all 4 unpublished regular parcels to the marketplace?');
     await settle();
-    expect(invoke.mock.calls.map((c) => c[1].draft_id)).toEqual(['a']);
+    expect(published()).toEqual(['a']);
     expect(screen.getByRole('status')).toHaveTextContent('✅ Published "Draft a" to marketplace!');
 
     await act(() => vi.advanceTimersByTimeAsync(299));
-    expect(invoke).toHaveBeenCalledTimes(1);
+    expect(fns.invoke).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(invoke.mock.calls.map((c) => c[1].draft_id)).toEqual(['a', 'b']);
+    expect(published()).toEqual(['a', 'b']);
     expect(screen.getByRole('status')).toHaveTextContent('❌ Gateway down');
 
     await act(() => vi.advanceTimersByTimeAsync(300));
     // "c" was published meanwhile and is skipped; "d" follows.
-    expect(invoke.mock.calls.map((c) => c[1].draft_id)).toEqual(['a', 'b', 'd']);
+    expect(published()).toEqual(['a', 'b', 'd']);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(invoke).toHaveBeenCalledTimes(3);
+    expect(fns.invoke).toHaveBeenCalledTimes(3);
   });
 
   it('shows each section empty, with no Publish All', async () => {

@@ -1,15 +1,13 @@
-import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { Crown, MapPin, Package } from 'lucide-react';
 import { ScreenSpinner } from '../../platform/ui/Spinner';
-import { apiClient } from '../../platform/apiClient';
 import { useParcelDrafts } from '../adminQueries';
-import { callFunction } from '../../platform/callFunction';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import type { ParcelDraft } from '../../shared/records';
 import { ParcelDraftSection } from './ParcelDraftSection';
 import { kindWord, librarySections, publishAll, type Kind, type Section } from './parcelLibraryView';
+import { useDeleteDraft, useGenerateDrafts, usePublishDraft } from './queries';
 import { useStatusLine } from './useStatusLine';
 import { buttonClass } from '../../platform/ui/Button';
 
@@ -18,50 +16,29 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** "/parcel-library": generated drafts, staged by kind, published to the catalogue one by one or all at once. */
 export default function ParcelLibrary() {
   const { drafts, reload, current } = useParcelDrafts();
-  const [generating, setGenerating] = useState<Kind | null>(null);
-  const [publishing, setPublishing] = useState<ReadonlySet<string>>(new Set());
-  const [deleting, setDeleting] = useState<string | null>(null);
   const [status, showStatus] = useStatusLine();
-  // The drafts being published now, as a running "Publish All" sees them before each step.
-  const inFlight = useRef(new Set<string>());
 
-  const mark = (id: string, on: boolean) => {
-    if (on) inFlight.current.add(id);
-    else inFlight.current.delete(id);
-    setPublishing(new Set(inFlight.current));
-  };
+  const generation = useGenerateDrafts(reload, (kind, answer) => {
+    if (answer?.success === true) showStatus(`✅ Generated ${answer.generated} ${kindWord(kind)} parcels!`);
+    else showStatus(`❌ ${(answer && 'error' in answer && answer.error) || 'Generation failed'}`);
+  });
+  const generating = generation.isPending ? (generation.variables ?? null) : null;
+  const publication = usePublishDraft(reload, (draft, answer) => {
+    if (answer?.success === true) showStatus(`✅ Published "${draft.name}" to marketplace!`);
+    else showStatus(`❌ ${(answer && 'error' in answer && answer.error) || 'Could not publish'}`);
+  });
+  const deletion = useDeleteDraft(reload);
+  const deleting = deletion.isPending ? (deletion.variables?.id ?? null) : null;
 
-  async function generate(kind: Kind) {
-    setGenerating(kind);
-    try {
-      const answer = await callFunction('generateParcelDrafts', { count: 5, vip: kind === 'vip' });
-      if (answer?.success === true) {
-        showStatus(`✅ Generated ${answer.generated} ${kindWord(kind)} parcels!`);
-        await reload();
-      } else {
-        showStatus(`❌ ${(answer && 'error' in answer && answer.error) || 'Generation failed'}`);
-      }
-    } catch (err) {
-      showStatus(`❌ ${failureMessage(err, 'Generation failed')}`);
-    } finally {
-      setGenerating(null);
-    }
+  function generate(kind: Kind) {
+    generation.mutate(kind, { onError: (err) => showStatus(`❌ ${failureMessage(err, 'Generation failed')}`) });
   }
 
   async function publish(draft: ParcelDraft) {
-    mark(draft.id, true);
     try {
-      const answer = await callFunction('publishParcelDraft', { draft_id: draft.id });
-      if (answer?.success === true) {
-        showStatus(`✅ Published "${draft.name}" to marketplace!`);
-        await reload();
-      } else {
-        showStatus(`❌ ${(answer && 'error' in answer && answer.error) || 'Could not publish'}`);
-      }
+      await publication.publish(draft);
     } catch (err) {
       showStatus(`❌ ${failureMessage(err, 'Could not publish')}`);
-    } finally {
-      mark(draft.id, false);
     }
   }
 
@@ -75,22 +52,16 @@ export default function ParcelLibrary() {
     await publishAll(taken, {
       publish,
       wait,
-      skip: (draft) => inFlight.current.has(draft.id) || current().some((d) => d.id === draft.id && d.published === true),
+      skip: (draft) => publication.isPublishing(draft.id) || current().some((d) => d.id === draft.id && d.published === true),
     });
   }
 
-  async function remove(draft: ParcelDraft) {
+  function remove(draft: ParcelDraft) {
     if (!window.confirm(`Delete "${draft.name}"? This cannot be undone.`)) return;
-    setDeleting(draft.id);
-    try {
-      await apiClient.entities.ParcelDraft.delete(draft.id);
-      showStatus(`🗑\uFE0F Deleted "${draft.name}"`);
-      void reload();
-    } catch (err) {
-      showStatus(`❌ ${failureMessage(err, 'Could not delete')}`);
-    } finally {
-      setDeleting(null);
-    }
+    deletion.mutate(draft, {
+      onSuccess: () => showStatus(`🗑\uFE0F Deleted "${draft.name}"`),
+      onError: (err) => showStatus(`❌ ${failureMessage(err, 'Could not delete')}`),
+    });
   }
 
   if (!drafts) return <ScreenSpinner label="Loading parcel library…" />;
@@ -100,12 +71,12 @@ export default function ParcelLibrary() {
   const sectionProps = (section: Section) => ({
     section,
     generating: generating === section.kind,
-    publishing,
+    publishing: publication.publishing,
     deleting,
-    onGenerate: () => void generate(section.kind),
+    onGenerate: () => generate(section.kind),
     onPublishAll: () => void publishSection(section),
     onPublish: (draft: ParcelDraft) => void publish(draft),
-    onDelete: (draft: ParcelDraft) => void remove(draft),
+    onDelete: (draft: ParcelDraft) => remove(draft),
   });
 
   return (

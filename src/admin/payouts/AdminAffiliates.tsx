@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Link } from 'react-router';
 import { CheckCircle2, DollarSign, ExternalLink, Eye, FileSpreadsheet, Globe, Moon, TrendingUp, Users, Wallet } from 'lucide-react';
 import { ScreenSpinner, SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../platform/callFunction';
 import { settings } from '../../config/settings';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
@@ -14,6 +13,7 @@ import { amountOf, paidOutOf, sitePageUrl } from '../adminFormat';
 import { AFFILIATE_REPORT_PATH } from '../../shared/contracts/admin';
 import { useAffiliateList } from '../adminQueries';
 import { usePayouts } from '../usePayouts';
+import { useSyncAffiliateReport } from './queries';
 import { affiliatePagePath, payoutTotals, ratePercent, siteLine } from './payoutView';
 import { Button, buttonClass } from '../../platform/ui/Button';
 
@@ -35,7 +35,8 @@ export default function AdminAffiliates() {
   const { data: affiliates, error: loadError, loadAffiliates } = useAffiliateList();
   const [error, setError] = useState('');
   const [banner, setBanner] = useState('');
-  const [syncing, setSyncing] = useState(false);
+  const reportSync = useSyncAffiliateReport();
+  const syncing = reportSync.isPending;
   const [syncMessage, setSyncMessage] = useState('');
   const [reportUrl, setReportUrl] = useState(() => readStorage('local', SHEET_URL_KEY) ?? '');
   const { running, pay } = usePayouts(QUESTION_TAIL, 'Payout failed');
@@ -67,24 +68,21 @@ export default function AdminAffiliates() {
     later(3000, () => setBanner(''));
   }
 
-  async function sync() {
-    setSyncing(true);
+  function sync() {
     setSyncMessage('');
-    try {
-      const answer = await callFunction('syncAffiliateReportToSheets', {});
-      if (answer?.ok === true) {
-        setReportUrl(answer.url);
-        writeStorage('local', SHEET_URL_KEY, answer.url);
-        setSyncMessage(`Synced ${answer.affiliate_count} affiliates to Google Sheets.`);
-      } else {
-        setSyncMessage((answer && 'error' in answer && answer.error) || 'Sync failed');
-      }
-    } catch (err) {
-      setSyncMessage(failureMessage(err, 'Sync failed'));
-    } finally {
-      setSyncing(false);
-      later(4000, () => setSyncMessage(''));
-    }
+    reportSync.mutate(undefined, {
+      onSuccess: (answer) => {
+        if (answer?.ok === true) {
+          setReportUrl(answer.url);
+          writeStorage('local', SHEET_URL_KEY, answer.url);
+          setSyncMessage(`Synced ${answer.affiliate_count} affiliates to Google Sheets.`);
+        } else {
+          setSyncMessage((answer && 'error' in answer && answer.error) || 'Sync failed');
+        }
+      },
+      onError: (err) => setSyncMessage(failureMessage(err, 'Sync failed')),
+      onSettled: () => later(4000, () => setSyncMessage('')),
+    });
   }
 
   const loadFailure = loadError ? failureMessage(loadError, 'Could not load affiliates.') : '';
@@ -133,7 +131,7 @@ export default function AdminAffiliates() {
         <div className="mt-6 flex flex-wrap items-center gap-3">
           <Button
             variant="goldFlat"
-            onClick={() => void sync()}
+            onClick={sync}
             disabled={syncing}
             className="inline-flex items-center gap-2 rounded-md px-4 py-2 text-sm disabled:opacity-60"
           >

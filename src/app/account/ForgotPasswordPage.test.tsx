@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +23,7 @@ describe('ForgotPasswordPage', () => {
   ])('answers $name with the same neutral sentence', async ({ answer }) => {
     answer();
     const user = userEvent.setup();
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <ForgotPasswordPage />
       </MemoryRouter>,

@@ -1,27 +1,21 @@
 import { ArrowLeft, Mail } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { apiClient } from '../../platform/apiClient';
 import { AccountCard } from './AccountCard';
+import { useResetRequest } from './accountQueries';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
 
 export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
+  const request = useResetRequest();
+  const busy = request.isPending;
+  // A failure is never shown: the answer must not tell whether an account exists.
+  const sent = request.isSuccess || request.isError;
 
-  async function sendLink(event: FormEvent) {
+  function sendLink(event: FormEvent) {
     event.preventDefault();
-    setBusy(true);
-    try {
-      await apiClient.auth.resetPasswordRequest(email);
-    } catch {
-      // Never shown: the answer must not tell whether an account exists.
-    } finally {
-      setBusy(false);
-      setSent(true);
-    }
+    request.mutate(email);
   }
 
   return (

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +15,7 @@ const auth = vi.mocked(apiClient.auth);
 
 async function logIn(path: string, password = 'secret-pass') {
   const user = userEvent.setup();
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <LoginPage />
     </MemoryRouter>,
@@ -56,7 +57,7 @@ describe('LoginPage', () => {
   });
 
   it('leads to sign-up with the return path and to the reset request', () => {
-    render(
+    renderWithQueries(
       <MemoryRouter initialEntries={['/login?returnTo=%2Faccount']}>
         <LoginPage />
       </MemoryRouter>,

@@ -2,8 +2,8 @@ import { LogIn } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { loadPage } from '../../platform/backend-client/pageLoad';
-import { apiClient } from '../../platform/apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
+import { useLogIn } from './accountQueries';
 import { EmailField } from './EmailField';
 import { failureMessage } from '../../shared/failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
@@ -20,20 +20,20 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const signIn = useLogIn();
+  const busy = signIn.isPending || signIn.isSuccess;
 
-  async function logIn(event: FormEvent) {
+  function logIn(event: FormEvent) {
     event.preventDefault();
     setError('');
-    setBusy(true);
-    try {
-      await apiClient.auth.loginWithPassword({ email, password });
-      // A full load starts a new session that knows the user.
-      loadPage(returnPath);
-    } catch (failure) {
-      setError(failureMessage(failure, 'Invalid email or password'));
-      setBusy(false);
-    }
+    signIn.mutate(
+      { email, password },
+      {
+        // A full load starts a new session that knows the user.
+        onSuccess: () => loadPage(returnPath),
+        onError: (failure) => setError(failureMessage(failure, 'Invalid email or password')),
+      },
+    );
   }
 
   return (

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { ToastHost } from '../../platform/ui/toast';
@@ -15,7 +16,7 @@ const auth = vi.mocked(apiClient.auth);
 
 function renderAt(path = '/register') {
   const user = userEvent.setup();
-  render(
+  renderWithQueries(
     <MemoryRouter initialEntries={[path]}>
       <RegisterPage />
       <ToastHost />

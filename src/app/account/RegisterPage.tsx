@@ -4,8 +4,8 @@ import { Link } from 'react-router';
 import { toast } from '../../platform/ui/toast';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { InputOTP, InputOTPGroup, InputOTPSlot } from '../../platform/ui/InputOTP';
-import { apiClient } from '../../platform/apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
+import { useRegister, useResendCode, useVerifyCode } from './accountQueries';
 import { EmailField } from './EmailField';
 import { failureMessage } from '../../shared/failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
@@ -22,48 +22,37 @@ export function RegisterPage() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [codeSent, setCodeSent] = useState(false);
+  const registration = useRegister();
+  const verification = useVerifyCode();
+  const resending = useResendCode();
+  // A verified code loads the return path: the form stays busy until it goes.
+  const busy = registration.isPending || verification.isPending || verification.isSuccess;
+  const codeSent = registration.isSuccess;
   const [code, setCode] = useState('');
 
-  async function createAccount(event: FormEvent) {
+  function createAccount(event: FormEvent) {
     event.preventDefault();
     const problem = passwordPairProblem(password, confirm);
     setError(problem);
     if (problem) return;
-    setBusy(true);
-    try {
-      await apiClient.auth.register({ email, password });
-      setCodeSent(true);
-    } catch (failure) {
-      setError(failureMessage(failure, 'Registration failed'));
-    } finally {
-      setBusy(false);
-    }
+    registration.mutate({ email, password }, { onError: (failure) => setError(failureMessage(failure, 'Registration failed')) });
   }
 
-  async function verify(event: FormEvent) {
+  function verify(event: FormEvent) {
     event.preventDefault();
     setError('');
-    setBusy(true);
-    try {
-      const answer = await apiClient.auth.verifyOtp({ email, otpCode: code });
-      if (answer.access_token) apiClient.auth.setToken(answer.access_token);
-      loadPage(returnPath);
-    } catch (failure) {
-      setError(failureMessage(failure, 'Invalid verification code'));
-      setBusy(false);
-    }
+    verification.mutate(
+      { email, otpCode: code },
+      { onSuccess: () => loadPage(returnPath), onError: (failure) => setError(failureMessage(failure, 'Invalid verification code')) },
+    );
   }
 
-  async function resend() {
+  function resend() {
     setError('');
-    try {
-      await apiClient.auth.resendOtp(email);
-      toast('Code sent', { description: 'Check your email for the new code.' });
-    } catch (failure) {
-      setError(failureMessage(failure, 'Failed to resend code'));
-    }
+    resending
+      .mutateAsync(email)
+      .then(() => toast('Code sent', { description: 'Check your email for the new code.' }))
+      .catch((failure: unknown) => setError(failureMessage(failure, 'Failed to resend code')));
   }
 
   if (codeSent) {

@@ -2,8 +2,8 @@ import { Lock, TriangleAlert } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { loadPage } from '../../platform/backend-client/pageLoad';
-import { apiClient } from '../../platform/apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
+import { useResetPassword } from './accountQueries';
 import { failureMessage } from '../../shared/failureMessage';
 import { PasswordPair, passwordPairProblem } from './PasswordPair';
 import { SubmitButton } from './SubmitButton';
@@ -14,7 +14,9 @@ export function ResetPasswordPage() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const change = useResetPassword();
+  // A successful reset loads the sign-in page: the form stays busy until it goes.
+  const busy = change.isPending || change.isSuccess;
 
   if (!token) {
     return (
@@ -35,19 +37,15 @@ export function ResetPasswordPage() {
     );
   }
 
-  async function reset(event: FormEvent) {
+  function reset(event: FormEvent) {
     event.preventDefault();
     const problem = passwordPairProblem(password, confirm);
     setError(problem);
     if (problem) return;
-    setBusy(true);
-    try {
-      await apiClient.auth.resetPassword({ resetToken: token, newPassword: password });
-      loadPage('/login');
-    } catch (failure) {
-      setError(failureMessage(failure, 'Failed to reset password'));
-      setBusy(false);
-    }
+    change.mutate(
+      { resetToken: token, newPassword: password },
+      { onSuccess: () => loadPage('/login'), onError: (failure) => setError(failureMessage(failure, 'Failed to reset password')) },
+    );
   }
 
   return (

@@ -1,5 +1,5 @@
 // The account page's load: who is signed in, then their orders.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { User } from '../../platform/backend-client/types';
 import { apiClient } from '../../platform/apiClient';
 import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
@@ -33,3 +33,26 @@ async function loadMyAccount(): Promise<MyAccount> {
 export function useMyAccount() {
   return useQuery({ queryKey: signedInKey('account'), queryFn: loadMyAccount });
 }
+
+// The sign-in writes. Each successful one that signs in loads another page, so its form stays busy after it.
+type Credentials = { email: string; password: string };
+
+export const useLogIn = () => useMutation({ mutationFn: (credentials: Credentials) => apiClient.auth.loginWithPassword(credentials) });
+
+export const useRegister = () => useMutation({ mutationFn: (credentials: Credentials) => apiClient.auth.register(credentials) });
+
+/** Verifies the mailed code; a token in the answer starts the session. */
+export const useVerifyCode = () =>
+  useMutation({
+    mutationFn: async (code: { email: string; otpCode: string }) => {
+      const answer = await apiClient.auth.verifyOtp(code);
+      if (answer.access_token) apiClient.auth.setToken(answer.access_token);
+    },
+  });
+
+export const useResendCode = () => useMutation({ mutationFn: (email: string) => apiClient.auth.resendOtp(email) });
+
+export const useResetRequest = () => useMutation({ mutationFn: (email: string) => apiClient.auth.resetPasswordRequest(email) });
+
+export const useResetPassword = () =>
+  useMutation({ mutationFn: (reset: { resetToken: string; newPassword: string }) => apiClient.auth.resetPassword(reset) });

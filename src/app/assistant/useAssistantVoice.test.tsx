@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { deferred } from '../../test/deferred';
 
-const invoke = vi.fn();
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } }, appParams: { token: null } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } }, appParams: { token: null } }));
 
 const { useAssistantVoice, AUDIO_FAILED_NOTICE } = await import('./useAssistantVoice');
 
@@ -17,11 +17,16 @@ function installPlugin() {
   (window as unknown as { Capacitor?: unknown }).Capacitor = { Plugins: { NativeAudio: plugin } };
 }
 
-const audioAnswer = (audio = 'UklGRg==', mime = 'audio/wav') => ({ data: { audio_base64: audio, mime_type: mime } });
+type Speech = { audio_base64: string; mime_type: string } | { error: string };
+const audioAnswer = (audio = 'UklGRg==', mime = 'audio/wav') => ({ audio_base64: audio, mime_type: mime });
+/** The next answers of the speech call, in order; then audio. */
+let queued: Array<Speech | Promise<Speech>>;
+const answerSpeech = () => fns.answer('generateAssistantSpeech', () => queued.shift() ?? audioAnswer());
 
 beforeEach(() => {
-  invoke.mockReset();
-  invoke.mockResolvedValue(audioAnswer());
+  fns.reset();
+  queued = [];
+  answerSpeech();
   plugin.playBase64.mockReset();
   plugin.playBase64.mockResolvedValue({ durationMs: 0 });
   plugin.stop.mockReset();
@@ -39,13 +44,13 @@ describe('speakText through the phone wrapper', () => {
   it('sends the cleaned text and plays the answer natively', async () => {
     const { result } = renderHook(() => useAssistantVoice());
     await act(() => result.current.speakText('**Hi** [Parcels](/parcels)'));
-    expect(invoke).toHaveBeenCalledWith('generateAssistantSpeech', { text: 'Hi (/parcels)' });
+    expect(fns.calls('generateAssistantSpeech')).toEqual([{ text: 'Hi (/parcels)' }]);
     expect(plugin.playBase64).toHaveBeenCalledWith({ base64: 'UklGRg==', mimeType: 'audio/wav' });
     expect(result.current).toMatchObject({ speaking: true, generating: false, voiceNotice: '' });
   });
 
   it('takes audio/mpeg when the answer names no type', async () => {
-    invoke.mockResolvedValue({ data: { audio_base64: 'AAAA' } });
+    fns.answerOffContract('generateAssistantSpeech', { audio_base64: 'AAAA' });
     const { result } = renderHook(() => useAssistantVoice());
     await act(() => result.current.speakText('Hello'));
     expect(plugin.playBase64).toHaveBeenCalledWith({ base64: 'AAAA', mimeType: 'audio/mpeg' });
@@ -74,8 +79,8 @@ describe('speakText through the phone wrapper', () => {
     { name: 'stopped', silence: (v: ReturnType<typeof useAssistantVoice>) => void v.stopSpeaking() },
     { name: 'muted', silence: (v: ReturnType<typeof useAssistantVoice>) => v.toggleMute() },
   ])('drops audio that arrives after the voice was $name', async ({ silence }) => {
-    const speech = deferred<unknown>();
-    invoke.mockReturnValueOnce(speech.promise);
+    const speech = deferred<Speech>();
+    queued.push(speech.promise);
     const { result } = renderHook(() => useAssistantVoice());
     let pending!: Promise<void>;
     act(() => {
@@ -93,8 +98,8 @@ describe('speakText through the phone wrapper', () => {
 
   it('plays only the newer of two overlapping speeches', async () => {
     vi.useFakeTimers();
-    const first = deferred<unknown>();
-    invoke.mockReturnValueOnce(first.promise).mockResolvedValueOnce(audioAnswer('U0VDT05E'));
+    const first = deferred<Speech>();
+    queued.push(first.promise, audioAnswer('U0VDT05E'));
     plugin.playBase64.mockResolvedValue({ durationMs: 1000 });
     const { result } = renderHook(() => useAssistantVoice());
     let older!: Promise<void>;
@@ -114,12 +119,12 @@ describe('speakText through the phone wrapper', () => {
     const { result } = renderHook(() => useAssistantVoice());
     act(() => result.current.toggleMute());
     await act(() => result.current.speakText('Hello'));
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
     expect(result.current.muted).toBe(true);
 
     act(() => result.current.toggleMute());
-    const speech = deferred<unknown>();
-    invoke.mockReturnValueOnce(speech.promise);
+    const speech = deferred<Speech>();
+    queued.push(speech.promise);
     let pending!: Promise<void>;
     act(() => {
       pending = result.current.speakText('Hello');
@@ -135,16 +140,16 @@ describe('speakText through the phone wrapper', () => {
   it('does nothing for an empty text', async () => {
     const { result } = renderHook(() => useAssistantVoice());
     await act(() => result.current.speakText(''));
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'an answer with an error', answer: { data: { error: 'Quota used up' } }, notice: 'Voice error: Quota used up' },
-    { name: 'an answer without audio', answer: { data: {} }, notice: 'Voice error: Voice service returned no audio' },
-    { name: 'a plugin that fails', answer: audioAnswer(), pluginError: new Error('Audio focus lost'), notice: 'Voice error: Audio focus lost' },
-    { name: 'a failure without a message', answer: audioAnswer(), pluginError: new Error(''), notice: 'Voice could not play. Tap Talk to try again.' },
+    { name: 'an answer with an error', answer: () => queued.push({ error: 'Quota used up' }), notice: 'Voice error: Quota used up' },
+    { name: 'an answer without audio', answer: () => fns.answerOffContract('generateAssistantSpeech', {}), notice: 'Voice error: Voice service returned no audio' },
+    { name: 'a plugin that fails', answer: answerSpeech, pluginError: new Error('Audio focus lost'), notice: 'Voice error: Audio focus lost' },
+    { name: 'a failure without a message', answer: answerSpeech, pluginError: new Error(''), notice: 'Voice could not play. Tap Talk to try again.' },
   ])('shows the notice for $name', async ({ answer, pluginError, notice }) => {
-    invoke.mockResolvedValue(answer);
+    answer();
     if (pluginError) plugin.playBase64.mockRejectedValue(pluginError);
     const { result } = renderHook(() => useAssistantVoice());
     await act(() => result.current.speakText('Hello'));

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import { renderWithQueries } from '../../test/queries';
 
 const create = vi.fn();
-const invoke = vi.fn();
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create } }, functions: { invoke } },
+  apiClient: { entities: { Subscriber: { create } }, functions: { invoke: fns.invoke } },
 }));
 
 const { Footer } = await import('./Footer');
@@ -13,12 +14,12 @@ const { newsletterNotice } = await import('./newsletter');
 
 beforeEach(() => {
   create.mockReset();
-  invoke.mockReset();
-  invoke.mockResolvedValue({ data: { success: true } });
+  fns.reset();
+  fns.answer('notifyAdmin', { success: true });
 });
 
 function renderFooter() {
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <Footer />
     </MemoryRouter>,
@@ -42,7 +43,7 @@ describe('newsletter sign-up', () => {
     expect(await screen.findByText("You're on the list! 🚀")).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Download your free background →' })).toHaveAttribute('href', '/wallpapers');
     expect(create).toHaveBeenCalledWith({ email: 'a&b<c@x.com' });
-    expect(invoke).toHaveBeenCalledWith('notifyAdmin', newsletterNotice('a&b<c@x.com'));
+    expect(fns.calls('notifyAdmin')).toEqual([newsletterNotice('a&b<c@x.com')]);
   });
 
   it('keeps the address after a failure and clears the error on typing', async () => {
@@ -52,14 +53,14 @@ describe('newsletter sign-up', () => {
     submit();
     expect(await screen.findByText('Something went wrong. Try again.')).toBeInTheDocument();
     expect(input).toHaveValue('me@x.com');
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
     type('me@x.co');
     expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
   });
 
   it('shows done even when the owner notice fails', async () => {
     create.mockResolvedValue({ id: 's1' });
-    invoke.mockRejectedValue(new Error('429'));
+    fns.refuse('notifyAdmin', new Error('429'));
     const { type, submit } = renderFooter();
     type('me@x.com');
     submit();
@@ -91,7 +92,7 @@ describe('footer', () => {
   it('prints the year of the clock, the host and the symbolic-ownership notice', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2031-06-01T12:00:00Z'));
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <Footer />
       </MemoryRouter>,
@@ -102,7 +103,7 @@ describe('footer', () => {
   });
 
   it('opens the social links in a new tab without opener or referrer', () => {
-    render(
+    renderWithQueries(
       <MemoryRouter>
         <Footer />
       </MemoryRouter>,

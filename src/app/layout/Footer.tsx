@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { Send } from 'lucide-react';
@@ -30,23 +31,15 @@ const REGISTRY_FACTS = [
   'Secure checkout via Authorize.Net',
 ];
 
-type Status = 'idle' | 'loading' | 'done' | 'error';
-
 function NewsletterSignup() {
   const [email, setEmail] = useState('');
-  const [status, setStatus] = useState<Status>('idle');
+  const signup = useMutation({ mutationFn: subscribeNewsletter, onSuccess: () => setEmail('') });
+  const status = signup.isPending ? 'loading' : signup.isSuccess ? 'done' : signup.isError ? 'error' : 'idle';
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!email) return;
-    setStatus('loading');
-    try {
-      await subscribeNewsletter(email);
-      setStatus('done');
-      setEmail('');
-    } catch {
-      setStatus('error');
-    }
+    signup.mutate(email);
   };
 
   if (status === 'done') {
@@ -73,7 +66,7 @@ function NewsletterSignup() {
           placeholder="you@example.com"
           onChange={(event) => {
             setEmail(event.target.value);
-            if (status === 'error') setStatus('idle');
+            if (status === 'error') signup.reset();
           }}
           className="min-w-0 flex-1 rounded-full border border-border bg-white/5 px-4 py-2 text-sm text-white placeholder:text-muted-foreground focus:border-gold focus:outline-none"
         />

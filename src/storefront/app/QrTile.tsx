@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { qrImageUrl } from '../../shared/qr';
 import { APK_DOWNLOAD_URL } from './apkAddress';
 
@@ -13,18 +13,7 @@ export interface QrTileProps {
 
 /** The package's QR code on a white tile; "Generating QR..." until (or unless) its address arrives. */
 export function QrTile({ size, boxClassName, linked }: QrTileProps) {
-  const [src, setSrc] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    qrImageUrl(APK_DOWNLOAD_URL, size).then(
-      (url) => live && setSrc(url),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [size]);
+  const src = useQuery({ queryKey: ['qr', APK_DOWNLOAD_URL, size], queryFn: () => qrImageUrl(APK_DOWNLOAD_URL, size) }).data ?? '';
 
   if (!src) {
     return (

@@ -8,11 +8,10 @@ import FlashSaleBanner from './FlashSaleBanner';
 import SocialProofToast from './SocialProofToast';
 import TrendingParcels from './TrendingParcels';
 
-const api = vi.hoisted(() => ({ invoke: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 const NOW = new Date('2026-05-01T12:00:00.000Z');
-const answer = (data: unknown) => api.invoke.mockResolvedValue({ data });
 /** Lets the mocked call settle and React draw its answer. */
 const settle = () => act(async () => {});
 
@@ -23,13 +22,13 @@ function draw(ui: React.ReactElement) {
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   vi.setSystemTime(NOW);
-  api.invoke.mockReset();
+  fns.reset();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('ActivityFeed', () => {
   it('writes each claim with the parts it has, and nothing for an unreadable date', async () => {
-    answer({
+    fns.answer('getRecentActivity', {
       activity: [
         { name: 'Amelia H.', parcel_name: 'Kraken Beach', planet: 'Titan', created_date: new Date(NOW.getTime() - 2 * 3_600_000).toISOString() },
         { name: 'Jonah O.', parcel_name: 'Far Side Quiet' },
@@ -44,14 +43,14 @@ describe('ActivityFeed', () => {
       'Jonah O. claimed Far Side Quiet',
       'Sofia B. claimed Conamara Chaos · Europa',
     ]);
-    expect(api.invoke).toHaveBeenCalledWith('getRecentActivity', {});
+    expect(fns.calls('getRecentActivity')).toEqual([{}]);
   });
 
   it.each([
-    ['an empty list', { activity: [] }],
-    ['an answer without a list', {}],
-  ])('draws nothing for %s', async (_label, data) => {
-    answer(data);
+    ['an empty list', () => fns.answer('getRecentActivity', { activity: [] })],
+    ['an answer without a list', () => fns.answerOffContract('getRecentActivity', {})],
+  ])('draws nothing for %s', async (_label, arrange) => {
+    arrange();
     const { container } = draw(<ActivityFeed />);
     await settle();
     expect(container).toBeEmptyDOMElement();
@@ -60,7 +59,7 @@ describe('ActivityFeed', () => {
 
 describe('SocialProofToast', () => {
   it('cycles through the claims at 6 s and every 22 s, wraps, and stops once dismissed', async () => {
-    answer({ activity: [{ name: 'Amelia H.', parcel_name: 'Kraken Beach', planet: 'Titan' }, { name: 'Jonah O.', parcel_name: 'Far Side Quiet' }] });
+    fns.answer('getRecentActivity', { activity: [{ name: 'Amelia H.', parcel_name: 'Kraken Beach', planet: 'Titan' }, { name: 'Jonah O.', parcel_name: 'Far Side Quiet' }] });
     draw(<SocialProofToast />);
     await settle();
     expect(screen.queryByRole('status')).toBeNull();
@@ -83,7 +82,7 @@ describe('SocialProofToast', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(max-width: 767px)' }));
     draw(<SocialProofToast />);
     await settle();
-    expect(api.invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 });
@@ -91,7 +90,7 @@ describe('SocialProofToast', () => {
 describe('TrendingParcels', () => {
   it('draws every entry in rank order, only the first marked Best Seller', async () => {
     const parcel = (id: string): Parcel => ({ id, created_date: '', name: `Lot ${id}`, planet: 'Mars', price: 30 }) as Parcel;
-    answer({ trending: ['a', 'b', 'c', 'd', 'e'].map((id, i) => ({ parcel: parcel(id), sales: 12 - i })) });
+    fns.answer('getTrendingParcels', { trending: ['a', 'b', 'c', 'd', 'e'].map((id, i) => ({ parcel: parcel(id), sales: 12 - i })) });
     draw(<TrendingParcels />);
     await settle();
     expect(screen.getAllByText(/^#\d · \d+ sold$/).map((el) => el.textContent)).toEqual([
@@ -102,7 +101,7 @@ describe('TrendingParcels', () => {
       '#5 · 8 sold',
     ]);
     expect(screen.getAllByText('Best Seller')).toHaveLength(1);
-    expect(api.invoke).toHaveBeenCalledWith('getTrendingParcels', {});
+    expect(fns.calls('getTrendingParcels')).toEqual([{}]);
   });
 });
 
@@ -114,7 +113,7 @@ describe('FlashSaleBanner', () => {
     ['its own title and all parcels', { active: true, percent: 15, title: 'Spring sale', end_time: inHours(1) }, 'Spring sale', '1h 0m 0s', false],
     ['no end time', { active: true, percent: 10 }, 'Flash Sale: 10% off all parcels!', null, false],
   ])('shows %s', async (_label, sale, text, countdown, shopNow) => {
-    answer(sale);
+    fns.answer('getFlashSale', sale);
     draw(<FlashSaleBanner />);
     await settle();
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -127,21 +126,21 @@ describe('FlashSaleBanner', () => {
     ['a sale whose end has passed', { active: true, percent: 20, end_time: inHours(-1) }],
     ['a sale with an unreadable end', { active: true, percent: 20, end_time: 'soon' }],
   ])('draws nothing for %s', async (_label, sale) => {
-    answer(sale);
+    fns.answer('getFlashSale', sale);
     const { container } = draw(<FlashSaleBanner />);
     await settle();
     expect(container).toBeEmptyDOMElement();
   });
 
   it('goes when the sale ends and when it is dismissed', async () => {
-    answer({ active: true, percent: 20, end_time: inHours(2 / 3600), promo_code: 'FLASH20' });
+    fns.answer('getFlashSale', { active: true, percent: 20, end_time: inHours(2 / 3600), promo_code: 'FLASH20' });
     const { container } = draw(<FlashSaleBanner />);
     await settle();
     expect(screen.getByText('FLASH20')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(container).toBeEmptyDOMElement();
 
-    answer({ active: true, percent: 20 });
+    fns.answer('getFlashSale', { active: true, percent: 20 });
     const second = draw(<FlashSaleBanner />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

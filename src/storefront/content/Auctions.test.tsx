@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithQueries } from '../../test/queries';
 import Auctions from './Auctions';
 import type { Auction } from '../../shared/auctionBids';
+import type { AnswerOf, InputOf } from '../../shared/contracts/contract';
+import type { placeBid as placeBidContract } from '../../shared/contracts/community';
 
-const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 const later = new Date(Date.now() + 86_400_000).toISOString();
 const auction = (id: string, fields: Partial<Auction>): Auction => ({ id, parcel_name: id, end_date: later, ...fields });
@@ -15,15 +17,16 @@ const auction = (id: string, fields: Partial<Auction>): Auction => ({ id, parcel
 const CENTS = auction('Cents Ridge', { current_bid: 1.1, minimum_bid_increment: 2.2, bid_count: 1, current_bidder_name: 'Nadia K.' });
 const FRESH = auction('Fresh Plain', { current_bid: 0, starting_price: 50, planet: 'Mars' });
 
-let placeBid: ReturnType<typeof vi.fn<(payload: object) => Promise<unknown>>>;
+type Bid = typeof placeBidContract;
+let placeBid: ReturnType<typeof vi.fn<(payload: InputOf<Bid>) => Promise<AnswerOf<Bid>>>>;
 let listed: Auction[];
 
 beforeEach(() => {
   listed = [CENTS, FRESH];
   placeBid = vi.fn();
-  invoke.mockReset().mockImplementation((name: string, payload: object) =>
-    name === 'placeBid' ? placeBid(payload) : Promise.resolve({ data: { auctions: listed } }),
-  );
+  fns.reset();
+  fns.answer('placeBid', (payload) => placeBid(payload));
+  fns.answer('getActiveAuctions', () => ({ auctions: listed }));
   vi.spyOn(window, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -73,7 +76,7 @@ describe('Auctions', () => {
 
     placeBid.mockImplementation(async () => {
       listed = [{ ...CENTS, current_bid: 3.3, bid_count: 2, current_bidder_name: 'Ada L.' }, FRESH];
-      return { data: { success: true } };
+      return { success: true, auction: listed[0] };
     });
     await fillIn();
     await userEvent.click(within(d).getByRole('button', { name: 'Confirm Bid' }));
@@ -86,7 +89,7 @@ describe('Auctions', () => {
   it('keeps the dialog open after a refusal, then opens another card fresh with the name and e-mail kept', async () => {
     await open();
     await openDialog('Cents Ridge');
-    placeBid.mockResolvedValue({ data: { success: false, error: 'Your bid must be at least $5.00.' } });
+    placeBid.mockResolvedValue({ success: false, error: 'Your bid must be at least $5.00.' });
     await fillIn();
     await userEvent.click(screen.getByRole('button', { name: 'Confirm Bid' }));
     expect(window.alert).toHaveBeenCalledWith('Your bid must be at least $5.00.');
@@ -127,7 +130,7 @@ describe('Auctions', () => {
   });
 
   it('shows the empty state when there is nothing to bid on', async () => {
-    invoke.mockResolvedValue({ data: {} });
+    fns.answerOffContract('getActiveAuctions', {});
     renderWithQueries(
       <MemoryRouter>
         <Auctions />

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySubmitPanel, MAX_PHOTO_BYTES } from './GallerySubmitPanel';
@@ -30,14 +31,14 @@ describe('GallerySubmitPanel', () => {
     ['exactly 5 MiB', MAX_PHOTO_BYTES, true],
     ['one byte more', MAX_PHOTO_BYTES + 1, false],
   ])('a photo of %s is taken: %s', async (_label, bytes, taken) => {
-    render(<GallerySubmitPanel />);
+    renderWithQueries(<GallerySubmitPanel />);
     await userEvent.upload(chooser(), photo(bytes));
     expect(screen.queryByRole('button', { name: 'Remove' }) !== null).toBe(taken);
     expect(screen.queryByText('Image must be under 5MB') !== null).toBe(!taken);
   });
 
   it('keeps the button disabled until a file, a title and a name are given (spaces count)', async () => {
-    render(<GallerySubmitPanel />);
+    renderWithQueries(<GallerySubmitPanel />);
     expect(submit()).toBeDisabled();
     await fillIn(' ', 'Ada');
     expect(submit()).toBeDisabled();
@@ -46,7 +47,7 @@ describe('GallerySubmitPanel', () => {
   });
 
   it('uploads, creates the record unapproved as typed, then thanks and starts over empty', async () => {
-    render(<GallerySubmitPanel />);
+    renderWithQueries(<GallerySubmitPanel />);
     await userEvent.upload(chooser(), photo(10));
     await fillIn(' Title ', 'Ada L.');
     await userEvent.click(submit());
@@ -72,7 +73,7 @@ describe('GallerySubmitPanel', () => {
     ['the record is refused without one', () => api.create.mockRejectedValue(new Error('')), 'Upload failed. Please try again.'],
   ])('shows the failure when %s and keeps the form', async (_label, fail, message) => {
     fail();
-    render(<GallerySubmitPanel />);
+    renderWithQueries(<GallerySubmitPanel />);
     await userEvent.upload(chooser(), photo(10));
     await fillIn();
     await userEvent.selectOptions(screen.getByRole('combobox'), 'Other');

@@ -3,9 +3,9 @@ import { CircleCheck, Upload } from 'lucide-react';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../platform/apiClient';
 import { WORLD_KEYS } from '../../shared/worlds';
 import type { GallerySubmission } from '../../shared/records';
+import { useSubmitGalleryPhoto } from './queries';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -30,7 +30,8 @@ export function GallerySubmitPanel() {
   const [file, setFile] = useState<File | null>(null);
   const [preview, setPreview] = useState('');
   const [error, setError] = useState('');
-  const [uploading, setUploading] = useState(false);
+  const submission = useSubmitGalleryPhoto();
+  const uploading = submission.isPending;
   const [sent, setSent] = useState(false);
   const chooser = useRef<HTMLInputElement>(null);
 
@@ -57,33 +58,24 @@ export function GallerySubmitPanel() {
     setPreview('');
   };
 
-  const submit = async (e: FormEvent) => {
+  const submit = (e: FormEvent) => {
     e.preventDefault();
     if (!file || !fields.title || !fields.name) {
       setError('Please fill in all required fields and select an image');
       return;
     }
-    setUploading(true);
     setError('');
-    try {
-      const { file_url } = await apiClient.integrations.Core.UploadFile({ file });
-      await apiClient.entities.GallerySubmission.create({
-        title: fields.title,
-        description: fields.description,
-        image_url: file_url,
-        submitter_name: fields.name,
-        submitter_email: fields.email,
-        planet: fields.planet,
-        approved: false,
-      });
-      setSent(true);
-      drop();
-      setFields(EMPTY);
-    } catch (err) {
-      setError((err instanceof Error && err.message) || 'Upload failed. Please try again.');
-    } finally {
-      setUploading(false);
-    }
+    submission.mutate(
+      { file, ...fields },
+      {
+        onSuccess: () => {
+          setSent(true);
+          drop();
+          setFields(EMPTY);
+        },
+        onError: (err) => setError((err instanceof Error && err.message) || 'Upload failed. Please try again.'),
+      },
+    );
   };
 
   if (sent) {

@@ -2,10 +2,11 @@ import { screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithQueries } from '../../test/queries';
-import Leaderboard, { type Collector } from './Leaderboard';
+import type { Collector } from '../../shared/contracts/community';
+import Leaderboard from './Leaderboard';
 
-const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 const collector = (name: string, fields: Partial<Collector> = {}): Collector => ({
   name,
@@ -31,7 +32,7 @@ const rows = () => screen.getAllByRole('row').slice(1);
 
 describe('Leaderboard', () => {
   beforeEach(() => {
-    invoke.mockReset();
+    fns.reset();
   });
 
   it.each([
@@ -41,7 +42,7 @@ describe('Leaderboard', () => {
     [4, true],
   ])('with %i collectors shows the podium: %s', async (count, podium) => {
     const list = ['Ada', 'Bo', 'Cy', 'Di'].slice(0, count).map((n) => collector(n));
-    invoke.mockResolvedValue({ data: { leaderboard: list, total_collectors: count } });
+    fns.answer('getCollectorLeaderboard', { leaderboard: list, total_collectors: count });
     await open();
     expect(screen.queryByRole('list', { name: 'Podium' }) !== null).toBe(podium);
     expect(rows()).toHaveLength(count);
@@ -49,15 +50,13 @@ describe('Leaderboard', () => {
   });
 
   it('places second, first and third on the podium and fills the table rows', async () => {
-    invoke.mockResolvedValue({
-      data: {
-        leaderboard: [
-          collector('ada', { totalSpent: 149.5, orders: 3, planetList: ['Luna', 'Mars'], badges: [{ badge_name: 'Cosmic Explorer', badge_icon: '🚀' }] }),
-          collector('Bo', { totalSpent: 149.49 }),
-          collector('', { parcels: 1, planets: 1 }),
-        ],
-        total_collectors: 40,
-      },
+    fns.answer('getCollectorLeaderboard', {
+      leaderboard: [
+        collector('ada', { totalSpent: 149.5, orders: 3, planetList: ['Luna', 'Mars'], badges: [{ badge_name: 'Cosmic Explorer', badge_icon: '🚀' }] }),
+        collector('Bo', { totalSpent: 149.49 }),
+        collector('', { parcels: 1, planets: 1 }),
+      ],
+      total_collectors: 40,
     });
     await open();
     const podium = within(screen.getByRole('list', { name: 'Podium' })).getAllByRole('listitem');
@@ -76,7 +75,7 @@ describe('Leaderboard', () => {
   });
 
   it('shows the header row alone and a footer with 0 when the call fails', async () => {
-    invoke.mockRejectedValue(new Error('down'));
+    fns.refuse('getCollectorLeaderboard', new Error('down'));
     await open();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByRole('list', { name: 'Podium' })).toBeNull();

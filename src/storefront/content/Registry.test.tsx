@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithQueries } from '../../test/queries';
 import Registry from './Registry';
 
-const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 const ANSWER = {
   claimed_parcels: [
@@ -14,9 +14,11 @@ const ANSWER = {
     { parcel_name: 'Quiet Shore', owner_name: '', planet: 'Luna', claimed_date: '2026-03-01T12:00:00Z' },
     { parcel_name: '', owner_name: 'Ana', planet: 'Ceres', claimed_date: 'not a date' },
   ],
+  // Luna's figures lack `available`, as an older server's do: it counts as none.
   planet_stats: { Mars: { claimed: 1, available: 4 }, Luna: { claimed: 1 }, Ceres: { claimed: 1, available: 1 } },
   total_claimed: 3,
 };
+const answerRegistry = () => fns.answerOffContract('getOwnershipRegistry', ANSWER);
 
 async function open() {
   renderWithQueries(
@@ -31,13 +33,13 @@ const cards = () => screen.queryAllByRole('listitem');
 
 describe('Registry', () => {
   beforeEach(() => {
-    invoke.mockReset();
+    fns.reset();
   });
 
   it('shows the figures, chips in text order and a card per claim with fallbacks', async () => {
-    invoke.mockResolvedValue({ data: ANSWER });
+    answerRegistry();
     await open();
-    expect(invoke).toHaveBeenCalledWith('getOwnershipRegistry', {});
+    expect(fns.calls('getOwnershipRegistry')).toEqual([{}]);
     expect(screen.getByText('Browse every claimed parcel across the galaxy. 3 parcels owned by 3 explorers.')).toBeInTheDocument();
     const tile = (label: string) => screen.getByText(label).previousElementSibling?.textContent;
     expect([tile('Parcels Claimed'), tile('Unique Owners'), tile('Worlds Settled'), tile('Still Available')]).toEqual(['3', '3', '3', '5']);
@@ -51,7 +53,7 @@ describe('Registry', () => {
   });
 
   it('narrows by chip and search together, and says so when nothing matches', async () => {
-    invoke.mockResolvedValue({ data: ANSWER });
+    answerRegistry();
     await open();
     await userEvent.click(screen.getByRole('button', { name: '🔴 Mars (1)' }));
     expect(screen.getByRole('button', { name: '🔴 Mars (1)' })).toHaveAttribute('aria-pressed', 'true');
@@ -64,7 +66,7 @@ describe('Registry', () => {
   });
 
   it('shows its empty form when the call fails', async () => {
-    invoke.mockRejectedValue(new Error('down'));
+    fns.refuse('getOwnershipRegistry', new Error('down'));
     await open();
     expect(within(screen.getByRole('group', { name: 'Worlds' })).getAllByRole('button').map((c) => c.textContent)).toEqual(['All Worlds']);
     expect(screen.getByText('No parcels found matching your search.')).toBeInTheDocument();

@@ -6,8 +6,8 @@ import { renderWithQueries } from '../../test/queries';
 import Landowners from './Landowners';
 import ActiveMemberLandowners from './ActiveMemberLandowners';
 
-const invoke = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 function open(Screen: ComponentType) {
   renderWithQueries(
@@ -22,19 +22,19 @@ const TWO = [...ONE, { name: 'Bo', parcelCount: 3, planets: [] }];
 
 describe('owner rosters', () => {
   beforeEach(() => {
-    invoke.mockReset();
+    fns.reset();
   });
 
-  it.each([
-    [Landowners, 'getLandowners', { data: { landowners: ONE } }, '1 landowner across the solar system', '1 parcel claimed'],
-    [Landowners, 'getLandowners', { data: { landowners: TWO } }, '2 landowners across the solar system', '1 parcel claimed'],
-    [ActiveMemberLandowners, 'getActiveMemberLandowners', { data: { landowners: ONE } }, '1 active member who own land across the solar system', '1 parcel owned'],
-    [ActiveMemberLandowners, 'getActiveMemberLandowners', { data: { landowners: TWO } }, '2 active members who own land across the solar system', '1 parcel owned'],
-  ])('%o asks %s and counts the answer', async (Screen, call, response, line, firstCard) => {
-    invoke.mockResolvedValue(response);
+  it.each<[ComponentType, 'getLandowners' | 'getActiveMemberLandowners', typeof ONE, string, string]>([
+    [Landowners, 'getLandowners', ONE, '1 landowner across the solar system', '1 parcel claimed'],
+    [Landowners, 'getLandowners', TWO, '2 landowners across the solar system', '1 parcel claimed'],
+    [ActiveMemberLandowners, 'getActiveMemberLandowners', ONE, '1 active member who own land across the solar system', '1 parcel owned'],
+    [ActiveMemberLandowners, 'getActiveMemberLandowners', TWO, '2 active members who own land across the solar system', '1 parcel owned'],
+  ])('%o asks %s and counts the answer', async (Screen, call, landowners, line, firstCard) => {
+    fns.answer(call, { landowners });
     open(Screen);
     expect(await screen.findByText(line)).toBeInTheDocument();
-    expect(invoke).toHaveBeenCalledWith(call, {});
+    expect(fns.calls(call)).toEqual([{}]);
     const cards = screen.getAllByRole('listitem');
     expect(within(cards[0]).getByText(firstCard)).toBeInTheDocument();
     expect(within(cards[0]).getByText('A')).toBeInTheDocument();
@@ -47,7 +47,8 @@ describe('owner rosters', () => {
     [Landowners, 'No landowners yet — be the first to claim!'],
     [ActiveMemberLandowners, 'No active members have purchased land yet.'],
   ])('%o shows its empty line after a failure', async (Screen, empty) => {
-    invoke.mockRejectedValue(new Error('down'));
+    fns.refuse('getLandowners', new Error('down'));
+    fns.refuse('getActiveMemberLandowners', new Error('down'));
     open(Screen);
     expect(await screen.findByText(empty)).toBeInTheDocument();
   });

@@ -65,6 +65,33 @@ export function useGalleryPhotos(): { photos: GallerySubmission[]; loading: bool
   return { photos: data ?? NONE, loading: isPending && !isError };
 }
 
+export interface GalleryPhotoForm {
+  file: File;
+  title: string;
+  description: string;
+  name: string;
+  email: string;
+  planet: NonNullable<GallerySubmission['planet']>;
+}
+
+/** Uploads an owner's photo and sends it for review; the gallery shows it only once approved. */
+export function useSubmitGalleryPhoto() {
+  return useMutation({
+    mutationFn: async ({ file, title, description, name, email, planet }: GalleryPhotoForm) => {
+      const { file_url } = await apiClient.integrations.Core.UploadFile({ file });
+      await apiClient.entities.GallerySubmission.create({
+        title,
+        description,
+        image_url: file_url,
+        submitter_name: name,
+        submitter_email: email,
+        planet,
+        approved: false,
+      });
+    },
+  });
+}
+
 export const auctionsQuery = queryOptions({
   queryKey: ['content', 'auctions'],
   queryFn: async () => asList<Auction>((await callFunction('getActiveAuctions', {}))?.auctions),

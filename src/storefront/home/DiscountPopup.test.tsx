@@ -5,9 +5,10 @@ import { loadSpinWinDialog } from './spinWinDialogCode';
 import { isSpinAddress, spinWinNotice } from './spinClaim';
 import { WHEEL_PRIZES } from './wheelPrizes';
 
-const api = vi.hoisted(() => ({ create: vi.fn(), invoke: vi.fn() }));
+const api = vi.hoisted(() => ({ create: vi.fn() }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create: api.create } }, functions: { invoke: api.invoke } },
+  apiClient: { entities: { Subscriber: { create: api.create } }, functions: { invoke: fns.invoke } },
 }));
 
 function setPage({ height, viewport, scrollY }: { height: number; viewport: number; scrollY: number }) {
@@ -32,7 +33,8 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   api.create.mockReset().mockResolvedValue({ id: 's1' });
-  api.invoke.mockReset().mockResolvedValue({ data: { ok: true } });
+  fns.reset();
+  fns.answer('notifyAdmin', { success: true });
   setPage({ height: 5000, viewport: 800, scrollY: 0 });
 });
 
@@ -150,8 +152,8 @@ describe('spinning and claiming', () => {
       fireEvent.submit(screen.getByRole('button', { name: 'Claim My 15% Code' }));
     });
     expect(api.create).toHaveBeenCalledWith({ email: 'ana@example.com', source: 'spin-win' });
-    expect(api.invoke).toHaveBeenCalledWith('notifyAdmin', spinWinNotice('ana@example.com'));
-    expect(api.create.mock.invocationCallOrder[0]).toBeLessThan(api.invoke.mock.invocationCallOrder[0]);
+    expect(fns.calls('notifyAdmin')).toEqual([spinWinNotice('ana@example.com')]);
+    expect(api.create.mock.invocationCallOrder[0]).toBeLessThan(fns.invoke.mock.invocationCallOrder[0]);
     expect(screen.getByTestId('spin-code')).toHaveTextContent(WHEEL_PRIZES[2].code);
   });
 
@@ -164,7 +166,7 @@ describe('spinning and claiming', () => {
       fireEvent.submit(screen.getByRole('button', { name: 'Claim My 15% Code' }));
     });
     expect(screen.getByTestId('spin-code')).toHaveTextContent('NTKB41');
-    expect(api.invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('ignores an address that fails the test, without a message', async () => {

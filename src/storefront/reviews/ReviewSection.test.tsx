@@ -5,15 +5,13 @@ import { renderWithQueries } from '../../test/queries';
 import { deferred } from '../../test/deferred';
 import { ReviewSection } from './ReviewSection';
 
-const fake = vi.hoisted(() => ({
-  filter: vi.fn(),
-  invoke: vi.fn(),
-}));
+const fake = vi.hoisted(() => ({ filter: vi.fn() }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 
 vi.mock('../../platform/apiClient', () => ({
   apiClient: {
     entities: { Review: { filter: fake.filter } },
-    functions: { invoke: fake.invoke },
+    functions: { invoke: fns.invoke },
   },
 }));
 
@@ -34,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
+  fns.reset();
 });
 
 describe('ReviewSection', () => {
@@ -75,25 +74,27 @@ describe('ReviewSection', () => {
     await fill(user, name, stars);
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(fake.invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('shows the review at once as pending and keeps it under its temporary id after success', async () => {
-    const answer = deferred<{ data: { success: boolean } }>();
-    fake.invoke.mockReturnValue(answer.promise);
+    const answer = deferred<{ success: true }>();
+    fns.answer('submitReview', () => answer.promise);
     const user = userEvent.setup();
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await screen.findAllByRole('listitem');
     await fill(user, '  Grace H. ', 4, '  Worth it  ');
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
 
-    expect(fake.invoke).toHaveBeenCalledWith('submitReview', {
-      parcel_id: 'p1',
-      parcel_name: 'Crest',
-      buyer_name: 'Grace H.',
-      rating: 4,
-      comment: 'Worth it',
-    });
+    expect(fns.calls('submitReview')).toEqual([
+      {
+        parcel_id: 'p1',
+        parcel_name: 'Crest',
+        buyer_name: 'Grace H.',
+        rating: 4,
+        comment: 'Worth it',
+      },
+    ]);
     const first = screen.getAllByRole('listitem')[0];
     expect(within(first).getByText('Grace H.')).toBeInTheDocument();
     expect(within(first).getByText('Posting…')).toBeInTheDocument();
@@ -101,7 +102,7 @@ describe('ReviewSection', () => {
     expect(screen.getByRole('button', { name: 'Posting…' })).toBeDisabled();
     expect(screen.getByText('· 3 reviews')).toBeInTheDocument();
 
-    answer.resolve({ data: { success: true } });
+    answer.resolve({ success: true });
     expect(await screen.findByText('✦ Thank you! Your review has been posted.')).toBeInTheDocument();
     const posted = screen.getAllByRole('listitem')[0];
     expect(within(posted).getByText('Grace H.')).toBeInTheDocument();
@@ -114,11 +115,11 @@ describe('ReviewSection', () => {
   });
 
   it.each([
-    ['a refusal with its error', () => Promise.resolve({ data: { success: false, error: 'This parcel does not exist.' } }), 'This parcel does not exist.'],
-    ['a refusal without error', () => Promise.resolve({ data: { success: false } }), 'Could not submit your review.'],
-    ['a failed call', () => Promise.reject(new Error('Request failed with status code 500')), 'Could not submit your review. Please try again.'],
-  ])('removes the pending review on %s', async (_case, answer, message) => {
-    fake.invoke.mockImplementation(answer);
+    ['a refusal with its error', () => fns.answer('submitReview', { success: false, error: 'This parcel does not exist.' }), 'This parcel does not exist.'],
+    ['a refusal without error', () => fns.answerOffContract('submitReview', { success: false }), 'Could not submit your review.'],
+    ['a failed call', () => fns.refuse('submitReview', new Error('Request failed with status code 500')), 'Could not submit your review. Please try again.'],
+  ])('removes the pending review on %s', async (_case, arrange, message) => {
+    arrange();
     const user = userEvent.setup();
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await screen.findAllByRole('listitem');
@@ -136,7 +137,7 @@ describe('ReviewSection', () => {
   });
 
   it('shows only the form on the thank-you page and keeps the given name after a post', async () => {
-    fake.invoke.mockResolvedValue({ data: { success: true } });
+    fns.answer('submitReview', { success: true });
     const user = userEvent.setup();
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" defaultName="Ada L." showExisting={false} />);
     expect(screen.getByRole('heading', { name: 'Rate This Parcel' })).toBeInTheDocument();
@@ -149,7 +150,7 @@ describe('ReviewSection', () => {
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
     expect(await screen.findByText('✦ Thank you! Your review has been posted.')).toBeInTheDocument();
     expect(screen.getByLabelText('Your Name')).toHaveValue('Ada L.');
-    expect(fake.invoke).toHaveBeenCalledWith('submitReview', expect.objectContaining({ buyer_name: 'Ada L.', comment: '' }));
+    expect(fns.calls('submitReview')).toEqual([expect.objectContaining({ buyer_name: 'Ada L.', comment: '' })]);
 
     // a failed check right after a success shows both lines
     await user.click(screen.getByRole('button', { name: 'Post Review' }));
@@ -158,11 +159,11 @@ describe('ReviewSection', () => {
   });
 
   it('sends the form with the Enter key in the name field', async () => {
-    fake.invoke.mockResolvedValue({ data: { success: true } });
+    fns.answer('submitReview', { success: true });
     const user = userEvent.setup();
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     await fill(user, '', 3);
     await user.type(screen.getByLabelText('Your Name'), 'Lin{Enter}');
-    await waitFor(() => expect(fake.invoke).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fns.calls('submitReview')).toHaveLength(1));
   });
 });

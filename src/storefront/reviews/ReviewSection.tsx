@@ -2,8 +2,7 @@ import { useId, useState, type FormEvent } from 'react';
 import { Star } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { formatDay } from '../../shared/formatDay';
-import { callFunction } from '../../platform/callFunction';
-import { useParcelReviews, type ShownReview } from './queries';
+import { useParcelReviews, useSubmitReview, type ShownReview } from './queries';
 
 export interface ReviewSectionProps {
   parcelId: string;
@@ -47,17 +46,18 @@ function ReviewCard({ review }: { review: ShownReview }) {
 
 /** A parcel's reviews with their average, and a form that posts a new one through submitReview. */
 export function ReviewSection({ parcelId, parcelName, defaultName, showExisting = true }: ReviewSectionProps) {
-  const { reviews, loading, put, settle } = useParcelReviews(parcelId);
+  const { reviews, loading } = useParcelReviews(parcelId);
+  const submitReview = useSubmitReview(parcelId, parcelName);
+  const submitting = submitReview.isPending;
   const [name, setName] = useState(defaultName ?? '');
   const [rating, setRating] = useState(0);
   const [preview, setPreview] = useState(0);
   const [comment, setComment] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [thanked, setThanked] = useState(false);
   const ratingLabel = useId();
 
-  async function submit(event: FormEvent) {
+  function submit(event: FormEvent) {
     event.preventDefault();
     if (submitting) return;
     const buyerName = name.trim();
@@ -71,7 +71,6 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
     }
     setError('');
     setThanked(false);
-    setSubmitting(true);
     const now = new Date();
     const pending: ShownReview = {
       id: `temp-${now.getTime()}`,
@@ -81,32 +80,19 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
       created_date: now.toISOString(),
       _pending: true,
     };
-    put(pending);
-    const drop = () => settle(pending.id, false);
-    try {
-      const data = await callFunction('submitReview', {
-        parcel_id: parcelId,
-        parcel_name: parcelName,
-        buyer_name: pending.buyer_name,
-        rating: pending.rating,
-        comment: pending.comment,
-      });
-      if (data?.success === true) {
-        settle(pending.id, true);
-        if (defaultName === undefined) setName('');
-        setRating(0);
-        setComment('');
-        setThanked(true);
-      } else {
-        drop();
-        setError(data?.error || 'Could not submit your review.');
-      }
-    } catch {
-      drop();
-      setError('Could not submit your review. Please try again.');
-    } finally {
-      setSubmitting(false);
-    }
+    submitReview.mutate(pending, {
+      onSuccess: (data) => {
+        if (data?.success === true) {
+          if (defaultName === undefined) setName('');
+          setRating(0);
+          setComment('');
+          setThanked(true);
+        } else {
+          setError(data?.error || 'Could not submit your review.');
+        }
+      },
+      onError: () => setError('Could not submit your review. Please try again.'),
+    });
   }
 
   const average = reviews.length

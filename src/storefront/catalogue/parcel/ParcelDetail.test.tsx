@@ -8,9 +8,9 @@ import ParcelDetail from './ParcelDetail';
 
 const fake = vi.hoisted(() => ({
   get: vi.fn(),
-  invoke: vi.fn(),
   track: vi.fn(),
 }));
+const fns = await vi.hoisted(async () => (await import('../../../test/functionFakes')).fakeFunctions());
 
 vi.mock('../../../platform/apiClient', () => ({
   apiClient: {
@@ -18,7 +18,7 @@ vi.mock('../../../platform/apiClient', () => ({
       Parcel: { get: fake.get },
       Review: { filter: () => Promise.resolve([]) },
     },
-    functions: { invoke: fake.invoke },
+    functions: { invoke: fns.invoke },
     analytics: { track: fake.track },
   },
 }));
@@ -61,11 +61,12 @@ function open(path: string) {
 const thumbnails = () => screen.queryAllByRole('button', { name: /thumbnail/ });
 
 beforeEach(() => {
-  fake.invoke.mockResolvedValue({ data: { images: [] } });
+  fns.answer('generateParcelImages', { images: [] });
 });
 
 afterEach(() => {
   vi.clearAllMocks();
+  fns.reset();
 });
 
 describe('ParcelDetail', () => {
@@ -80,23 +81,23 @@ describe('ParcelDetail', () => {
     expect(screen.getByText('MRS-2026-XXXXXX')).toBeInTheDocument();
     expect(screen.getByTestId('globe')).toHaveTextContent('Mars 12.1 N, 45 E');
     expect(screen.queryByText(/Generating additional views/)).toBeNull();
-    expect(fake.invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
     expect(fake.track).toHaveBeenCalledTimes(1);
     expect(fake.track).toHaveBeenCalledWith({ eventName: 'parcel_viewed', properties: { parcel_id: 'p1', planet: 'Mars' } });
   });
 
   it('asks for generated views and adds them behind the main image', async () => {
-    const answer = deferred<{ data: { images: string[] } }>();
+    const answer = deferred<{ images: string[] }>();
     fake.get.mockResolvedValue(parcel('p1', { additional_images: [], registry_prefix: undefined }));
-    fake.invoke.mockReturnValue(answer.promise);
+    fns.answer('generateParcelImages', () => answer.promise);
     open('/parcels/p1');
     expect(await screen.findByText(/Generating additional views…/)).toBeInTheDocument();
-    expect(fake.invoke).toHaveBeenCalledWith('generateParcelImages', { parcel_id: 'p1' });
+    expect(fns.calls('generateParcelImages')).toEqual([{ parcel_id: 'p1' }]);
     expect(screen.getByRole('img', { name: 'Parcel p1 — view 1' })).toHaveAttribute('src', '/media/p1.png');
     expect(screen.queryByRole('button', { name: 'Next image' })).toBeNull();
     expect(screen.getByText('-2026-XXXXXX')).toBeInTheDocument();
 
-    await act(async () => answer.resolve({ data: { images: ['/media/g1.png', '/media/g2.png'] } }));
+    await act(async () => answer.resolve({ images: ['/media/g1.png', '/media/g2.png'] }));
     expect(screen.queryByText(/Generating additional views/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Next image' })).toBeInTheDocument();
     expect(thumbnails().map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual([
@@ -107,12 +108,12 @@ describe('ParcelDetail', () => {
   });
 
   it.each([
-    ['an empty answer', () => Promise.resolve({ data: { images: [] } })],
-    ['an answer without images', () => Promise.resolve({ data: {} })],
-    ['a failed call', () => Promise.reject(new Error('Request failed with status code 429'))],
-  ])('keeps the one view after %s', async (_case, answer) => {
+    ['an empty answer', () => fns.answer('generateParcelImages', { images: [] })],
+    ['an answer without images', () => fns.answerOffContract('generateParcelImages', {})],
+    ['a failed call', () => fns.refuse('generateParcelImages', new Error('Request failed with status code 429'))],
+  ])('keeps the one view after %s', async (_case, arrange) => {
     fake.get.mockResolvedValue(parcel('p1'));
-    fake.invoke.mockImplementation(answer);
+    arrange();
     open('/parcels/p1');
     await screen.findByRole('heading', { name: 'Parcel p1' });
     await waitFor(() => expect(screen.queryByText(/Generating additional views/)).toBeNull());
@@ -129,22 +130,20 @@ describe('ParcelDetail', () => {
     expect(await screen.findByText('Parcel not found.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Browse all parcels' })).toHaveAttribute('href', '/parcels');
     expect(fake.track).not.toHaveBeenCalled();
-    expect(fake.invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('never shows the earlier parcel or its generated views after a quick change of id', async () => {
     const first = deferred<ReturnType<typeof parcel>>();
-    const firstViews = deferred<{ data: { images: string[] } }>();
+    const firstViews = deferred<{ images: string[] }>();
     fake.get.mockImplementation((id: string) => (id === 'p1' ? first.promise : Promise.resolve(parcel('p2', { additional_images: [] }))));
-    fake.invoke.mockImplementation((_name: string, payload: { parcel_id: string }) =>
-      payload.parcel_id === 'p1' ? firstViews.promise : new Promise(() => {}),
-    );
+    fns.answer('generateParcelImages', ({ parcel_id }) => (parcel_id === 'p1' ? firstViews.promise : new Promise(() => {})));
     const router = open('/parcels/p1');
     await act(() => router.navigate('/parcels/p2'));
     expect(await screen.findByRole('heading', { name: 'Parcel p2' })).toBeInTheDocument();
 
     await act(async () => first.resolve(parcel('p1')));
-    await act(async () => firstViews.resolve({ data: { images: ['/media/late.png'] } }));
+    await act(async () => firstViews.resolve({ images: ['/media/late.png'] }));
     expect(screen.getByRole('heading', { name: 'Parcel p2' })).toBeInTheDocument();
     expect(screen.queryByText('Parcel p1')).toBeNull();
     expect(document.querySelector('img[src="/media/late.png"]')).toBeNull();
