@@ -6,6 +6,7 @@ import { FloatingSocialBar } from './FloatingSocialBar';
 import { BOTTOM_NAV_HEIGHT } from '../../shared/screenBar';
 import { MobileBottomNav, OPEN_ASSISTANT_EVENT } from './MobileBottomNav';
 import { Navbar } from './Navbar';
+import { MAIN_ID, SkipLink } from './SkipLink';
 import { LazyPiece } from '../../shared/LazyPiece';
 import { AtIdle, useIdle } from '../../shared/whenIdle';
 
@@ -67,9 +68,10 @@ export default function Layout() {
   useReferralEntry();
   return (
     <div className="flex min-h-screen flex-col">
+      <SkipLink />
       <Navbar />
       <FloatingSocialBar />
-      <main className="flex-1">
+      <main id={MAIN_ID} tabIndex={-1} className="flex-1 outline-none">
         <CheckoutBonusHeader />
         <Outlet />
       </main>
