@@ -18,7 +18,7 @@ export function SkipLink() {
     <a
       href={`#${MAIN_ID}`}
       onClick={skipToMain}
-      className="sr-only rounded-full bg-gold px-4 py-2 text-sm font-semibold text-page focus:not-sr-only focus:fixed focus:left-4 focus:top-3 focus:z-[70]"
+      className="sr-only rounded-full bg-gold text-sm font-semibold text-page focus:not-sr-only focus:px-4 focus:py-2 focus:fixed focus:left-4 focus:top-3 focus:z-[70]"
     >
       Skip to content
     </a>
