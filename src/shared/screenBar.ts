@@ -13,6 +13,12 @@ export const SCREEN_BAR_VAR = '--screen-bar-room';
  */
 export const PHONE_FOOT_ROOM = `calc(${BOTTOM_NAV_HEIGHT} + var(${SCREEN_BAR_VAR}, 0px) + 4.75rem)`;
 
+/**
+ * CSS variable: set while a screen stacks a launcher of its own above the assistant's (the design
+ * chat), to the room it takes; the assistant's tip card rises above both. Unset when none.
+ */
+export const STACKED_LAUNCHER_VAR = '--stacked-launcher-room';
+
 // Leaves room for a dismiss button standing out of the bar's top edge.
 const GAP = '0.75rem';
 

@@ -187,8 +187,8 @@ export default function AdminAffiliates() {
                     <tr key={a.id} className="border-t border-white/5 align-top" data-affiliate={a.code}>
                       <td className="py-2">
                         <div className="text-white">{a.name}</div>
-                        <div className="text-xs text-gray-500">{a.email}</div>
-                        <div className="text-xs">
+                        <div className="text-xs break-all text-gray-500">{a.email}</div>
+                        <div className="text-xs break-all">
                           <span className="text-gold select-all">{a.code}</span>
                           {a.company_email ? <span className="text-gray-500"> · {a.company_email}</span> : null}
                         </div>

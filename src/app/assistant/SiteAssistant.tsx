@@ -244,7 +244,7 @@ export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }
   return (
     <>
       {!open && tooltipShown && !interacted && (
-        <div className="fixed bottom-24 right-4 z-[60] w-[260px] max-w-[calc(100vw-2rem)] rounded-[1rem] border border-gold/40 bg-(--color-card) p-3.5 pr-8 text-sm text-card-foreground shadow-xl shadow-black/50 md:right-6">
+        <div className="fixed bottom-[calc(6rem+var(--stacked-launcher-room,0px))] right-4 z-[60] w-[260px] max-w-[calc(100vw-2rem)] rounded-[1rem] border border-gold/40 bg-(--color-card) p-3.5 pr-8 text-sm text-card-foreground shadow-xl shadow-black/50 md:right-6">
           <button
             type="button"
             aria-label="Close tip"

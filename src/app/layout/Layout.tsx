@@ -66,7 +66,7 @@ function useReferralEntry() {
 
 export default function Layout() {
   useReferralEntry();
-  // The left gutter on wide screens keeps the page clear of the floating social buttons.
+  // On wide screens the page stands beside the social buttons' rail (4rem), never under it.
   return (
     <div className="flex min-h-screen flex-col md:pl-16">
       <SkipLink />
