@@ -64,8 +64,8 @@ export function fixedControlOverlaps(page: Page): Promise<Overlap[]> {
 }
 
 /**
- * The page's controls (links, buttons, inputs) that a fixed layer still covers once each is
- * scrolled to the middle of the window (or as near as the page lets it), one line each. Controls
+ * The page's controls (links, buttons, inputs) that a fixed layer still covers (at the middle or
+ * either end) once each is scrolled to the middle of the window (or as near as the page lets it), one line each. Controls
  * inside fixed layers, hidden ones and ones outside the window even then are left out.
  */
 export function controlsUnderFixedLayers(page: Page): Promise<string[]> {
@@ -95,9 +95,10 @@ export function controlsUnderFixedLayers(page: Page): Promise<string[]> {
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       // A box of a pixel is a control kept for screen readers (the skip link until focused).
       if (box.width <= 1 || box.height <= 1 || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-      const top = document.elementFromPoint(x, y);
-      const layer = fixedLayerOf(top);
-      if (layer && !layer.contains(el)) covered.push(`${name(el)} under ${layerName(layer)}`);
+      // Its middle and both ends: a wide field must not lose its end under a launcher either.
+      const points = [x, Math.max(box.left + 4, 0), Math.min(box.right - 4, window.innerWidth - 1)];
+      const layer = points.map((px) => fixedLayerOf(document.elementFromPoint(px, y))).find((l) => l && !l.contains(el));
+      if (layer) covered.push(`${name(el)} under ${layerName(layer)}`);
     }
     return covered;
   });

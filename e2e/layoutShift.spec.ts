@@ -24,6 +24,5 @@ test('on a wide screen "/my-deeds" fills in without moving what is drawn (layout
   await page.waitForTimeout(1500);
   const shifts = await page.evaluate(() => (window as ShiftWindow).shifts ?? []);
   const total = shifts.reduce((sum, s) => sum + s.value, 0);
-  console.log('layout shift', total, JSON.stringify(shifts));
   expect(total, JSON.stringify(shifts)).toBeLessThan(0.1);
 });
