@@ -90,7 +90,8 @@ test('/planet/Mars shows the world with its available parcels only', async ({ pa
 
   await page.getByRole('link', { name: 'Browse Mars Parcels' }).click();
   await expect(page).toHaveURL(/\/parcels\?planet=Mars$/);
-  await expect(page).toHaveTitle('Brenmoor — Own a Piece of the Cosmos');
+  // The world's leaving title gives way to the catalogue's own.
+  await expect(page).toHaveTitle('Browse Parcels — Brenmoor');
   expect(errors).toEqual([]);
 });
 

@@ -62,3 +62,44 @@ export function fixedControlOverlaps(page: Page): Promise<Overlap[]> {
     return overlaps;
   });
 }
+
+/**
+ * The page's controls (links, buttons, inputs) that a fixed layer still covers (at the middle or
+ * either end) once each is scrolled to the middle of the window (or as near as the page lets it), one line each. Controls
+ * inside fixed layers, hidden ones and ones outside the window even then are left out.
+ */
+export function controlsUnderFixedLayers(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const CONTROLS = 'a[href], button, input:not([type="hidden"]), select, textarea';
+    const fixedLayerOf = (el: Element | null): Element | null => {
+      for (let at = el; at && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).position === 'fixed') return at;
+      }
+      return null;
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+    const layerName = (el: Element) =>
+      el.getAttribute('aria-label') ??
+      el.getAttribute('data-testid') ??
+      el.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+      (el.textContent ?? '').trim().slice(0, 30);
+    const covered: string[] = [];
+    const controls = [...document.querySelectorAll(CONTROLS)].filter((el) => !fixedLayerOf(el) && el.getClientRects().length > 0);
+    for (const el of controls) {
+      if (!el.isConnected || getComputedStyle(el).visibility === 'hidden') continue;
+      el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      await frame();
+      const box = el.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      // A box of a pixel is a control kept for screen readers (the skip link until focused).
+      if (box.width <= 1 || box.height <= 1 || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      // Its middle and both ends: a wide field must not lose its end under a launcher either.
+      const points = [x, Math.max(box.left + 4, 0), Math.min(box.right - 4, window.innerWidth - 1)];
+      const layer = points.map((px) => fixedLayerOf(document.elementFromPoint(px, y))).find((l) => l && !l.contains(el));
+      if (layer) covered.push(`${name(el)} under ${layerName(layer)}`);
+    }
+    return covered;
+  });
+}

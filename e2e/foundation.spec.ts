@@ -29,11 +29,12 @@ test('an access token in the address is stored and stripped without a history en
 
 test('an unknown path shows the not-found page, with the admin note only for an admin', async ({ page, browser }) => {
   const errors = watchConsole(page);
-  await page.goto('/nowhere-at-all');
+  expect((await page.goto('/nowhere-at-all'))?.status()).toBe(404);
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
   await expect(page.getByText('The page "nowhere-at-all" could not be found in this application.')).toBeVisible();
   await expect(page.getByText('Admin Note')).toHaveCount(0);
-  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+  // The one error is the browser's note on the page's own 404 status.
+  expect(errors.filter((e) => !e.includes('401'))).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
 
   const adminPage = await browser.newPage();
   await useToken(adminPage, await adminToken());

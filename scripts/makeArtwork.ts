@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { MEMOIR_INFO } from '../src/shared/memoir';
 import { CERTIFICATE_TEMPLATE_SIZE } from '../server/db/seed/artwork';
-import { paintSiteIcons, siteIconFile } from './siteIcons';
+import { FAVICON_FILE, FAVICON_SIZE, iconFileOf, paintSiteIcons, siteIconFile } from './siteIcons';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const font = (file: string) =>
@@ -313,6 +313,10 @@ async function main() {
     for (const { size, png } of await paintSiteIcons()) {
       writeFileSync(path.join(root, siteIconFile(size)), png);
       console.log(`wrote ${siteIconFile(size)}`);
+      if (size === FAVICON_SIZE) {
+        writeFileSync(path.join(root, FAVICON_FILE), iconFileOf(png, size));
+        console.log(`wrote ${FAVICON_FILE}`);
+      }
     }
   } finally {
     await browser.close();

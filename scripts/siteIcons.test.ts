@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { SITE_ICON_SIZES, siteIconFile } from './siteIcons';
+import { FAVICON_FILE, FAVICON_SIZE, SITE_ICON_SIZES, siteIconFile } from './siteIcons';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file));
@@ -21,5 +21,15 @@ describe('site icons', () => {
       expect(`${png.width}x${png.height}`).toBe(sizes);
     }
     for (const size of SITE_ICON_SIZES) expect(fs.existsSync(path.join(root, siteIconFile(size)))).toBe(true);
+  });
+
+  it('"/favicon.ico" is an icon file holding the 32-pixel icon', () => {
+    const ico = read(FAVICON_FILE);
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 1]);
+    const [width, height, length, offset] = [ico.readUInt8(6), ico.readUInt8(7), ico.readUInt32LE(14), ico.readUInt32LE(18)];
+    const picture = ico.subarray(offset, offset + length);
+    expect(offset + length).toBe(ico.length);
+    expect(picture.equals(read(siteIconFile(FAVICON_SIZE)))).toBe(true);
+    expect([width, height, PNG.sync.read(picture).width]).toEqual([FAVICON_SIZE, FAVICON_SIZE, FAVICON_SIZE]);
   });
 });

@@ -170,7 +170,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     { prefix: '/api/apps/:appId' },
   );
 
-  await registerSpa(app, config);
+  await registerSpa(app, config, core.records);
   await seedIfEmpty(core, options.seedSteps ?? SEED_STEPS, options.print);
   syncOwnerPromoCode(records, config.ownerQaPromoCode);
   if (config.automation.enabled) {

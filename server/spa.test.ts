@@ -35,6 +35,23 @@ describe('serving the built SPA', () => {
     expect(res.body).toContain('<div id="root">');
   });
 
+  it.each([
+    { url: '/no-such-page', status: 404 },
+    { url: '/parcels/no-such-parcel', status: 404 },
+    { url: '/PARCELS/', status: 200 },
+    { url: '/affiliate/SOMECODE?ref=x', status: 200 },
+    { url: '/blog/a/b', status: 404 },
+  ])('answers the host page at $url with $status', async ({ url, status }) => {
+    const res = await t.app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toBe('<!doctype html><div id="root"></div>');
+  });
+
+  it("answers a parcel's page with 200 while the parcel exists", async () => {
+    const [parcel] = (await t.app.inject({ url: api('entities/Parcel?limit=1') })).json() as { id: string }[];
+    expect((await t.app.inject({ url: `/parcels/${parcel.id}` })).statusCode).toBe(200);
+  });
+
   it('sends the host page with a policy allowing scripts only from here and the gateway, and no framing elsewhere', async () => {
     const csp = String((await t.app.inject({ url: '/checkout' })).headers['content-security-policy']);
     const directive = (name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));

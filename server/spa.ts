@@ -4,6 +4,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerConfig } from './config';
+import type { RecordStore } from './entities/store';
+import { matchRoutePath } from '../src/shared/routePaths';
 import { cacheControlFor, REVALIDATE } from './http/cachePolicy';
 import { contentSecurityPolicy } from './http/contentSecurity';
 import { routePreloadTags, withHeadTags, type BuildManifest } from './http/routePreloads';
@@ -35,7 +37,18 @@ function builtFile<T>(file: string, parse: (text: string) => T): () => T | null 
   };
 }
 
-export async function registerSpa(app: FastifyInstance, config: ServerConfig): Promise<void> {
+/**
+ * Whether the SPA draws a page of its own at `pathname` rather than its not-found page: a route of
+ * the client's table, and for a parcel's page a parcel that exists.
+ */
+export function drawsPage(pathname: string, records: Pick<RecordStore, 'get'>): boolean {
+  const match = matchRoutePath(pathname);
+  if (!match) return false;
+  if (match.path === '/parcels/:id') return records.get('Parcel', match.params.id) !== null;
+  return true;
+}
+
+export async function registerSpa(app: FastifyInstance, config: ServerConfig, records: Pick<RecordStore, 'get'>): Promise<void> {
   const indexFile = path.join(config.distDir, 'index.html');
   const indexHtml = builtFile(indexFile, (text) => text);
   // Vite's record of which files each source module became; a build without it preloads no code.
@@ -62,9 +75,11 @@ export async function registerSpa(app: FastifyInstance, config: ServerConfig): P
   });
 
   const csp = contentSecurityPolicy(config);
+  // The host page is the same for every address; the SPA draws its not-found page where the status says 404.
   const hostPage = (reply: FastifyReply, pathname: string) => {
     reply.header('Content-Security-Policy', csp);
     if (!fs.existsSync(indexFile)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
+    if (!drawsPage(pathname, records)) reply.code(404);
     const tags = routePreloadTags(pathname, apiBase, manifest());
     const html = tags ? indexHtml() : null;
     if (html === null) return reply.sendFile('index.html');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Trophy } from 'lucide-react';
+import { ScrollTable, STICKY_BEFORE_LAST_CELL, STICKY_EDGE, STICKY_LAST_CELL } from '../../platform/ui/ScrollTable';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import type { Affiliate } from '../../shared/records';
 import { formatUsd } from '../../shared/money';
@@ -60,15 +61,15 @@ export function AffiliateBalances({
     <>
       <section className={CARD} {...OWN_RECORDS}>
         <h2 className="font-display text-2xl text-white">Affiliate Balances</h2>
-        <div className="mt-4 overflow-x-auto">
+        <ScrollTable label="Affiliate balances" stickyEnd className="mt-4">
           <table className="w-full text-sm">
             <thead className="text-left text-xs uppercase tracking-wider text-gray-400">
               <tr>
-                <th className="py-2">Affiliate</th>
-                <th className="py-2">Total Earned</th>
-                <th className="py-2">Paid Out</th>
-                <th className="py-2">Balance Owed</th>
-                <th className="py-2 text-center">Action</th>
+                <th className="py-2 pr-3">Affiliate</th>
+                <th className="py-2 pr-3">Total Earned</th>
+                <th className="py-2 pr-3">Paid Out</th>
+                <th className={`py-2 pr-3 ${STICKY_BEFORE_LAST_CELL} ${STICKY_EDGE}`}>Balance Owed</th>
+                <th className={`py-2 text-center ${STICKY_LAST_CELL}`}>Action</th>
               </tr>
             </thead>
             <tbody>
@@ -79,14 +80,14 @@ export function AffiliateBalances({
               ) : (
                 affiliates.map((a) => (
                   <tr key={a.id} className="border-t border-white/5">
-                    <td className="py-2">
+                    <td className="py-2 pr-3">
                       <div className="text-white">{a.name}</div>
                       <div className="text-xs text-gray-500">{a.email}</div>
                     </td>
-                    <td className="py-2">{formatUsd(a.total_earned)}</td>
-                    <td className="py-2">{formatUsd(paidOutOf(a))}</td>
-                    <td className="py-2 font-bold text-gold">{formatUsd(a.balance)}</td>
-                    <td className="py-2 text-center">
+                    <td className="py-2 pr-3">{formatUsd(a.total_earned)}</td>
+                    <td className="py-2 pr-3">{formatUsd(paidOutOf(a))}</td>
+                    <td className={`py-2 pr-3 font-bold text-gold ${STICKY_BEFORE_LAST_CELL} ${STICKY_EDGE}`}>{formatUsd(a.balance)}</td>
+                    <td className={`py-2 text-center ${STICKY_LAST_CELL}`}>
                       {amountOf(a.balance) > 0 ? (
                         <Button
                           variant="goldFlat"
@@ -106,14 +107,14 @@ export function AffiliateBalances({
               )}
             </tbody>
           </table>
-        </div>
+        </ScrollTable>
       </section>
 
       <section className={CARD} {...OWN_RECORDS}>
         <h2 className="flex items-center gap-2 font-display text-2xl text-white">
           <Trophy className="h-5 w-5 text-gold" aria-hidden="true" /> Affiliate Sales Leaderboard
         </h2>
-        <div className="mt-4 overflow-x-auto">
+        <ScrollTable label="Affiliate sales leaderboard" className="mt-4">
           <table className="w-full text-sm">
             <thead className="text-left text-xs uppercase tracking-wider text-gray-400">
               <tr>
@@ -151,7 +152,7 @@ export function AffiliateBalances({
               )}
             </tbody>
           </table>
-        </div>
+        </ScrollTable>
         {board.length > 0 ? (
           <p className="mt-3 text-xs text-gray-500">
             Ranked by total sales volume from paid orders · {plural(board.length, 'affiliate')} with sales · {parcels} total parcels sold

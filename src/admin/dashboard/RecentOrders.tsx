@@ -1,3 +1,4 @@
+import { ScrollTable } from '../../platform/ui/ScrollTable';
 import { formatUsd } from '../../shared/money';
 import { adminDate, statusStyle } from '../adminFormat';
 import { parcelCell, type DashboardOrder } from './dashboardFigures';
@@ -6,7 +7,7 @@ export function RecentOrders({ orders }: { orders: DashboardOrder[] }) {
   return (
     <section className="rounded-xl border border-white/10 bg-card p-5" data-keep-book-history="" data-keep-own-records="">
       <h2 className="font-display text-2xl text-white">Recent Orders</h2>
-      <div className="mt-4 overflow-x-auto">
+      <ScrollTable label="Recent orders" className="mt-4">
         <table className="w-full text-sm">
           <thead className="text-left text-xs uppercase tracking-wider text-gray-400">
             <tr>
@@ -43,7 +44,7 @@ export function RecentOrders({ orders }: { orders: DashboardOrder[] }) {
             )}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
     </section>
   );
 }

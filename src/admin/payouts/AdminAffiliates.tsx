@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Link } from 'react-router';
 import { CheckCircle2, DollarSign, ExternalLink, Eye, FileSpreadsheet, Globe, Moon, TrendingUp, Users, Wallet } from 'lucide-react';
 import { ScreenSpinner, SpinnerIcon } from '../../platform/ui/Spinner';
+import { ScrollTable, STICKY_EDGE, STICKY_LAST_CELL } from '../../platform/ui/ScrollTable';
 import { settings } from '../../config/settings';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
@@ -158,87 +159,89 @@ export default function AdminAffiliates() {
           </p>
         ) : null}
 
-        <section className="mt-4 overflow-x-auto rounded-xl border border-white/10 bg-card p-4" data-keep-book-history="" data-keep-own-records="">
-          <table className="w-full text-sm">
-            <thead className="text-left text-xs uppercase tracking-wider text-gray-400">
-              <tr>
-                <th className="py-2">Affiliate</th>
-                <th className="hidden py-2 md:table-cell">Rate</th>
-                <th className="hidden py-2 md:table-cell">Status</th>
-                <th className="hidden py-2 lg:table-cell">Clicks</th>
-                <th className="hidden py-2 xl:table-cell">Affiliate Site</th>
-                <th className="py-2 text-right">Balance Owed</th>
-                <th className="hidden py-2 text-right md:table-cell">Total Earned</th>
-                <th className="hidden py-2 text-right md:table-cell">Paid Out</th>
-                <th className="py-2 text-center">Action</th>
-              </tr>
-            </thead>
-            <tbody>
-              {affiliates.length === 0 ? (
+        <section className="mt-4 rounded-xl border border-white/10 bg-card p-4" data-keep-book-history="" data-keep-own-records="">
+          <ScrollTable label="Affiliates" stickyEnd>
+            <table className="w-full text-sm">
+              <thead className="text-left text-xs uppercase tracking-wider text-gray-400">
                 <tr>
-                  <td colSpan={9} className="py-6 text-center text-gray-500">
-                    No affiliates yet.
-                  </td>
+                  <th className="py-2">Affiliate</th>
+                  <th className="hidden py-2 md:table-cell">Rate</th>
+                  <th className="hidden py-2 md:table-cell">Status</th>
+                  <th className="hidden py-2 lg:table-cell">Clicks</th>
+                  <th className="hidden py-2 xl:table-cell">Affiliate Site</th>
+                  <th className="py-2 text-right">Balance Owed</th>
+                  <th className="hidden py-2 text-right md:table-cell">Total Earned</th>
+                  <th className="hidden py-2 text-right md:table-cell">Paid Out</th>
+                  <th className={`py-2 text-center ${STICKY_LAST_CELL} ${STICKY_EDGE}`}>Action</th>
                 </tr>
-              ) : (
-                affiliates.map((a) => (
-                  <tr key={a.id} className="border-t border-white/5 align-top" data-affiliate={a.code}>
-                    <td className="py-2">
-                      <div className="text-white">{a.name}</div>
-                      <div className="text-xs text-gray-500">{a.email}</div>
-                      <div className="text-xs">
-                        <span className="text-gold select-all">{a.code}</span>
-                        {a.company_email ? <span className="text-gray-500"> · {a.company_email}</span> : null}
-                      </div>
-                    </td>
-                    <td className="hidden py-2 md:table-cell">{ratePercent(a.commission_rate)}</td>
-                    <td className="hidden py-2 md:table-cell">
-                      {a.status === 'pending' ? <span className="text-yellow-400">● Pending</span> : <span className="text-emerald-400">● Active</span>}
-                    </td>
-                    <td className="hidden py-2 lg:table-cell">{amountOf(a.clicks)}</td>
-                    <td className="hidden py-2 xl:table-cell">
-                      <a
-                        href={affiliatePagePath(a)}
-                        target="_blank"
-                        rel="noopener noreferrer"
-                        title="View live page"
-                        className="inline-flex items-center gap-1 text-gold"
-                      >
-                        <Eye className="h-3.5 w-3.5" aria-hidden="true" /> View
-                      </a>{' '}
-                      <span className="text-xs text-gray-500">{amountOf(a.page_views)} views</span>
-                      <div className="text-xs text-gray-500">{siteLine(a, settings.SITE_HOST)}</div>
-                    </td>
-                    <td className="py-2 text-right font-bold text-gold">{formatUsd(a.balance)}</td>
-                    <td className="hidden py-2 text-right md:table-cell">{formatUsd(a.total_earned)}</td>
-                    <td className="hidden py-2 text-right md:table-cell">{formatUsd(paidOutOf(a))}</td>
-                    <td className="py-2 text-center">
-                      {amountOf(a.balance) > 0 ? (
-                        <Button
-                          variant="goldFlat"
-                          disabled={running.has(a.id)}
-                          onClick={() => void markPaid(a)}
-                          className="inline-flex items-center gap-1 rounded-md px-3 py-1.5 text-xs disabled:opacity-60"
-                        >
-                          {running.has(a.id) ? (
-                            <SpinnerIcon className="h-4 w-4" label="Paying" />
-                          ) : (
-                            <>
-                              <DollarSign className="h-3.5 w-3.5" aria-hidden="true" /> Mark Paid
-                            </>
-                          )}
-                        </Button>
-                      ) : (
-                        <span className="inline-flex items-center gap-1 text-emerald-400">
-                          <CheckCircle2 className="h-4 w-4" aria-hidden="true" /> Settled
-                        </span>
-                      )}
+              </thead>
+              <tbody>
+                {affiliates.length === 0 ? (
+                  <tr>
+                    <td colSpan={9} className="py-6 text-center text-gray-500">
+                      No affiliates yet.
                     </td>
                   </tr>
-                ))
-              )}
-            </tbody>
-          </table>
+                ) : (
+                  affiliates.map((a) => (
+                    <tr key={a.id} className="border-t border-white/5 align-top" data-affiliate={a.code}>
+                      <td className="py-2">
+                        <div className="text-white">{a.name}</div>
+                        <div className="text-xs break-all text-gray-500">{a.email}</div>
+                        <div className="text-xs break-all">
+                          <span className="text-gold select-all">{a.code}</span>
+                          {a.company_email ? <span className="text-gray-500"> · {a.company_email}</span> : null}
+                        </div>
+                      </td>
+                      <td className="hidden py-2 md:table-cell">{ratePercent(a.commission_rate)}</td>
+                      <td className="hidden py-2 md:table-cell">
+                        {a.status === 'pending' ? <span className="text-yellow-400">● Pending</span> : <span className="text-emerald-400">● Active</span>}
+                      </td>
+                      <td className="hidden py-2 lg:table-cell">{amountOf(a.clicks)}</td>
+                      <td className="hidden py-2 xl:table-cell">
+                        <a
+                          href={affiliatePagePath(a)}
+                          target="_blank"
+                          rel="noopener noreferrer"
+                          title="View live page"
+                          className="inline-flex items-center gap-1 text-gold"
+                        >
+                          <Eye className="h-3.5 w-3.5" aria-hidden="true" /> View
+                        </a>{' '}
+                        <span className="text-xs text-gray-500">{amountOf(a.page_views)} views</span>
+                        <div className="text-xs text-gray-500">{siteLine(a, settings.SITE_HOST)}</div>
+                      </td>
+                      <td className="py-2 text-right font-bold text-gold">{formatUsd(a.balance)}</td>
+                      <td className="hidden py-2 text-right md:table-cell">{formatUsd(a.total_earned)}</td>
+                      <td className="hidden py-2 text-right md:table-cell">{formatUsd(paidOutOf(a))}</td>
+                      <td className={`py-2 text-center ${STICKY_LAST_CELL} ${STICKY_EDGE}`}>
+                        {amountOf(a.balance) > 0 ? (
+                          <Button
+                            variant="goldFlat"
+                            disabled={running.has(a.id)}
+                            onClick={() => void markPaid(a)}
+                            className="inline-flex items-center gap-1 rounded-md px-3 py-1.5 text-xs disabled:opacity-60"
+                          >
+                            {running.has(a.id) ? (
+                              <SpinnerIcon className="h-4 w-4" label="Paying" />
+                            ) : (
+                              <>
+                                <DollarSign className="h-3.5 w-3.5" aria-hidden="true" /> Mark Paid
+                              </>
+                            )}
+                          </Button>
+                        ) : (
+                          <span className="inline-flex items-center gap-1 text-emerald-400">
+                            <CheckCircle2 className="h-4 w-4" aria-hidden="true" /> Settled
+                          </span>
+                        )}
+                      </td>
+                    </tr>
+                  ))
+                )}
+              </tbody>
+            </table>
+          </ScrollTable>
         </section>
 
         <Link to="/dashboard" className={buttonClass('outlineLight', 'mt-8 inline-block rounded-md border-gold/50 px-5 py-2')}>

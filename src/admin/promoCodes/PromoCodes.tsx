@@ -119,7 +119,7 @@ export default function PromoCodes() {
           </div>
         )}
 
-        <p className="mt-10 text-center text-xs text-gray-600 print:text-black/40">
+        <p className="mt-10 text-center text-xs text-gray-400 print:text-black/40">
           Admin-only view · codes update live as they&apos;re used · Zidaru Zuziduva · Est. {new Date().getFullYear()}
         </p>
       </div>

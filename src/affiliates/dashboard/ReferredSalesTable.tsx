@@ -4,6 +4,7 @@ import { formatMoney } from '../../shared/money';
 import { OWN_RECORDS } from '../ui/ownRecords';
 import { plural } from './accountFigures';
 import { salesRows, salesSums, type SaleType } from './referredSales';
+import { ScrollTable } from '../../platform/ui/ScrollTable';
 
 const TYPES: Record<SaleType, { label: string; Icon: typeof Globe; tone: string }> = {
   parcel: { label: 'Parcel', Icon: Globe, tone: 'text-gold' },
@@ -36,7 +37,7 @@ export function ReferredSalesTable({ orders, bookOrders, rate }: { orders?: Refe
           {plural(rows.length, 'sale')} · {rate}% commission
         </p>
       </div>
-      <div className="overflow-x-auto">
+      <ScrollTable label="Referred sales">
         <table className="w-full text-left text-sm">
           <thead className="text-xs uppercase text-muted-foreground">
             <tr>
@@ -64,7 +65,7 @@ export function ReferredSalesTable({ orders, bookOrders, rate }: { orders?: Refe
                     <span className="block truncate" title={row.item}>
                       {row.item}
                     </span>
-                    {row.planet && <span className="block text-xs text-muted-foreground/70">{row.planet}</span>}
+                    {row.planet && <span className="block text-xs text-muted-foreground">{row.planet}</span>}
                   </td>
                   <td className="py-2 pr-3">{formatMoney(row.sale)}</td>
                   <td className="py-2 pr-3 text-gold">{formatMoney(row.commission)}</td>
@@ -93,7 +94,7 @@ export function ReferredSalesTable({ orders, bookOrders, rate }: { orders?: Refe
             ))}
           </tfoot>
         </table>
-      </div>
+      </ScrollTable>
       <p className="mt-3 text-xs text-muted-foreground">
         Commission is calculated automatically when an order is paid. &quot;Pending&quot; = earned but not yet paid out; &quot;Paid&quot; = processed by the Brenmoor
         team. Applies to parcels, eBooks, and coloring books.

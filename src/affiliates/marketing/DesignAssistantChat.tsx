@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { MessageCircle } from 'lucide-react';
 import { ChatErrorBoundary } from '../../shared/ChatErrorBoundary';
 import { FloatingPanel } from '../../platform/ui/FloatingPanel';
+import { STACKED_LAUNCHER_VAR } from '../../shared/screenBar';
 import { useDesignConversation } from './useDesignConversation';
 
 const DesignAssistantPanel = lazy(() => import('./DesignAssistantPanel'));
@@ -9,12 +10,22 @@ const DesignAssistantPanel = lazy(() => import('./DesignAssistantPanel'));
 // Stacked above the site assistant's launcher (3.5 rem at 4.25 rem over the phone bar, 1.5 rem on wide
 // screens), so both stay reachable.
 const PLACE = 'fixed right-4 bottom-[calc(8.5rem+env(safe-area-inset-bottom))] md:right-6 md:bottom-[5.75rem]';
+// Its 3.5 rem over the site launcher's place on wide screens, and a gap.
+const STACKED_ROOM = '3.75rem';
 
 /** The floating design chat with the "design_assistant" agent. */
 export default function DesignAssistantChat() {
   const [open, setOpen] = useState(false);
   const [input, setInput] = useState('');
   const { messages, busy, prepare, send } = useDesignConversation();
+
+  useEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty(STACKED_LAUNCHER_VAR, STACKED_ROOM);
+    return () => {
+      root.removeProperty(STACKED_LAUNCHER_VAR);
+    };
+  }, []);
 
   const openDesignAssistant = () => {
     setOpen(true);

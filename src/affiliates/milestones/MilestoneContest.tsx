@@ -141,7 +141,7 @@ export default function MilestoneContest({ affiliateId, sessionToken }: Props) {
                 <span>{`$${sales} in sales`}</span>
                 <span className="ml-auto">{`$${milestone.threshold.toLocaleString()} goal`}</span>
               </div>
-              <div className="mt-1 h-2 overflow-hidden rounded-full bg-white/10" role="progressbar" aria-valuenow={Math.min(100, milestone.progress)} aria-valuemin={0} aria-valuemax={100}>
+              <div className="mt-1 h-2 overflow-hidden rounded-full bg-white/10" role="progressbar" aria-label={`Tier ${milestone.tier} progress: ${reward.label}`} aria-valuenow={Math.min(100, milestone.progress)} aria-valuemin={0} aria-valuemax={100}>
                 <div className={`h-full ${milestone.reached ? 'bg-gold' : 'bg-gold/50'}`} style={{ width: `${Math.min(100, Math.max(0, milestone.progress))}%` }} />
               </div>
               {summary && (

@@ -67,7 +67,7 @@ function AccountView({ account, onLogOut }: { account: LoadedAccount; onLogOut: 
             <p className="text-xl text-gold">{rate}%</p>
           </div>
         </div>
-        <div className="mt-4 h-2 overflow-hidden rounded-full bg-muted" role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+        <div className="mt-4 h-2 overflow-hidden rounded-full bg-muted" role="progressbar" aria-label={next ? `Progress to ${next.name}` : 'Commission tier progress'} aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
           <div className="h-full bg-gold" style={{ width: `${percent}%` }} />
         </div>
         <div className="mt-2 flex justify-between gap-2 text-xs text-muted-foreground">

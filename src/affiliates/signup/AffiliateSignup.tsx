@@ -127,7 +127,7 @@ export default function AffiliateSignup() {
             'Start Earning - Get My Link'
           )}
         </button>
-        <p className="text-xs text-muted-foreground/70">
+        <p className="text-xs text-muted-foreground">
           Earnings are not guaranteed. Commissions apply to qualifying tracked completed sales and are subject to program terms, refunds and chargebacks.
         </p>
       </form>

@@ -101,7 +101,19 @@ export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }
     return greeting;
   };
 
+  // Focus goes back to what opened the panel once it closes (the launcher when that is gone).
+  const opener = useRef<HTMLElement | null>(null);
+  const launcherRef = useRef<HTMLButtonElement>(null);
+  const focusBack = useRef(false);
+  useEffect(() => {
+    if (open || !focusBack.current) return;
+    focusBack.current = false;
+    (opener.current?.isConnected ? opener.current : launcherRef.current)?.focus();
+  }, [open]);
+
   const openWithGreeting = () => {
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
     setTooltipShown(false);
     setInteracted(true);
     setOpen(true);
@@ -115,8 +127,22 @@ export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }
 
   const closePanel = () => {
     voice.stopSpeaking();
+    focusBack.current = true;
     setOpen(false);
   };
+  const closeRef = useRef(closePanel);
+  useEffect(() => {
+    closeRef.current = closePanel;
+  });
+  const panelShown = open && pathname !== '/checkout';
+  useEffect(() => {
+    if (!panelShown) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) closeRef.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [panelShown]);
 
   // Without its code the panel cannot show: back to the launcher, which tries again when chosen.
   const { stopSpeaking } = voice;
@@ -218,7 +244,7 @@ export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }
   return (
     <>
       {!open && tooltipShown && !interacted && (
-        <div className="fixed bottom-24 right-4 z-[60] w-[260px] max-w-[calc(100vw-2rem)] rounded-[1rem] border border-gold/40 bg-(--color-card) p-3.5 pr-8 text-sm text-card-foreground shadow-xl shadow-black/50 md:right-6">
+        <div className="fixed bottom-[calc(6rem+var(--stacked-launcher-room,0px))] right-4 z-[60] w-[260px] max-w-[calc(100vw-2rem)] rounded-[1rem] border border-gold/40 bg-(--color-card) p-3.5 pr-8 text-sm text-card-foreground shadow-xl shadow-black/50 md:right-6">
           <button
             type="button"
             aria-label="Close tip"
@@ -246,6 +272,7 @@ export function SiteAssistant({ openAtStart = false }: { openAtStart?: boolean }
       {/* Below the screens' own fixed bars (a parcel's buy bar sits where the launcher does on phones), above the content. */}
       <div key="launcher" className={`${launcherPlace} z-30`}>
         <button
+          ref={launcherRef}
           type="button"
           aria-label="Open Dezoze Dadoderaz"
           onClick={openWithGreeting}

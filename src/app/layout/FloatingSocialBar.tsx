@@ -8,10 +8,16 @@ const BUTTONS = [
   { key: 'facebook', glyph: <FacebookIcon className="h-5 w-5" /> },
 ] as const;
 
-/** Wide screens only: a column of social buttons on the left edge, under the navigation bar. */
+/**
+ * Wide screens only: a column of social buttons on the left edge, under the navigation bar, on a
+ * rail of its own: the layout keeps the rail's width free, so the buttons never cover the page.
+ */
 export function FloatingSocialBar() {
   return (
-    <div data-testid="floating-social-bar" className="fixed left-3 top-1/2 z-40 hidden -translate-y-1/2 flex-col gap-3 md:flex">
+    <div
+      data-testid="floating-social-bar"
+      className="fixed top-17 bottom-0 left-0 z-40 hidden w-16 flex-col items-center justify-center gap-3 border-r border-white/10 bg-page md:flex"
+    >
       {BUTTONS.map(({ key, glyph }) => {
         const link = SOCIAL[key];
         return (

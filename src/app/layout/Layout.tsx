@@ -1,11 +1,12 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { captureAffiliateRef, captureBuyerRef, subdomainAffiliateCode } from '../../platform/referral';
 import { CheckoutBonusHeader } from './CheckoutBonusHeader';
 import { FloatingSocialBar } from './FloatingSocialBar';
-import { BOTTOM_NAV_HEIGHT } from '../../shared/screenBar';
+import { PHONE_FOOT_ROOM } from '../../shared/screenBar';
 import { MobileBottomNav, OPEN_ASSISTANT_EVENT } from './MobileBottomNav';
 import { Navbar } from './Navbar';
+import { MAIN_ID, SkipLink } from './SkipLink';
 import { LazyPiece } from '../../shared/LazyPiece';
 import { AtIdle, useIdle } from '../../shared/whenIdle';
 
@@ -65,11 +66,13 @@ function useReferralEntry() {
 
 export default function Layout() {
   useReferralEntry();
+  // On wide screens the page stands beside the social buttons' rail (4rem), never under it.
   return (
-    <div className="flex min-h-screen flex-col">
+    <div className="flex min-h-screen flex-col md:pl-16">
+      <SkipLink />
       <Navbar />
       <FloatingSocialBar />
-      <main className="flex-1">
+      <main id={MAIN_ID} tabIndex={-1} className="flex-1 outline-none">
         <CheckoutBonusHeader />
         <Outlet />
       </main>
@@ -78,7 +81,8 @@ export default function Layout() {
           <Footer />
         </LazyPiece>
       </AtIdle>
-      <div aria-hidden="true" className="md:hidden" style={{ height: BOTTOM_NAV_HEIGHT }} />
+      {/* On wide screens the room is the assistant launcher's: 1.5rem below it, 3.5rem of it, a gap. */}
+      <div aria-hidden="true" className="h-(--foot-room) md:h-22" style={{ '--foot-room': PHONE_FOOT_ROOM } as CSSProperties} />
       <SiteAssistantAtIdle />
       <MobileBottomNav />
     </div>

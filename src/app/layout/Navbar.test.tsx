@@ -90,4 +90,17 @@ describe('Navbar', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Registry' }));
     expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['Escape', false],
+    ['Enter', true],
+  ])('%s in the open menu keeps it open: %s', (key, stays) => {
+    renderAt('/registry');
+    const button = screen.getByRole('button', { name: 'Menu' });
+    fireEvent.click(button);
+    fireEvent.keyDown(screen.getByRole('link', { name: 'Zavaru Zavo' }), { key });
+    expect(screen.queryByRole('navigation', { name: 'Menu' }) !== null).toBe(stays);
+    expect(button).toHaveAttribute('aria-expanded', String(stays));
+    if (!stays) expect(button).toHaveFocus();
+  });
 });

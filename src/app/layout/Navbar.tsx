@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { Menu, ShoppingBag, User, X } from 'lucide-react';
 import { useCart } from '../../shared/cart';
@@ -58,6 +58,19 @@ export function Navbar() {
     setMenuOpen(false);
   }
 
+  // Escape closes the menu and puts focus back on its button.
+  const menuButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!menuOpen) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      setMenuOpen(false);
+      menuButton.current?.focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [menuOpen]);
+
   const solid = scrolled || menuOpen;
 
   return (
@@ -101,6 +114,7 @@ export function Navbar() {
           </div>
 
           <button
+            ref={menuButton}
             type="button"
             aria-label="Menu"
             aria-expanded={menuOpen}

@@ -8,11 +8,12 @@ import { useAuth } from '../../platform/session/AuthContext';
 import { FullScreenSpinner } from '../../platform/session/FullScreenSpinner';
 import { ProtectedRoute } from '../../platform/session/ProtectedRoute';
 import { PageNotFound } from './PageNotFound';
-import { ROUTES, type RouteGroup } from './routeTable';
+import { ROUTES, type RouteEntry, type RouteGroup } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { screens } from './screens';
+import { useRouteTitle } from './useRouteTitle';
 
-type Entry = (typeof ROUTES)[number];
+type Entry = RouteEntry;
 
 function ScreenElement({ entry }: { entry: Entry }) {
   const Screen = screens[entry.screen]!;
@@ -58,6 +59,7 @@ export function AppRoutes() {
   const loading = isLoadingPublicSettings || isLoadingAuth;
   // The account screens stay reachable while sign-in is required, or a refused token would loop.
   const leaveForLogin = !loading && authError?.type === 'auth_required' && !isAccountPath(pathname);
+  useRouteTitle(pathname);
 
   useEffect(() => {
     if (leaveForLogin) navigateToLogin();

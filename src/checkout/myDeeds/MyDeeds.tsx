@@ -108,8 +108,9 @@ export default function MyDeeds() {
     void lookUp(lookedUp);
   };
 
+  // A screen's height at least, so the footer starts below the fold and never jumps while the page fills in.
   return (
-    <div className="relative overflow-hidden px-4 pt-28 pb-16">
+    <div className="relative min-h-screen overflow-hidden px-4 pt-28 pb-16">
       <StarField />
       <div className="relative mx-auto max-w-2xl">
         <header className="text-center">

@@ -70,8 +70,8 @@ export default function SocialProofToast() {
 
   return (
     <div
-      // Bottom left: the bottom right belongs to the assistant's launcher and its tip.
-      className={`fixed bottom-6 left-6 z-40 hidden w-80 transition-all duration-500 md:block ${
+      // Bottom left, beside the social buttons' rail: the bottom right belongs to the assistant's launcher and its tip.
+      className={`fixed bottom-6 left-22 z-40 hidden w-80 transition-all duration-500 md:block ${
         visible ? 'translate-x-0 opacity-100' : 'pointer-events-none -translate-x-[120%] opacity-0'
       }`}
       role="status"

@@ -4,6 +4,7 @@ import { ScreenSpinner } from '../../platform/ui/Spinner';
 import { StarField } from '../../shared/StarField';
 import { PageHead } from './PageHead';
 import { useFunctionAnswer } from './queries';
+import { ScrollTable } from '../../platform/ui/ScrollTable';
 
 export interface Collector {
   name?: string;
@@ -76,7 +77,7 @@ export default function Leaderboard() {
           </ol>
         )}
 
-        <div tabIndex={0} role="region" aria-label="Collector rankings" className="mt-10 overflow-x-auto rounded-2xl border border-white/10 bg-card">
+        <ScrollTable label="Collector rankings" className="mt-10 overflow-hidden rounded-2xl border border-white/10 bg-card">
           <table className="w-full min-w-[560px] text-left text-sm">
             <thead className="text-xs tracking-widest text-gray-400 uppercase">
               <tr>
@@ -116,7 +117,7 @@ export default function Leaderboard() {
               ))}
             </tbody>
           </table>
-        </div>
+        </ScrollTable>
 
         <div className="mt-10 text-center">
           <p className="text-gray-400">{`Join ${total}+ collectors in the race across the cosmos`}</p>

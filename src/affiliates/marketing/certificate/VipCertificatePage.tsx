@@ -39,7 +39,7 @@ export default function VipCertificatePage() {
   const found = award.isError ? null : award.data;
   return (
     <div className="relative min-h-screen pb-16">
-      <div className="fixed inset-0 -z-0">
+      <div className="pointer-events-none fixed inset-0 -z-10">
         <StarField />
       </div>
       <div className="relative mx-auto max-w-3xl px-4 pt-28">

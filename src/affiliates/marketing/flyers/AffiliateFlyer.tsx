@@ -61,7 +61,7 @@ export default function AffiliateFlyer() {
 
   return (
     <div className="relative min-h-screen pb-16">
-      <div className="fixed inset-0">
+      <div className="pointer-events-none fixed inset-0 -z-10">
         <StarField />
       </div>
       <div className="relative mx-auto max-w-3xl px-4 pt-28">

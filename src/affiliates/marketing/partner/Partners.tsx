@@ -70,7 +70,9 @@ export default function Partners() {
           <ol className="mt-6 grid gap-6 md:grid-cols-4">
             {PARTNER_STEPS.map(([number, title, text]) => (
               <li key={number}>
-                <p className="font-serif text-5xl text-gold/20">{number}</p>
+                <p className="font-serif text-5xl text-gold/20" aria-hidden="true">
+                  {number}
+                </p>
                 <h3 className="mt-1 font-serif text-lg text-white">{title}</h3>
                 <p className="mt-2 text-sm">{text}</p>
               </li>

@@ -19,7 +19,7 @@ const TILES: readonly [LucideIcon, string, string, string][] = [
 export default function Promote() {
   return (
     <div className="relative min-h-screen pb-16">
-      <div className="fixed inset-0">
+      <div className="pointer-events-none fixed inset-0 -z-10">
         <StarField />
       </div>
       <div className="relative mx-auto max-w-5xl px-4 pt-28">

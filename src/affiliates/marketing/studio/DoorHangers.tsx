@@ -31,7 +31,7 @@ export default function DoorHangers() {
 
   return (
     <div className="relative min-h-screen pb-16">
-      <div className="fixed inset-0">
+      <div className="pointer-events-none fixed inset-0 -z-10">
         <StarField />
       </div>
       <div className="relative mx-auto max-w-6xl space-y-10 px-4 pt-28">
@@ -66,7 +66,7 @@ export default function DoorHangers() {
             </div>
             <p className="mt-3 text-xs text-gray-400">
               Don&apos;t have a code?{' '}
-              <Link to="/affiliate" className="text-gold underline-offset-4 hover:underline">
+              <Link to="/affiliate" className="text-gold underline underline-offset-4">
                 Sign up free
               </Link>{' '}
               to get one and earn commissions on qualifying Brenmoor referrals.
