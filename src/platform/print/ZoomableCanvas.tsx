@@ -81,7 +81,7 @@ export function ZoomableCanvas({
         open={enlarged}
         onClose={close}
         label="Enlarged artwork"
-        overlayClassName="fixed inset-0 z-50 flex items-center justify-center bg-black/90 p-4"
+        overlayClassName="fixed inset-0 z-[100] flex items-center justify-center bg-black/90 p-4"
         contentProps={{ onClick: close }}
       >
         <CanvasCopy source={frame.current?.querySelector('canvas')} />
