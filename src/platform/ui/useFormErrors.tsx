@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { errorIdFor, invalidProps, type FieldErrors } from './fieldChecks';
+
+/** The message beside an invalid field; `id` is the field's. */
+export function FieldMessage({ id, error }: { id: string; error: string | undefined }) {
+  if (!error) return null;
+  return (
+    <p id={errorIdFor(id)} className="mt-1 text-xs text-red-400">
+      {error}
+    </p>
+  );
+}
+
+/** Scrolls the first of these fields in page order to the middle of the screen, clear of fixed bars, and focuses it. */
+export function focusFirstField(fieldIds: readonly string[]): void {
+  const fields = fieldIds
+    .map((id) => document.getElementById(id))
+    .filter((field): field is HTMLElement => field !== null)
+    .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+  const first = fields[0];
+  if (!first) return;
+  first.scrollIntoView?.({ block: 'center' });
+  first.focus({ preventScroll: true });
+}
+
+export interface FormErrors<K extends string> {
+  errors: FieldErrors<K>;
+  show(errors: FieldErrors<K>): boolean;
+  mark(key: K, message: string): void;
+  clear(key: K): void;
+  /** The field's id and, while it is invalid, its marks. */
+  fieldProps(key: K): { id: string; 'aria-invalid'?: true; 'aria-describedby'?: string };
+  /** The message beside the field, when it is invalid. */
+  message(key: K): ReactNode;
+}
+
+/**
+ * A form's invalid fields. `show` marks them (once drawn, the first is brought into view and focused);
+ * `fieldProps` and `message` tie each field to its message; an edited field drops its mark.
+ * `ids` maps each field key to its element id.
+ */
+export function useFormErrors<K extends string>(ids: Readonly<Record<K, string>>): FormErrors<K> {
+  const [errors, setErrors] = useState<FieldErrors<K>>({});
+  const focusPending = useRef(false);
+
+  useEffect(() => {
+    if (!focusPending.current) return;
+    focusPending.current = false;
+    focusFirstField((Object.keys(errors) as K[]).filter((key) => errors[key]).map((key) => ids[key]));
+  });
+
+  /** Marks these fields (and unmarks the rest); answers whether any is invalid. */
+  const show = useCallback((next: FieldErrors<K>): boolean => {
+    const invalid = Object.values(next).some(Boolean);
+    focusPending.current = invalid;
+    setErrors(next);
+    return invalid;
+  }, []);
+
+  /** Marks one field beside the others already marked, and brings it into view. */
+  const mark = useCallback((key: K, message: string) => {
+    focusPending.current = true;
+    setErrors((current) => ({ ...current, [key]: message }));
+  }, []);
+
+  const clear = useCallback((key: K) => {
+    setErrors((current) => {
+      if (!current[key]) return current;
+      const rest = { ...current };
+      delete rest[key];
+      return rest;
+    });
+  }, []);
+
+  return {
+    errors,
+    show,
+    mark,
+    clear,
+    fieldProps: (key: K) => ({ id: ids[key], ...invalidProps(ids[key], errors[key]) }),
+    message: (key: K) => <FieldMessage id={ids[key]} error={errors[key]} />,
+  };
+}
