@@ -14,3 +14,10 @@ export function useCheckoutCalls() {
   const startOrder = useMutation({ mutationFn: (request: CheckoutRequest) => callFunction('createPaymentLink', request) });
   return { promoCheck, giftCardCheck, giftMessage, startOrder };
 }
+
+/** The gift card's start step: the card is made and the card step's keys are answered. */
+export function useGiftCardStart() {
+  return useMutation({
+    mutationFn: (input: InputOf<FunctionContracts['createGiftCardPaymentLink']>) => callFunction('createGiftCardPaymentLink', input),
+  });
+}
