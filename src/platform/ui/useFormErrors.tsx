@@ -15,7 +15,8 @@ export function FieldMessage({ id, error }: { id: string; error: string | undefi
 export function focusFirstField(fieldIds: readonly string[]): void {
   const fields = fieldIds
     .map((id) => document.getElementById(id))
-    .filter((field): field is HTMLElement => field !== null)
+    // A box the host page hides cannot take focus.
+    .filter((field): field is HTMLElement => field !== null && !field.closest('[hidden]'))
     .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
   const first = fields[0];
   if (!first) return;
