@@ -60,7 +60,8 @@ describe('AffiliateDashboard', () => {
       },
     });
     open();
-    expect(await screen.findByText('Network down')).toBeTruthy();
+    // The screen shows its own sentence, not the transport's; the log keeps the message.
+    expect(await screen.findByText('Account not found')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Account load failed: Network down (status 503)');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
   });

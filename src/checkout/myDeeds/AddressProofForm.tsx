@@ -4,6 +4,7 @@ import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { callFunction } from '../../shell/callFunction';
 import { failureMessage } from '../../shared/failureMessage';
+import { fieldLook } from '../../platform/ui/TextField';
 
 const CODE_LENGTH = 6;
 
@@ -68,7 +69,7 @@ export function AddressProofForm({ email, onProved }: { email: string; onProved:
               placeholder="123456"
               value={code}
               onChange={(e) => setCode(e.target.value.replace(/\D/g, ''))}
-              className="w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 font-mono text-sm tracking-widest text-white placeholder:text-gray-500 focus:border-gold focus:outline-none sm:w-40"
+              className={fieldLook('rounded-lg px-3 py-2.5 font-mono text-sm tracking-widest sm:w-40')}
             />
             <Button type="submit" disabled={busy || code.length < CODE_LENGTH} className="flex items-center justify-center gap-2 rounded-lg px-5 py-2.5 text-sm disabled:opacity-60">
               {busy && <SpinnerIcon />} {busy ? 'Checking…' : 'Confirm'}

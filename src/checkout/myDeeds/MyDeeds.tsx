@@ -13,6 +13,7 @@ import { OrderShareRow } from './OrderShareRow';
 import { OwnerMilestonesPanel } from './OwnerMilestonesPanel';
 import { AddressProofForm } from './AddressProofForm';
 import { keepProof, storedProof } from './deedsProof';
+import { fieldLook } from '../../platform/ui/TextField';
 
 function OrderCard({ order }: { order: LookedUpOrder }) {
   return (
@@ -129,7 +130,7 @@ export default function MyDeeds() {
               <input
                 id="my-deeds-email"
                 type="email"
-                className="w-full rounded-lg border border-white/15 bg-black/40 py-2.5 pr-3 pl-9 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+                className={fieldLook('rounded-lg py-2.5 pr-3 pl-9 text-sm')}
                 placeholder="you@example.com"
                 value={email}
                 onChange={(e) => setEmail(e.target.value)}

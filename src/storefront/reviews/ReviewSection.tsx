@@ -4,6 +4,7 @@ import { Button } from '../../platform/ui/Button';
 import { formatDay } from '../../shared/formatDay';
 import { callFunction } from '../../shell/callFunction';
 import { useParcelReviews, type ShownReview } from './queries';
+import { fieldLook } from '../../platform/ui/TextField';
 
 export interface ReviewSectionProps {
   parcelId: string;
@@ -162,7 +163,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
             maxLength={80}
             placeholder="e.g. Jordan P."
             onChange={(e) => setName(e.target.value)}
-            className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+            className={fieldLook('mt-1 block rounded-lg px-3 py-2')}
           />
         </label>
         <div className="text-sm text-gray-300">
@@ -195,7 +196,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
             value={comment}
             placeholder="Share your experience claiming this parcel…"
             onChange={(e) => setComment(e.target.value)}
-            className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+            className={fieldLook('mt-1 block rounded-lg px-3 py-2')}
           />
         </label>
         <Button variant="goldFlat"
