@@ -5,6 +5,7 @@ import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../shell/apiClient';
 import { WORLD_KEYS } from '../../shared/worlds';
+import { failureMessage } from '../../shared/failureMessage';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -79,7 +80,7 @@ export function GallerySubmitPanel() {
       drop();
       setFields(EMPTY);
     } catch (err) {
-      setError((err instanceof Error && err.message) || 'Upload failed. Please try again.');
+      setError(failureMessage(err, 'Upload failed. Please try again.'));
     } finally {
       setUploading(false);
     }
