@@ -1,6 +1,6 @@
 // The gift-card form's entries and the checks before the purchase starts.
 import { GIFT_CARD_LIMITS } from '../../shared/contracts/limits';
-import { checkFields, firstError, type FieldErrors, type FieldRule } from '../../platform/ui/fieldChecks';
+import { checkFields, messageLine, type FieldErrors, type FieldRule } from '../../platform/ui/fieldChecks';
 
 export interface GiftCardForm {
   buyer_email: string;
@@ -34,8 +34,7 @@ const RULES: Readonly<Record<GiftCardField, FieldRule>> = {
 /** The problems by field, and the line above the buy button: the fill-in sentence while any is blank. */
 export function checkGiftCardForm(form: GiftCardForm): { errors: FieldErrors<GiftCardField>; line: string | null } {
   const errors = checkFields(form, RULES);
-  const blank = FIELD_ORDER.some((key) => errors[key] && errors[key] === RULES[key].required);
-  if (blank) return { errors, line: MISSING };
-  const invalidAddress = errors.buyer_email === NOT_AN_ADDRESS || errors.recipient_email === NOT_AN_ADDRESS;
-  return { errors, line: invalidAddress ? 'Please enter valid email addresses.' : firstError(errors, FIELD_ORDER) };
+  const line = messageLine(errors, RULES, FIELD_ORDER, MISSING);
+  // The server's one sentence for either address.
+  return { errors, line: line === NOT_AN_ADDRESS ? 'Please enter valid email addresses.' : line };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { apiClient } from '../../shell/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { deferred } from '../../test/deferred';
@@ -48,6 +48,22 @@ describe('ZuvudaRevu', () => {
     type('Your email', 'mo@example.com');
     click('Join - $9.99');
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter your name and email.');
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a blank name', typed: ['   ', 'mo@example.com'], field: 'Your name', line: 'Please enter your name and email.', beside: 'Enter your name.' },
+    { name: 'a malformed e-mail', typed: ['Mo', 'friend@@example'], field: 'Your email', line: 'Please enter a valid email address.', beside: 'Please enter a valid email address.' },
+    { name: 'a name longer than the server takes', typed: ['M'.repeat(201), 'mo@example.com'], field: 'Your name', line: 'Use at most 200 characters.', beside: 'Use at most 200 characters.' },
+  ])('marks, describes and focuses the field for $name, without a call', async ({ typed, field, line, beside }) => {
+    render(<ZuvudaRevu />);
+    type('Your name', typed[0]!);
+    type('Your email', typed[1]!);
+    click('Join - $99');
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    await waitFor(() => expect(screen.getByLabelText(field)).toHaveFocus());
+    expect(screen.getByLabelText(field)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(field)).toHaveAccessibleDescription(beside);
     expect(invoke).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,9 @@ import { StarField } from '../../shared/StarField';
 import { CardPaymentStep } from '../CardPaymentStep';
 import { failureMessage } from '../../shared/failureMessage';
 import { MEMBERSHIP_PLANS, type MembershipTier } from '../../shared/membershipPlans';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields, messageLine, type FieldRule } from '../../platform/ui/fieldChecks';
+import { MEMBERSHIP_LIMITS } from '../../shared/contracts/limits';
 
 interface Benefit {
   icon: ComponentType<{ className?: string }>;
@@ -43,6 +46,12 @@ type PaymentSession = Record<string, unknown> & {
 
 const FIELD = fieldClass('text-sm');
 
+const MEMBER_FIELD_IDS = { name: 'club-name', email: 'club-email' } as const;
+const MEMBER_RULES: Readonly<Record<'name' | 'email', FieldRule>> = {
+  name: { required: 'Enter your name.', maxLength: MEMBERSHIP_LIMITS.name },
+  email: { required: 'Enter your email.', maxLength: MEMBERSHIP_LIMITS.email, email: 'Please enter a valid email address.' },
+};
+
 /** "/cosmic-club": the paid membership, annual or monthly, bought by card. */
 export default function ZuvudaRevu() {
   const [tier, setTier] = useState<MembershipTier>('annual');
@@ -56,13 +65,13 @@ export default function ZuvudaRevu() {
   const [attempt, setAttempt] = useState(0);
   const affiliateCode = getAffiliateCode();
 
+  const fields = useFormErrors(MEMBER_FIELD_IDS);
+
   async function joinClub() {
-    if (!name.trim() || !email.trim()) {
-      setError('Please enter your name and email.');
-      return;
-    }
+    const errors = checkFields({ name, email }, MEMBER_RULES);
+    setError(messageLine(errors, MEMBER_RULES, ['name', 'email'], 'Please enter your name and email.') ?? '');
+    if (fields.show(errors)) return;
     setBusy(true);
-    setError('');
     try {
       const data: LooseAnswerOf<'createMembershipPaymentLink'> = await callFunction('createMembershipPaymentLink', { email, name, tier });
       if (data?.public_client_key) {
@@ -129,15 +138,35 @@ export default function ZuvudaRevu() {
               </div>
 
               <div className="mt-5 space-y-3">
-                <input aria-label="Your name" className={FIELD} placeholder="Your name" value={name} onChange={(e) => setName(e.target.value)} />
-                <input
-                  aria-label="Your email"
-                  type="email"
-                  className={FIELD}
-                  placeholder="you@example.com"
-                  value={email}
-                  onChange={(e) => setEmail(e.target.value)}
-                />
+                <div>
+                  <input
+                    aria-label="Your name"
+                    className={FIELD}
+                    placeholder="Your name"
+                    value={name}
+                    {...fields.fieldProps('name')}
+                    onChange={(e) => {
+                      fields.clear('name');
+                      setName(e.target.value);
+                    }}
+                  />
+                  {fields.message('name')}
+                </div>
+                <div>
+                  <input
+                    aria-label="Your email"
+                    type="email"
+                    className={FIELD}
+                    placeholder="you@example.com"
+                    value={email}
+                    {...fields.fieldProps('email')}
+                    onChange={(e) => {
+                      fields.clear('email');
+                      setEmail(e.target.value);
+                    }}
+                  />
+                  {fields.message('email')}
+                </div>
                 {error && (
                   <p role="alert" className="text-sm text-red-400">
                     {error}

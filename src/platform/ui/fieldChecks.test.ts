@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFields, firstError, invalidProps } from './fieldChecks';
+import { checkFields, firstError, invalidProps, messageLine } from './fieldChecks';
 
 const RULES = { email: { required: 'Enter an email.', maxLength: 20, email: 'Not an address.' }, name: { maxLength: 5 } };
 
@@ -22,5 +22,13 @@ describe('checkFields', () => {
     expect(firstError({}, ['a'])).toBeNull();
     expect(invalidProps('f', 'Bad')).toEqual({ 'aria-invalid': true, 'aria-describedby': 'f-error' });
     expect(invalidProps('f', undefined)).toEqual({});
+  });
+
+  it.each([
+    { name: 'a blank required field', errors: { name: 'Too long.', email: 'Enter an email.' }, line: 'Fill in the form.' },
+    { name: 'no blank field', errors: { email: 'Not an address.', name: 'Use at most 5 characters.' }, line: 'Not an address.' },
+    { name: 'nothing wrong', errors: {}, line: null },
+  ])('messageLine: $name', ({ errors, line }) => {
+    expect(messageLine(errors, RULES, ['email', 'name'], 'Fill in the form.')).toBe(line);
   });
 });

@@ -43,6 +43,20 @@ export function firstError<K extends string>(errors: FieldErrors<K>, order: read
   return null;
 }
 
+/**
+ * The message line of a form whose blank fields share one sentence: that sentence while a required
+ * field is blank, else the first field's own message.
+ */
+export function messageLine<K extends string>(
+  errors: FieldErrors<K>,
+  rules: Readonly<Partial<Record<K, FieldRule>>>,
+  order: readonly K[],
+  blankLine: string,
+): string | null {
+  const blank = order.some((key) => errors[key] !== undefined && errors[key] === rules[key]?.required);
+  return blank ? blankLine : firstError(errors, order);
+}
+
 /** The id of the message shown beside the field `fieldId`. */
 export const errorIdFor = (fieldId: string) => `${fieldId}-error`;
 

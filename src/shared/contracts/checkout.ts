@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
 import { CERTIFICATE_UPGRADE_KEYS } from '../priceRules';
-import { ADDRESS_LIMITS, CODE_MAX, GIFT_CARD_LIMITS, ORDER_LIMITS } from './limits';
+import { ADDRESS_LIMITS, BULK_INQUIRY_LIMITS, CODE_MAX, GIFT_CARD_LIMITS, MEMBERSHIP_LIMITS, ORDER_LIMITS } from './limits';
 
 type Refused = { error: string };
 type Failed = { success: false; error: string };
@@ -110,7 +110,7 @@ export const activateGiftCard = defineContract<({ success: true } & ActivatedGif
   z.object({ gift_id: z.string().max(64) }),
 );
 
-const membershipFields = { email: z.string().max(320), name: z.string().max(200), tier: z.string().max(20) };
+const membershipFields = { email: z.string().max(MEMBERSHIP_LIMITS.email), name: z.string().max(MEMBERSHIP_LIMITS.name), tier: z.string().max(20) };
 
 export const createMembershipPaymentLink = defineContract<({ tier: string } & GatewayStart) | Refused>()(
   'createMembershipPaymentLink',
@@ -125,11 +125,11 @@ export const processMembershipPayment = defineContract<{ success: true; tier: st
 export const handleBulkInquiry = defineContract<{ success: true } | Failed>()(
   'handleBulkInquiry',
   z.object({
-    name: z.string().max(200),
-    email: z.string().max(320),
-    company: z.string().max(200).default(''),
-    quantity: z.string().max(20),
-    message: z.string().max(5000).default(''),
+    name: z.string().max(BULK_INQUIRY_LIMITS.name),
+    email: z.string().max(BULK_INQUIRY_LIMITS.email),
+    company: z.string().max(BULK_INQUIRY_LIMITS.company).default(''),
+    quantity: z.string().max(BULK_INQUIRY_LIMITS.quantity),
+    message: z.string().max(BULK_INQUIRY_LIMITS.message).default(''),
   }),
 );
 

@@ -24,3 +24,7 @@ export const GIFT_CARD_LIMITS = {
   recipient_email: EMAIL_MAX,
   message: MESSAGE_MAX,
 } as const;
+
+export const MEMBERSHIP_LIMITS = { email: EMAIL_MAX, name: NAME_MAX } as const;
+
+export const BULK_INQUIRY_LIMITS = { name: NAME_MAX, email: EMAIL_MAX, company: 200, quantity: 20, message: 5000 } as const;
