@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Eye, EyeOff } from 'lucide-react';
+import { invalidProps } from './fieldChecks';
 
 export interface PasswordInputProps {
   id: string;
@@ -18,10 +19,12 @@ export interface PasswordInputProps {
   autoFocus?: boolean;
   /** For a box without a visible caption. */
   ariaLabel?: string;
+  /** Marks the box invalid and ties it to this message, shown by the caller beside the box. */
+  error?: string;
 }
 
 /** A password box whose eye button shows or hides what is typed. */
-export function PasswordInput({ id, value, onChange, shown, onToggleShown, autoComplete, className, leading, placeholder, required, autoFocus, ariaLabel }: PasswordInputProps) {
+export function PasswordInput({ id, value, onChange, shown, onToggleShown, autoComplete, className, leading, placeholder, required, autoFocus, ariaLabel, error }: PasswordInputProps) {
   return (
     <div className="relative">
       {leading}
@@ -35,6 +38,7 @@ export function PasswordInput({ id, value, onChange, shown, onToggleShown, autoC
         required={required}
         autoFocus={autoFocus}
         aria-label={ariaLabel}
+        {...invalidProps(id, error)}
         className={className}
       />
       {onToggleShown && (

@@ -5,14 +5,20 @@ import { apiClient } from '../apiClient';
 import { AccountCard } from './AccountCard';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 
 export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   async function sendLink(event: FormEvent) {
     event.preventDefault();
+    if (fields.show(accountProblems({ email }).errors)) return;
     setBusy(true);
     try {
       await apiClient.auth.resetPasswordRequest(email);
@@ -41,8 +47,8 @@ export function ForgotPasswordPage() {
           If an account exists with that email, you&apos;ll receive a password reset link shortly.
         </p>
       ) : (
-        <form onSubmit={sendLink} className="space-y-4">
-          <EmailField label="Email address" value={email} onChange={setEmail} />
+        <form onSubmit={sendLink} noValidate className="space-y-4">
+          <EmailField label="Email address" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
           <SubmitButton busy={busy} label="Send reset link" busyLabel="Sending..." />
         </form>
       )}

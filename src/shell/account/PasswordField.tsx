@@ -1,5 +1,6 @@
 import { Lock } from 'lucide-react';
 import { PasswordInput } from '../../platform/ui/PasswordInput';
+import { FieldMessage } from '../../platform/ui/useFormErrors';
 import { FIELD_CLASS, FIELD_ICON_CLASS, LABEL_CLASS } from './fieldStyles';
 
 export interface PasswordFieldProps {
@@ -11,6 +12,8 @@ export interface PasswordFieldProps {
   onToggleShown: () => void;
   autoComplete: 'new-password' | 'current-password';
   autoFocus?: boolean;
+  /** Marks the box and shows this beside it. */
+  error?: string;
 }
 
 /** The account screens' captioned password box, with the lock at its left. */
@@ -27,6 +30,7 @@ export function PasswordField({ label, ...props }: PasswordFieldProps) {
         className={FIELD_CLASS}
         leading={<Lock className={FIELD_ICON_CLASS} aria-hidden="true" />}
       />
+      <FieldMessage id={props.id} error={props.error} />
     </div>
   );
 }

@@ -9,7 +9,10 @@ import { AccountCard, ErrorBox } from './AccountCard';
 import { EmailField } from './EmailField';
 import { failureMessage } from '../../shared/failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
-import { PasswordPair, passwordPairProblem } from './PasswordPair';
+import { PasswordPair } from './PasswordPair';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 import { withReturnTo } from './returnPath';
 import { SubmitButton } from './SubmitButton';
 import { useReturnPath } from './useReturnPath';
@@ -25,12 +28,14 @@ export function RegisterPage() {
   const [busy, setBusy] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   async function createAccount(event: FormEvent) {
     event.preventDefault();
-    const problem = passwordPairProblem(password, confirm);
-    setError(problem);
-    if (problem) return;
+    const check = accountProblems({ email, password, confirm });
+    setError(check.line);
+    if (fields.show(check.errors)) return;
     setBusy(true);
     try {
       await apiClient.auth.register({ email, password });
@@ -115,14 +120,15 @@ export function RegisterPage() {
     >
       <GoogleSignIn returnPath={returnPath} />
       <ErrorBox message={error} />
-      <form onSubmit={createAccount} className="space-y-4">
-        <EmailField label="Email" value={email} onChange={setEmail} />
+      <form onSubmit={createAccount} noValidate className="space-y-4">
+        <EmailField label="Email" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
         <PasswordPair
           firstLabel="Password"
           password={password}
           confirm={confirm}
-          onPasswordChange={setPassword}
-          onConfirmChange={setConfirm}
+          onPasswordChange={edit(setPassword, 'password')}
+          onConfirmChange={edit(setConfirm, 'confirm')}
+          errors={fields.errors}
         />
         <SubmitButton busy={busy} label="Create account" busyLabel="Creating account..." />
       </form>

@@ -5,7 +5,10 @@ import { loadPage } from '../../platform/backend-client/pageLoad';
 import { apiClient } from '../apiClient';
 import { AccountCard, ErrorBox } from './AccountCard';
 import { failureMessage } from '../../shared/failureMessage';
-import { PasswordPair, passwordPairProblem } from './PasswordPair';
+import { PasswordPair } from './PasswordPair';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 import { SubmitButton } from './SubmitButton';
 
 export function ResetPasswordPage() {
@@ -15,6 +18,8 @@ export function ResetPasswordPage() {
   const [confirm, setConfirm] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   if (!token) {
     return (
@@ -37,9 +42,9 @@ export function ResetPasswordPage() {
 
   async function reset(event: FormEvent) {
     event.preventDefault();
-    const problem = passwordPairProblem(password, confirm);
-    setError(problem);
-    if (problem) return;
+    const check = accountProblems({ password, confirm });
+    setError(check.line);
+    if (fields.show(check.errors)) return;
     setBusy(true);
     try {
       await apiClient.auth.resetPassword({ resetToken: token, newPassword: password });
@@ -53,13 +58,14 @@ export function ResetPasswordPage() {
   return (
     <AccountCard icon={Lock} title="New password" subtitle="Enter your new password below">
       <ErrorBox message={error} />
-      <form onSubmit={reset} className="space-y-4">
+      <form onSubmit={reset} noValidate className="space-y-4">
         <PasswordPair
           firstLabel="New Password"
           password={password}
           confirm={confirm}
-          onPasswordChange={setPassword}
-          onConfirmChange={setConfirm}
+          onPasswordChange={edit(setPassword, 'password')}
+          onConfirmChange={edit(setConfirm, 'confirm')}
+          errors={fields.errors}
           autoFocus
         />
         <SubmitButton busy={busy} label="Reset password" busyLabel="Resetting..." />
