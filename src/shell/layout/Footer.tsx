@@ -9,6 +9,8 @@ import { scrollToHowItWorksSoon } from './howItWorks';
 import { subscribeNewsletter } from './newsletter';
 import { EXTERNAL_LINK, SOCIAL } from './socialLinks';
 import { WhatsAppIcon } from './WhatsAppIcon';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields } from '../../platform/ui/fieldChecks';
 
 const EXPLORE_LINKS = [
   { to: '/parcels', label: 'Browse Parcels' },
@@ -31,13 +33,17 @@ const REGISTRY_FACTS = [
 
 type Status = 'idle' | 'loading' | 'done' | 'error';
 
+const NEWSLETTER_FIELD_IDS = { email: 'newsletter-email' } as const;
+const NEWSLETTER_RULES = { email: { required: 'Enter your email.', email: 'Please enter a valid email address.' } };
+
 function NewsletterSignup() {
   const [email, setEmail] = useState('');
   const [status, setStatus] = useState<Status>('idle');
+  const fields = useFormErrors(NEWSLETTER_FIELD_IDS);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (!email) return;
+    if (fields.show(checkFields({ email }, NEWSLETTER_RULES))) return;
     setStatus('loading');
     try {
       await subscribeNewsletter(email);
@@ -62,7 +68,7 @@ function NewsletterSignup() {
 
   const loading = status === 'loading';
   return (
-    <form onSubmit={submit} className="space-y-2">
+    <form onSubmit={submit} noValidate className="space-y-2">
       <div className="flex items-center gap-2">
         <input
           type="email"
@@ -70,7 +76,9 @@ function NewsletterSignup() {
           value={email}
           aria-label="Email address"
           placeholder="you@example.com"
+          {...fields.fieldProps('email')}
           onChange={(event) => {
+            fields.clear('email');
             setEmail(event.target.value);
             if (status === 'error') setStatus('idle');
           }}
@@ -85,6 +93,7 @@ function NewsletterSignup() {
           {loading ? <SpinnerIcon /> : <Send className="h-4 w-4" aria-hidden="true" />}
         </button>
       </div>
+      {fields.message('email')}
       {status === 'error' && <p className="text-xs text-red-400">Something went wrong. Try again.</p>}
     </form>
   );
