@@ -14,6 +14,9 @@ import { OwnerMilestonesPanel } from './OwnerMilestonesPanel';
 import { AddressProofForm } from './AddressProofForm';
 import { keepProof, storedProof } from './deedsProof';
 import { fieldLook } from '../../platform/ui/TextField';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields } from '../../platform/ui/fieldChecks';
+import { EMAIL_MAX } from '../../shared/contracts/limits';
 
 function OrderCard({ order }: { order: LookedUpOrder }) {
   return (
@@ -63,6 +66,9 @@ function OrderCard({ order }: { order: LookedUpOrder }) {
   );
 }
 
+const LOOKUP_FIELD_IDS = { email: 'my-deeds-email' } as const;
+const LOOKUP_RULES = { email: { maxLength: EMAIL_MAX, email: 'Please enter a valid email address.' } };
+
 /** "/my-deeds": a buyer's orders and world collection, found by the e-mail used at checkout. */
 export default function MyDeeds() {
   const [email, setEmail] = useState('');
@@ -74,6 +80,7 @@ export default function MyDeeds() {
   const [searched, setSearched] = useState(false);
   const [proved, setProved] = useState(false);
   const address = email.trim();
+  const fields = useFormErrors(LOOKUP_FIELD_IDS);
 
   // The address's proof, when this visit made one, opens the gift parts and bonus codes.
   async function lookUp(wanted: string) {
@@ -101,6 +108,7 @@ export default function MyDeeds() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    if (fields.show(checkFields({ email }, LOOKUP_RULES))) return;
     void lookUp(address);
   };
 
@@ -120,7 +128,7 @@ export default function MyDeeds() {
           <p className="mx-auto mt-4 max-w-md text-gray-400">Enter the email you used at checkout to view your orders and access your certificates.</p>
         </header>
 
-        <form onSubmit={submit} className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
+        <form onSubmit={submit} noValidate className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
           <label htmlFor="my-deeds-email" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
             Email Address
           </label>
@@ -128,13 +136,17 @@ export default function MyDeeds() {
             <div className="relative flex-1">
               <Mail className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
               <input
-                id="my-deeds-email"
                 type="email"
                 className={fieldLook('rounded-lg py-2.5 pr-3 pl-9 text-sm')}
                 placeholder="you@example.com"
                 value={email}
-                onChange={(e) => setEmail(e.target.value)}
+                {...fields.fieldProps('email')}
+                onChange={(e) => {
+                  fields.clear('email');
+                  setEmail(e.target.value);
+                }}
               />
+              {fields.message('email')}
             </div>
             <Button
               type="submit"
