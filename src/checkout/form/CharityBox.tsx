@@ -38,11 +38,7 @@ export function CharityBox({ charity, otherCharity, onChange, fields, locked }: 
             placeholder="Name the organization or cause"
             value={otherCharity}
             disabled={locked}
-            {...fields.fieldProps('otherCharity')}
-            onChange={(e) => {
-              fields.clear('otherCharity');
-              onChange({ otherCharity: e.target.value });
-            }}
+            {...fields.bind('otherCharity', (otherCharity) => onChange({ otherCharity }))}
           />
           {fields.message('otherCharity')}
         </>

@@ -37,11 +37,7 @@ export function CodeField({ field, label, placeholder, look, value, onChange, bu
           placeholder={placeholder}
           value={value}
           disabled={locked}
-          {...fields.fieldProps(field)}
-          onChange={(e) => {
-            fields.clear(field);
-            onChange(e.target.value);
-          }}
+          {...fields.bind(field, onChange)}
         />
         <button
           type="button"

@@ -34,11 +34,7 @@ export function DeliveryBox(props: DeliveryBoxProps) {
         className={FIELD}
         placeholder={label}
         value={address[key]}
-        {...fields.fieldProps(key)}
-        onChange={(e) => {
-          fields.clear(key);
-          props.onAddress(key, e.target.value);
-        }}
+        {...fields.bind(key, (value) => props.onAddress(key, value))}
       />
       {fields.message(key)}
     </div>

@@ -73,11 +73,7 @@ export function RecipientBox({ form, onField, fields, locked, messageBusy, onGen
           placeholder="A note for the recipient…"
           value={form.personal_message}
           disabled={locked}
-          {...fields.fieldProps('personal_message')}
-          onChange={(e) => {
-            fields.clear('personal_message');
-            onField('personal_message', e.target.value);
-          }}
+          {...fields.bind('personal_message', (value) => onField('personal_message', value))}
         />
         {fields.message('personal_message')}
       </div>

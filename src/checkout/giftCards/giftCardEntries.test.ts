@@ -20,6 +20,12 @@ describe('checkGiftCardForm', () => {
     },
     { name: 'a malformed recipient address', form: { recipient_email: 'friend@@example' }, errors: { recipient_email: 'Please enter a valid email address.' }, line: 'Please enter valid email addresses.' },
     { name: 'a recipient name too long', form: { recipient_name: 'a'.repeat(400) }, errors: { recipient_name: 'Use at most 200 characters.' }, line: 'Use at most 200 characters.' },
+    {
+      name: 'a long name beside a malformed address',
+      form: { recipient_name: 'a'.repeat(400), recipient_email: 'friend@@example' },
+      errors: { recipient_name: 'Use at most 200 characters.', recipient_email: 'Please enter a valid email address.' },
+      line: 'Please enter valid email addresses.',
+    },
     { name: 'a note too long', form: { message: 'a'.repeat(2001) }, errors: { message: 'Use at most 2000 characters.' }, line: 'Use at most 2000 characters.' },
   ])('$name', ({ form, errors, line }) => {
     expect(checkGiftCardForm({ ...FILLED, ...form })).toEqual({ errors, line });

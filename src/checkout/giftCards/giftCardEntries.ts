@@ -35,6 +35,7 @@ const RULES: Readonly<Record<GiftCardField, FieldRule>> = {
 export function checkGiftCardForm(form: GiftCardForm): { errors: FieldErrors<GiftCardField>; line: string | null } {
   const errors = checkFields(form, RULES);
   const line = messageLine(errors, RULES, FIELD_ORDER, MISSING);
-  // The server's one sentence for either address.
-  return { errors, line: line === NOT_AN_ADDRESS ? 'Please enter valid email addresses.' : line };
+  // The server's one sentence for either address comes before any length.
+  const malformed = errors.buyer_email === NOT_AN_ADDRESS || errors.recipient_email === NOT_AN_ADDRESS;
+  return { errors, line: line !== MISSING && malformed ? 'Please enter valid email addresses.' : line };
 }

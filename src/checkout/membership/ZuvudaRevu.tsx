@@ -144,11 +144,7 @@ export default function ZuvudaRevu() {
                     className={FIELD}
                     placeholder="Your name"
                     value={name}
-                    {...fields.fieldProps('name')}
-                    onChange={(e) => {
-                      fields.clear('name');
-                      setName(e.target.value);
-                    }}
+                    {...fields.bind('name', setName)}
                   />
                   {fields.message('name')}
                 </div>
@@ -159,11 +155,7 @@ export default function ZuvudaRevu() {
                     className={FIELD}
                     placeholder="you@example.com"
                     value={email}
-                    {...fields.fieldProps('email')}
-                    onChange={(e) => {
-                      fields.clear('email');
-                      setEmail(e.target.value);
-                    }}
+                    {...fields.bind('email', setEmail)}
                   />
                   {fields.message('email')}
                 </div>

@@ -140,11 +140,7 @@ export default function MyDeeds() {
                 className={fieldLook('rounded-lg py-2.5 pr-3 pl-9 text-sm')}
                 placeholder="you@example.com"
                 value={email}
-                {...fields.fieldProps('email')}
-                onChange={(e) => {
-                  fields.clear('email');
-                  setEmail(e.target.value);
-                }}
+                {...fields.bind('email', setEmail)}
               />
               {fields.message('email')}
             </div>

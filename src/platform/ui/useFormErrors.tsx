@@ -31,6 +31,8 @@ export interface FormErrors<K extends string> {
   clear(key: K): void;
   /** The field's id and, while it is invalid, its marks. */
   fieldProps(key: K): { id: string; 'aria-invalid'?: true; 'aria-describedby'?: string };
+  /** The field's props and a change handler that drops its mark and hands on the typed value. */
+  bind(key: K, onValue: (value: string) => void): ReturnType<FormErrors<K>['fieldProps']> & { onChange: (event: { target: { value: string } }) => void };
   /** The message beside the field, when it is invalid. */
   message(key: K): ReactNode;
 }
@@ -73,12 +75,20 @@ export function useFormErrors<K extends string>(ids: Readonly<Record<K, string>>
     });
   }, []);
 
+  const fieldProps = (key: K) => ({ id: ids[key], ...invalidProps(ids[key], errors[key]) });
   return {
     errors,
     show,
     mark,
     clear,
-    fieldProps: (key: K) => ({ id: ids[key], ...invalidProps(ids[key], errors[key]) }),
+    fieldProps,
+    bind: (key, onValue) => ({
+      ...fieldProps(key),
+      onChange: (event) => {
+        clear(key);
+        onValue(event.target.value);
+      },
+    }),
     message: (key: K) => <FieldMessage id={ids[key]} error={errors[key]} />,
   };
 }

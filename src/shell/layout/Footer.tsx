@@ -76,12 +76,10 @@ function NewsletterSignup() {
           value={email}
           aria-label="Email address"
           placeholder="you@example.com"
-          {...fields.fieldProps('email')}
-          onChange={(event) => {
-            fields.clear('email');
-            setEmail(event.target.value);
+          {...fields.bind('email', (value) => {
+            setEmail(value);
             if (status === 'error') setStatus('idle');
-          }}
+          })}
           className="min-w-0 flex-1 rounded-full border border-border bg-white/5 px-4 py-2 text-sm text-white placeholder:text-muted-foreground focus:border-gold focus:outline-none"
         />
         <button

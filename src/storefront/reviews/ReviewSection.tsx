@@ -161,11 +161,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
               value={name}
               maxLength={80}
               placeholder="e.g. Jordan P."
-              {...fields.fieldProps('name')}
-              onChange={(e) => {
-                fields.clear('name');
-                setName(e.target.value);
-              }}
+              {...fields.bind('name', setName)}
               className={fieldLook('mt-1 block rounded-lg px-3 py-2')}
             />
           </label>
