@@ -240,6 +240,16 @@ describe('Checkout', () => {
     expect(fns.calls(fn)).toHaveLength(0);
   });
 
+  it('keeps a refused code marked but still sends the order without it', async () => {
+    await open('/checkout', ['p1']);
+    type('Promo Code (optional)', 'A'.repeat(300));
+    applyFor('Promo Code (optional)');
+    await screen.findByText('Use at most 64 characters.');
+    await reachCardStep();
+    expect(fns.calls('createPaymentLink')[0]).toMatchObject({ promo_code: '' });
+    expect(screen.getByLabelText('Promo Code (optional)')).toHaveAccessibleDescription('Use at most 64 characters.');
+  });
+
   it.each([
     { name: 'nothing filled', recipient: '', email: '', focused: 'Recipient Name on Deed(s)', line: 'Enter the recipient name for the deed(s).', marked: { 'Recipient Name on Deed(s)': 'Enter the recipient name for the deed(s).', 'Email for Delivery': 'Enter an email for delivery.' } },
     { name: 'a malformed e-mail', recipient: 'Ada', email: 'friend@@example', focused: 'Email for Delivery', line: 'Please enter a valid email address.', marked: { 'Email for Delivery': 'Please enter a valid email address.' } },

@@ -13,7 +13,7 @@ import { CODE_MAX } from '../shared/contracts/limits';
 import { failureMessage } from '../shared/failureMessage';
 import type { LooseAnswerOf } from '../shell/callFunction';
 import { centsText } from './summaryLines';
-import { buildCheckoutRequest, checkEntries } from './checkoutRequest';
+import { buildCheckoutRequest, checkEntries, ENTRY_FIELDS } from './checkoutRequest';
 import { CHECKOUT_FIELD_IDS, checkoutReducer, INITIAL_CHECKOUT } from './checkoutForm';
 import { useCheckoutCalls } from './checkoutCalls';
 import { useCheckoutParcels } from './queries';
@@ -155,7 +155,8 @@ export function Checkout() {
   async function completePurchase() {
     const check = checkEntries(form, address, state.charity, state.otherCharity);
     dispatch({ type: 'failed', error: check.line ?? '' });
-    if (fields.show(check.errors)) return;
+    // The code boxes keep their own marks: a code that was not applied does not stop the order.
+    if (fields.show(check.errors, ENTRY_FIELDS)) return;
     const requestedFor = parcelsKey;
     try {
       const request = buildCheckoutRequest({

@@ -12,7 +12,7 @@ describe('checkEntries', () => {
     { name: 'a malformed e-mail', form: { buyer_email: 'friend@@example' }, errors: { buyer_email: 'Please enter a valid email address.' }, line: 'Please enter a valid email address.' },
     { name: 'a recipient longer than the order takes', form: { recipient_name: 'a'.repeat(201) }, errors: { recipient_name: 'Use at most 200 characters.' }, line: 'Use at most 200 characters.' },
     { name: 'a message longer than the order takes', form: { personal_message: 'a'.repeat(2001) }, errors: { personal_message: 'Use at most 2000 characters.' }, line: 'Use at most 2000 characters.' },
-    { name: 'a print without its address', form: { delivery_type: 'physical' }, address: EMPTY_ADDRESS, errors: { firstName: 'Required for physical delivery.', address: 'Required for physical delivery.', city: 'Required for physical delivery.', state: 'Required for physical delivery.', zip: 'Required for physical delivery.' }, line: 'Please fill in the shipping address for physical delivery.' },
+    { name: 'a print without its address', form: { delivery_type: 'physical' }, address: EMPTY_ADDRESS, errors: { firstName: 'Required.', address: 'Required.', city: 'Required.', state: 'Required.', zip: 'Required.' }, line: 'Please fill in the shipping address for physical delivery.' },
     { name: 'a print with its address, last name blank', form: { delivery_type: 'physical' }, errors: {}, line: null },
     { name: 'a digital order ignores a half address', address: { zip: '' }, errors: {}, line: null },
     { name: 'a named charity longer than the order takes', charity: ['Other (specify)', 'a'.repeat(201)], errors: { otherCharity: 'Use at most 200 characters.' }, line: 'Use at most 200 characters.' },

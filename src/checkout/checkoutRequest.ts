@@ -73,7 +73,7 @@ export const ENTRY_FIELDS = [
 ] as const;
 export type EntryField = (typeof ENTRY_FIELDS)[number];
 
-const ADDRESS_REQUIRED = 'Required for physical delivery.';
+const ADDRESS_REQUIRED = 'Required.';
 const SHIPPING_MISSING = 'Please fill in the shipping address for physical delivery.';
 
 const ORDER_RULES: Partial<Record<EntryField, FieldRule>> = {

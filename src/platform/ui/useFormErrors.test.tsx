@@ -62,4 +62,20 @@ describe('useFormErrors', () => {
     expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Taken.');
     expect(document.activeElement).toBe(screen.getByLabelText('Email'));
   });
+
+  it('replaces only the marks of its scope, and focuses only what it marked', () => {
+    Element.prototype.scrollIntoView = vi.fn();
+    let fields: ReturnType<typeof useFormErrors<Key>> | undefined;
+    render(<Form onSubmit={(f) => (fields = f)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    act(() => fields!.mark('email', 'Taken.'));
+    let invalid = true;
+    act(() => void (invalid = fields!.show({}, ['name'])));
+    expect(invalid).toBe(false);
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Taken.');
+
+    act(() => void fields!.show({ name: 'No name.' }, ['name']));
+    expect(document.activeElement).toBe(screen.getByLabelText('Name'));
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Taken.');
+  });
 });

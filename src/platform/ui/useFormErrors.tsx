@@ -26,7 +26,12 @@ export function focusFirstField(fieldIds: readonly string[]): void {
 
 export interface FormErrors<K extends string> {
   errors: FieldErrors<K>;
-  show(errors: FieldErrors<K>): boolean;
+  /**
+   * Marks these fields and unmarks the rest (only the rest of `scope`, when given); answers whether
+   * any is invalid. The first of them is brought into view and focused.
+   */
+  show(errors: FieldErrors<K>, scope?: readonly K[]): boolean;
+  /** Marks one field beside the others already marked, and brings it into view. */
   mark(key: K, message: string): void;
   clear(key: K): void;
   /** The field's id and, while it is invalid, its marks. */
@@ -44,25 +49,29 @@ export interface FormErrors<K extends string> {
  */
 export function useFormErrors<K extends string>(ids: Readonly<Record<K, string>>): FormErrors<K> {
   const [errors, setErrors] = useState<FieldErrors<K>>({});
-  const focusPending = useRef(false);
+  // The fields just marked, the first of which takes focus once drawn.
+  const focusNext = useRef<K[]>([]);
 
   useEffect(() => {
-    if (!focusPending.current) return;
-    focusPending.current = false;
-    focusFirstField((Object.keys(errors) as K[]).filter((key) => errors[key]).map((key) => ids[key]));
+    if (focusNext.current.length === 0) return;
+    focusFirstField(focusNext.current.map((key) => ids[key]));
+    focusNext.current = [];
   });
 
-  /** Marks these fields (and unmarks the rest); answers whether any is invalid. */
-  const show = useCallback((next: FieldErrors<K>): boolean => {
-    const invalid = Object.values(next).some(Boolean);
-    focusPending.current = invalid;
-    setErrors(next);
-    return invalid;
+  const show = useCallback((next: FieldErrors<K>, scope?: readonly K[]): boolean => {
+    const invalid = (Object.keys(next) as K[]).filter((key) => next[key]);
+    focusNext.current = invalid;
+    setErrors((current) => {
+      if (!scope) return next;
+      const kept = { ...current };
+      for (const key of scope) delete kept[key];
+      return { ...kept, ...next };
+    });
+    return invalid.length > 0;
   }, []);
 
-  /** Marks one field beside the others already marked, and brings it into view. */
   const mark = useCallback((key: K, message: string) => {
-    focusPending.current = true;
+    focusNext.current = [key];
     setErrors((current) => ({ ...current, [key]: message }));
   }, []);
 
