@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDeviceFlow } from './useDeviceFlow';
+import { FunctionRequestError } from '../../platform/backend-client/errors';
 
 const api = vi.hoisted(() => ({ invoke: vi.fn() }));
 vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: api.invoke } } }));
@@ -42,6 +43,15 @@ describe('useDeviceFlow', () => {
     expect(result.current).toMatchObject({ pollState: 'success', connecting: false, device: null, status: { connected: true } });
     await tick(10_000);
     expect(calls().filter((c) => c === 'poll')).toHaveLength(2);
+  });
+
+  it("shows a customer the server's refusal, not the transport's status line", async () => {
+    api.invoke.mockRejectedValue(new FunctionRequestError(403, { error: 'Admin access required' }));
+    const { result } = renderHook(() => useDeviceFlow());
+    await act(async () => {});
+    expect(result.current.error).toBe('Admin access required');
+    await act(async () => result.current.connect());
+    expect(result.current.error).toBe('Admin access required');
   });
 
   it('opens no address that is neither https: nor this origin', async () => {
