@@ -95,7 +95,7 @@ export function Checkout() {
     if (!code) return;
     if (code.length > CODE_MAX) return fields.mark('promo', tooLongText(CODE_MAX));
     try {
-      const data: LooseAnswerOf<'validatePromoCode'> = await calls.promoCheck.mutateAsync(code);
+      const data: LooseAnswerOf<'validatePromoCode'> = await calls.promoCheck.mutateAsync({ code });
       if (data?.valid) {
         dispatch({ type: 'promoApplied', promo: { code: String(data.code ?? code), percent: Number(data.percent) || 0, label: String(data.label ?? '') } });
       } else {
@@ -119,7 +119,7 @@ export function Checkout() {
     if (!code) return;
     if (code.length > CODE_MAX) return fields.mark('giftCard', tooLongText(CODE_MAX));
     try {
-      const data: LooseAnswerOf<'validateGiftCard'> = await calls.giftCardCheck.mutateAsync(code);
+      const data: LooseAnswerOf<'validateGiftCard'> = await calls.giftCardCheck.mutateAsync({ code });
       if (data?.valid) {
         dispatch({ type: 'giftCardApplied', giftCard: { code: code.toUpperCase(), amount: Number(data.amount) || 0 } });
       } else {

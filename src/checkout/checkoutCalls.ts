@@ -1,23 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 import type { InputOf } from '../shared/contracts/contract';
-import type { FunctionContracts } from '../shared/contracts/registry';
+import type { FunctionContracts, FunctionName } from '../shared/contracts/registry';
 import { callFunction } from '../shell/callFunction';
-import type { CheckoutRequest } from './checkoutRequest';
+
+/** A server function the checkout screens call on the buyer's action: its pending state and typed answer. */
+export function useCheckoutCall<N extends FunctionName>(name: N) {
+  return useMutation({ mutationFn: (input: InputOf<FunctionContracts[N]>) => callFunction(name, input) });
+}
 
 /** The checkout's calls: the code checks, the suggested message and the order's start. */
 export function useCheckoutCalls() {
-  const promoCheck = useMutation({ mutationFn: (code: string) => callFunction('validatePromoCode', { code }) });
-  const giftCardCheck = useMutation({ mutationFn: (code: string) => callFunction('validateGiftCard', { code }) });
-  const giftMessage = useMutation({
-    mutationFn: (input: InputOf<FunctionContracts['generateGiftMessage']>) => callFunction('generateGiftMessage', input),
-  });
-  const startOrder = useMutation({ mutationFn: (request: CheckoutRequest) => callFunction('createPaymentLink', request) });
-  return { promoCheck, giftCardCheck, giftMessage, startOrder };
-}
-
-/** The gift card's start step: the card is made and the card step's keys are answered. */
-export function useGiftCardStart() {
-  return useMutation({
-    mutationFn: (input: InputOf<FunctionContracts['createGiftCardPaymentLink']>) => callFunction('createGiftCardPaymentLink', input),
-  });
+  return {
+    promoCheck: useCheckoutCall('validatePromoCode'),
+    giftCardCheck: useCheckoutCall('validateGiftCard'),
+    giftMessage: useCheckoutCall('generateGiftMessage'),
+    startOrder: useCheckoutCall('createPaymentLink'),
+  };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import BulkGifting from './BulkGifting';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
@@ -7,7 +8,7 @@ vi.mock('../../shell/apiClient', () => ({ apiClient: { functions: { invoke: fns.
 
 beforeEach(() => {
   fns.answer('handleBulkInquiry', { success: true });
-  render(<BulkGifting />);
+  renderWithQueries(<BulkGifting />);
 });
 
 afterEach(() => fns.reset());

@@ -3,7 +3,7 @@ import { ArrowRight, Award, Building2, CircleCheck, Gift, Users } from 'lucide-r
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { BULK_TIERS } from '../../shared/bulkTiers';
@@ -83,7 +83,8 @@ const FIELD = fieldClass('text-sm');
 
 function QuoteCard() {
   const [form, setForm] = useState<QuoteForm>(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
+  const inquiry = useCheckoutCall('handleBulkInquiry');
+  const busy = inquiry.isPending;
   const [error, setError] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
@@ -98,9 +99,8 @@ function QuoteCard() {
     const check = quoteProblems(form);
     setError(check.line ?? '');
     if (fields.show(check.errors)) return;
-    setBusy(true);
     try {
-      const data = await callFunction('handleBulkInquiry', {
+      const data = await inquiry.mutateAsync({
         name: form.name,
         email: form.email,
         company: form.company,
@@ -111,8 +111,6 @@ function QuoteCard() {
       else setError(data?.error || 'Something went wrong. Please try again.');
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 

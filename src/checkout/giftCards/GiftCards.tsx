@@ -7,7 +7,7 @@ import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../../platform/ui/Text
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import type { LooseAnswerOf } from '../../shell/callFunction';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
-import { useGiftCardStart } from '../checkoutCalls';
+import { useCheckoutCall } from '../checkoutCalls';
 import { checkGiftCardForm, EMPTY_GIFT_CARD_FORM, GIFT_CARD_FIELD_IDS, type GiftCardField, type GiftCardForm } from './giftCardEntries';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
@@ -36,7 +36,7 @@ export default function GiftCards() {
   const [amount, setAmount] = useState<GiftCardAmount>(DEFAULT_GIFT_CARD_AMOUNT);
   const [form, setForm] = useState<GiftCardForm>(EMPTY_GIFT_CARD_FORM);
   const fields = useFormErrors(GIFT_CARD_FIELD_IDS);
-  const start = useGiftCardStart();
+  const start = useCheckoutCall('createGiftCardPaymentLink');
   const [error, setError] = useState('');
   const [session, setSession] = useState<PaymentSession | null>(null);
   const locked = session !== null;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../shell/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { deferred } from '../../test/deferred';
@@ -31,7 +32,7 @@ const type = (label: string, value: string) => fireEvent.change(screen.getByLabe
 const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function reachCardStep() {
-  render(<ZuvudaRevu />);
+  renderWithQueries(<ZuvudaRevu />);
   click(/Monthly/);
   type('Your name', 'Mo ');
   type('Your email', 'mo@example.com');
@@ -41,7 +42,7 @@ async function reachCardStep() {
 
 describe('ZuvudaRevu', () => {
   it('names the plan price on the join button and stops at blank entries', () => {
-    render(<ZuvudaRevu />);
+    renderWithQueries(<ZuvudaRevu />);
     expect(screen.getByRole('button', { name: 'Join - $99' })).toBeInTheDocument();
     click(/Monthly/);
     type('Your name', '   ');
@@ -56,7 +57,7 @@ describe('ZuvudaRevu', () => {
     { name: 'a malformed e-mail', typed: ['Mo', 'friend@@example'], field: 'Your email', line: 'Please enter a valid email address.', beside: 'Please enter a valid email address.' },
     { name: 'a name longer than the server takes', typed: ['M'.repeat(201), 'mo@example.com'], field: 'Your name', line: 'Use at most 200 characters.', beside: 'Use at most 200 characters.' },
   ])('marks, describes and focuses the field for $name, without a call', async ({ typed, field, line, beside }) => {
-    render(<ZuvudaRevu />);
+    renderWithQueries(<ZuvudaRevu />);
     type('Your name', typed[0]!);
     type('Your email', typed[1]!);
     click('Join - $99');
@@ -108,7 +109,7 @@ describe('ZuvudaRevu', () => {
     { name: 'a failed call', answer: () => { throw new Error(''); }, shown: 'Something went wrong.' },
   ])('stays on the pricing step after $name', async ({ answer, shown }) => {
     answers.createMembershipPaymentLink = answer;
-    render(<ZuvudaRevu />);
+    renderWithQueries(<ZuvudaRevu />);
     type('Your name', 'Mo');
     type('Your email', 'mo@example.com');
     click('Join - $99');

@@ -4,7 +4,8 @@ import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction, type LooseAnswerOf } from '../../shell/callFunction';
+import type { LooseAnswerOf } from '../../shell/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { getAffiliateCode } from '../../shared/referral';
 import { StarField } from '../../shared/StarField';
 import { CardPaymentStep } from '../CardPaymentStep';
@@ -60,7 +61,8 @@ export default function ZuvudaRevu() {
   const [email, setEmail] = useState('');
   const [session, setSession] = useState<PaymentSession | null>(null);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const start = useCheckoutCall('createMembershipPaymentLink');
+  const busy = start.isPending;
   // A new card form, with empty fields, for each attempt after a refused payment.
   const [attempt, setAttempt] = useState(0);
   const affiliateCode = getAffiliateCode();
@@ -71,9 +73,8 @@ export default function ZuvudaRevu() {
     const errors = checkFields({ name, email }, MEMBER_RULES);
     setError(messageLine(errors, MEMBER_RULES, ['name', 'email'], 'Please enter your name and email.') ?? '');
     if (fields.show(errors)) return;
-    setBusy(true);
     try {
-      const data: LooseAnswerOf<'createMembershipPaymentLink'> = await callFunction('createMembershipPaymentLink', { email, name, tier });
+      const data: LooseAnswerOf<'createMembershipPaymentLink'> = await start.mutateAsync({ email, name, tier });
       if (data?.public_client_key) {
         setSession({ ...data, api_login_id: String(data.api_login_id ?? ''), public_client_key: data.public_client_key, tier, email, name });
         setStep('checkout');
@@ -82,8 +83,6 @@ export default function ZuvudaRevu() {
       }
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 

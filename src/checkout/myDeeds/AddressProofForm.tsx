@@ -2,7 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { ShieldCheck } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { failureMessage } from '../../shared/failureMessage';
 import { fieldLook } from '../../platform/ui/TextField';
 
@@ -12,24 +12,23 @@ const CODE_LENGTH = 6;
 export function AddressProofForm({ email, onProved }: { email: string; onProved: (proof: string) => void }) {
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const send = useCheckoutCall('sendDeedsCode');
+  const verify = useCheckoutCall('verifyDeedsCode');
+  const busy = send.isPending || verify.isPending;
 
   async function run(work: () => Promise<void>) {
-    setBusy(true);
     setError('');
     try {
       await work();
     } catch (failure) {
       setError(failureMessage(failure, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 
   const sendCode = () =>
     run(async () => {
-      const answer = await callFunction('sendDeedsCode', { email });
+      const answer = await send.mutateAsync({ email });
       if (answer.success) {
         setSent(true);
         setCode('');
@@ -39,7 +38,7 @@ export function AddressProofForm({ email, onProved }: { email: string; onProved:
   const confirm = (event: FormEvent) => {
     event.preventDefault();
     void run(async () => {
-      const answer = await callFunction('verifyDeedsCode', { email, code });
+      const answer = await verify.mutateAsync({ email, code });
       if (answer.success) onProved(answer.proof);
       else setError(answer.error);
     });

@@ -4,7 +4,7 @@ import { ArrowRight, Award, Calendar, Earth, Mail, Search } from 'lucide-react';
 import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../shell/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import type { LookedUpOrder } from '../../shared/lookedUpOrder';
@@ -75,7 +75,8 @@ export default function MyDeeds() {
   const [orders, setOrders] = useState<LookedUpOrder[] | null>(null);
   const [lookedUp, setLookedUp] = useState('');
   const [lookups, setLookups] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const lookup = useCheckoutCall('lookupOrdersByEmail');
+  const busy = lookup.isPending;
   const [error, setError] = useState('');
   const [searched, setSearched] = useState(false);
   const [proved, setProved] = useState(false);
@@ -85,11 +86,10 @@ export default function MyDeeds() {
   // The address's proof, when this visit made one, opens the gift parts and bonus codes.
   async function lookUp(wanted: string) {
     if (!wanted || busy) return;
-    setBusy(true);
     setError('');
     setOrders(null);
     try {
-      const data = await callFunction('lookupOrdersByEmail', { email: wanted, proof: storedProof(wanted) });
+      const data = await lookup.mutateAsync({ email: wanted, proof: storedProof(wanted) });
       if ('orders' in data && Array.isArray(data.orders)) {
         setOrders(data.orders);
         setProved(data.proved === true);
@@ -101,8 +101,6 @@ export default function MyDeeds() {
       }
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 
