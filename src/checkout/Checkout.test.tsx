@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../test/queries';
 import { apiClient } from '../platform/apiClient';
+import { FunctionRequestError } from '../platform/backend-client/errors';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { receiptFor } from './receipts';
 import { processPage } from '../app/hostPage/processPage';
@@ -11,8 +12,9 @@ import { acceptEveryCard, payWithCard } from '../test/cardForm';
 import { Checkout } from './Checkout';
 import type { Parcel } from '../shared/records';
 
+const fns = await vi.hoisted(async () => (await import('../test/functionFakes')).fakeFunctions());
 vi.mock('../platform/apiClient', () => ({
-  apiClient: { entities: { Parcel: { get: vi.fn() } }, functions: { invoke: vi.fn() } },
+  apiClient: { entities: { Parcel: { get: vi.fn() } }, functions: { invoke: fns.invoke } },
 }));
 vi.mock('../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));
 
@@ -22,10 +24,6 @@ const PARCELS: Record<string, Pick<Parcel, 'id' | 'name' | 'planet' | 'price'>> 
   p3: { id: 'p3', name: 'Ishtar Field', planet: 'Venus', price: 99.99 },
 };
 
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
-
 const SESSION = { order_id: 'o1', api_login_id: 'L', public_client_key: 'K', amount: 84.5, is_sandbox: true };
 
 beforeEach(() => {
@@ -33,15 +31,13 @@ beforeEach(() => {
     if (!PARCELS[id]) throw new Error('Not found');
     return { ...PARCELS[id], created_date: '' };
   });
-  answers = {
-    createPaymentLink: () => SESSION,
-    processPayment: () => ({ success: true }),
-    checkReferralCodes: () => ({ affiliate_code: '', buyer_referral_code: '' }),
-  };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  fns.answer('createPaymentLink', SESSION);
+  fns.answer('processPayment', { success: true, order_id: 'o1', receipt: '' });
+  fns.answer('checkReferralCodes', { affiliate_code: '', buyer_referral_code: '' });
 });
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
   delete window.Accept;
 });
@@ -60,7 +56,6 @@ const type = (label: string | RegExp, value: string) => fireEvent.change(screen.
 const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 /** The button beside a code field. */
 const applyFor = (label: string) => fireEvent.click(within(screen.getByLabelText(label).parentElement!).getByRole('button'));
-const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
 
 async function reachCardStep() {
   type('Recipient Name on Deed(s)', 'Ada');
@@ -73,9 +68,9 @@ describe('Checkout', () => {
   it('sends the entries as they stand, the patched recipient included, and no amount', async () => {
     localStorage.setItem('bm_affiliate', 'ACE');
     localStorage.setItem('bm_buyer_ref', 'PAL');
-    answers.validatePromoCode = () => ({ valid: true, code: 'GVCQU47', percent: 0.25, label: '25% off' });
-    answers.validateGiftCard = () => ({ valid: true, amount: 60 });
-    answers.checkReferralCodes = () => ({ affiliate_code: 'ACE', buyer_referral_code: '' });
+    fns.answer('validatePromoCode', { valid: true, code: 'GVCQU47', percent: 0.25, label: '25% off' });
+    fns.answer('validateGiftCard', { valid: true, amount: 60 });
+    fns.answer('checkReferralCodes', { affiliate_code: 'ACE', buyer_referral_code: '' });
     await open('/checkout', ['p1', 'p2']);
     act(() => processPage(document));
 
@@ -102,9 +97,9 @@ describe('Checkout', () => {
     click(/Complete Purchase/);
     await screen.findByText('Pay $84.5 with your card:');
 
-    expect(sent('validatePromoCode')).toEqual([{ code: 'GVCQU47' }]);
-    expect(sent('validateGiftCard')).toEqual([{ code: 'bm-gc-abc123' }]);
-    const [request] = sent('createPaymentLink');
+    expect(fns.calls('validatePromoCode')).toEqual([{ code: 'GVCQU47' }]);
+    expect(fns.calls('validateGiftCard')).toEqual([{ code: 'bm-gc-abc123' }]);
+    const [request] = fns.calls('createPaymentLink');
     expect(Object.keys(request!)).toEqual([
       'parcels', 'recipient_name', 'public_display_name', 'buyer_email', 'personal_message', 'delivery_type', 'deed_upgrade',
       'gift_card_code', 'promo_code', 'affiliate_code', 'buyer_referral_code', 'charity', 'shipping_address', 'deed_insurance',
@@ -150,10 +145,10 @@ describe('Checkout', () => {
     click(/Complete Purchase/);
     if (error) {
       expect(await screen.findByRole('alert')).toHaveTextContent(error);
-      expect(sent('createPaymentLink')).toHaveLength(0);
+      expect(fns.calls('createPaymentLink')).toHaveLength(0);
     } else {
       await screen.findByText('Pay $84.5 with your card:');
-      expect(sent('createPaymentLink')[0]).toMatchObject({ shipping_address: { firstName: 'Ada', lastName: '', zip: '12345' } });
+      expect(fns.calls('createPaymentLink')[0]).toMatchObject({ shipping_address: { firstName: 'Ada', lastName: '', zip: '12345' } });
     }
   });
 
@@ -173,10 +168,11 @@ describe('Checkout', () => {
     { mode: 'the cart', path: '/checkout', cartAfter: [] },
     { mode: 'one parcel', path: '/checkout?parcel=p3', cartAfter: ['p1', 'p2'] },
   ])('pays for $mode: a refusal keeps the card step, success loads the thank-you page', async ({ path, cartAfter }) => {
-    answers.processPayment = vi
-      .fn()
-      .mockReturnValueOnce({ success: false, error: 'Your card was declined.' })
-      .mockReturnValueOnce({ success: true, order_id: 'o1', receipt: 'R-PAID' });
+    const outcomes = [
+      { success: false, error: 'Your card was declined.' } as const,
+      { success: true, order_id: 'o1', receipt: 'R-PAID' } as const,
+    ];
+    fns.answer('processPayment', () => outcomes.shift()!);
     await open(path, ['p1', 'p2']);
     await reachCardStep();
     acceptEveryCard();
@@ -187,7 +183,7 @@ describe('Checkout', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Pay Securely/ })).toBeEnabled());
     click(/Pay Securely/);
     await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/thank-you?order=o1'));
-    expect(sent('processPayment')[1]).toEqual({ order_id: 'o1', dataDescriptor: 'D', dataValue: 'V' });
+    expect(fns.calls('processPayment')[1]).toEqual({ order_id: 'o1', dataDescriptor: 'D', dataValue: 'V' });
     expect(readCart()).toEqual(cartAfter);
     // The thank-you page of this tab shows the payment's receipt for the post-purchase steps.
     expect(receiptFor('o1')).toBe('R-PAID');
@@ -195,16 +191,16 @@ describe('Checkout', () => {
 
   it('shows no discount for a stored code the server does not know, and says so when the charge differs from the screen', async () => {
     localStorage.setItem('bm_affiliate', 'BOGUS1');
-    answers.createPaymentLink = () => ({ ...SESSION, amount: 104.99 });
+    fns.answer('createPaymentLink', { ...SESSION, amount: 104.99 });
     await open('/checkout', ['p1']);
-    await waitFor(() => expect(sent('checkReferralCodes')).toEqual([{ affiliate_code: 'BOGUS1', buyer_referral_code: '' }]));
+    await waitFor(() => expect(fns.calls('checkReferralCodes')).toEqual([{ affiliate_code: 'BOGUS1', buyer_referral_code: '' }]));
     expect(screen.queryByText(/Referral code/)).toBeNull();
     type('Recipient Name on Deed(s)', 'Ada');
     type('Email for Delivery', 'ada@example.com');
     click(/Complete Purchase/);
     expect(await screen.findByTestId('amount-changed')).toHaveTextContent(/The amount to pay is \$104\.99, not the \$\d+\.\d\d shown above\./);
     // The stored code still travels with the order; the server decides.
-    expect(sent('createPaymentLink')[0]).toMatchObject({ affiliate_code: 'BOGUS1' });
+    expect(fns.calls('createPaymentLink')[0]).toMatchObject({ affiliate_code: 'BOGUS1' });
   });
 
   it('shows one parcel alone in single-parcel mode, with Change and without the nudge', async () => {
@@ -215,34 +211,80 @@ describe('Checkout', () => {
     expect(screen.queryByText(/world to unlock/)).toBeNull();
   });
 
-  it.each([
-    { field: 'Promo Code (optional)', fn: 'validatePromoCode', answer: () => ({ valid: false, error: 'This promo code has already been used.' }), shown: 'This promo code has already been used.' },
-    { field: 'Promo Code (optional)', fn: 'validatePromoCode', answer: () => ({ valid: false }), shown: 'Invalid promo code' },
-    { field: 'Promo Code (optional)', fn: 'validatePromoCode', answer: () => { throw new Error(''); }, shown: 'Could not validate code' },
-    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', answer: () => ({ valid: false }), shown: 'Invalid code' },
-    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', answer: () => { throw new Error('Request failed with status code 429'); }, shown: 'Request failed with status code 429' },
-  ])('$fn shows "$shown" and applies nothing', async ({ field, fn, answer, shown }) => {
-    answers[fn] = answer;
+  it.each<{ field: string; fn: 'validatePromoCode' | 'validateGiftCard'; give: () => void; shown: string }>([
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode', give: () => fns.answer('validatePromoCode', { valid: false, error: 'This promo code has already been used.' }), shown: 'This promo code has already been used.' },
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode', give: () => fns.answerOffContract('validatePromoCode', { valid: false }), shown: 'Invalid promo code' },
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode', give: () => fns.refuse('validatePromoCode', new Error('')), shown: 'Could not validate code' },
+    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', give: () => fns.answerOffContract('validateGiftCard', { valid: false }), shown: 'Invalid code' },
+    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', give: () => fns.refuse('validateGiftCard', new FunctionRequestError(429, { error: 'Too many attempts. Please wait a minute.' })), shown: 'Too many attempts. Please wait a minute.' },
+    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard', give: () => fns.refuse('validateGiftCard', new FunctionRequestError(400, { error: 'Invalid input: code: Too big' })), shown: 'Invalid code' },
+  ])('$fn shows "$shown" beside its field and applies nothing', async ({ field, give, shown }) => {
+    give();
     await open('/checkout', ['p1']);
     type(field, 'SOMECODE');
     applyFor(field);
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByLabelText(field)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(field)).toHaveAccessibleDescription(shown);
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('$54.98');
   });
 
+  it.each([
+    { field: 'Promo Code (optional)', fn: 'validatePromoCode' as const },
+    { field: 'Gift Card Code (optional)', fn: 'validateGiftCard' as const },
+  ])('refuses a code longer than the server takes in the page: $field', async ({ field, fn }) => {
+    await open('/checkout', ['p1']);
+    type(field, 'A'.repeat(300));
+    applyFor(field);
+    expect(await screen.findByText('Use at most 64 characters.')).toBeInTheDocument();
+    expect(screen.getByLabelText(field)).toHaveFocus();
+    expect(fns.calls(fn)).toHaveLength(0);
+  });
+
+  it('keeps a refused code marked but still sends the order without it', async () => {
+    await open('/checkout', ['p1']);
+    type('Promo Code (optional)', 'A'.repeat(300));
+    applyFor('Promo Code (optional)');
+    await screen.findByText('Use at most 64 characters.');
+    await reachCardStep();
+    expect(fns.calls('createPaymentLink')[0]).toMatchObject({ promo_code: '' });
+    expect(screen.getByLabelText('Promo Code (optional)')).toHaveAccessibleDescription('Use at most 64 characters.');
+  });
+
+  it.each([
+    { name: 'nothing filled', recipient: '', email: '', focused: 'Recipient Name on Deed(s)', line: 'Enter the recipient name for the deed(s).', marked: { 'Recipient Name on Deed(s)': 'Enter the recipient name for the deed(s).', 'Email for Delivery': 'Enter an email for delivery.' } },
+    { name: 'a malformed e-mail', recipient: 'Ada', email: 'friend@@example', focused: 'Email for Delivery', line: 'Please enter a valid email address.', marked: { 'Email for Delivery': 'Please enter a valid email address.' } },
+    { name: 'a recipient name too long', recipient: 'a'.repeat(400), email: 'ada@example.com', focused: 'Recipient Name on Deed(s)', line: 'Use at most 200 characters.', marked: { 'Recipient Name on Deed(s)': 'Use at most 200 characters.' } },
+  ])('keeps the message line, and marks, describes and focuses the fields for $name', async ({ recipient, email, focused, line, marked }) => {
+    await open('/checkout', ['p1']);
+    type('Recipient Name on Deed(s)', recipient);
+    type('Email for Delivery', email);
+    click(/Complete Purchase/);
+    expect(await screen.findByRole('alert')).toHaveTextContent(line);
+    await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
+    for (const [label, text] of Object.entries(marked)) {
+      expect(screen.getByLabelText(label)).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByLabelText(label)).toHaveAccessibleDescription(text);
+    }
+    expect(fns.calls('createPaymentLink')).toHaveLength(0);
+    // Typing in a field drops its mark.
+    type(focused, 'Ada');
+    expect(screen.getByLabelText(focused)).not.toHaveAttribute('aria-invalid');
+  });
+
   it('writes a message with the recipient and the first parcel once a recipient is named', async () => {
-    answers.generateGiftMessage = () => ({ message: 'For you, Ada.' });
+    fns.answer('generateGiftMessage', { message: 'For you, Ada.' });
     await open('/checkout', ['p2', 'p1']);
     const ai = screen.getByRole('button', { name: '✦ AI Generate' });
     expect(ai).toBeDisabled();
     type('Recipient Name on Deed(s)', 'Ada');
     fireEvent.click(ai);
     await waitFor(() => expect(screen.getByLabelText('Personal Message (optional)')).toHaveValue('For you, Ada.'));
-    expect(sent('generateGiftMessage')).toEqual([{ recipient_name: 'Ada', parcel_name: 'Olympus Rise', planet: 'Mars' }]);
+    expect(fns.calls('generateGiftMessage')).toEqual([{ recipient_name: 'Ada', parcel_name: 'Olympus Rise', planet: 'Mars' }]);
   });
 
   it('follows a checkout address even when card data comes with it', async () => {
-    answers.createPaymentLink = () => ({ ...SESSION, checkout_url: '/thank-you?order=o1', receipt: 'R-FREE' });
+    fns.answerOffContract('createPaymentLink', { ...SESSION, checkout_url: '/thank-you?order=o1', receipt: 'R-FREE' });
     await open('/checkout', ['p1']);
     type('Recipient Name on Deed(s)', 'Ada');
     type('Email for Delivery', 'ada@example.com');

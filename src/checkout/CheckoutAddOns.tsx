@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Check } from 'lucide-react';
+import { fieldLook } from '../platform/ui/TextField';
 
 export interface CheckoutAddOnsProps {
   deedInsurance: boolean;
@@ -73,7 +74,7 @@ export function CheckoutAddOns(props: CheckoutAddOnsProps) {
         {props.nameACrater && (
           <input
             aria-label="Crater name"
-            className="mt-3 w-full rounded-lg border border-white/10 bg-black/40 px-3 py-2 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60"
+            className={fieldLook('mt-3 rounded-lg px-3 py-2 text-sm disabled:opacity-60')}
             placeholder="Crater name (e.g. Aurora Basin)"
             maxLength={CRATER_NAME_MAX}
             value={props.craterName}

@@ -6,6 +6,7 @@ import type { Parcel } from '../shared/records';
 import { BULK_DISCOUNT_STEPS, type CheckoutTotals } from '../shared/priceRules';
 import { bulkBoxText } from './summaryLines';
 import { nudgeOrdinal } from './worldProgress';
+import { fieldLook } from '../platform/ui/TextField';
 
 export interface CheckoutParcelListProps {
   parcels: Parcel[];
@@ -90,7 +91,7 @@ export function CheckoutParcelList(props: CheckoutParcelListProps) {
               </div>
               <input
                 aria-label={`Plot name for ${parcel.name}`}
-                className="mt-3 w-full rounded-lg border border-white/10 bg-black/40 px-3 py-2 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none disabled:opacity-60"
+                className={fieldLook('mt-3 rounded-lg px-3 py-2 text-sm disabled:opacity-60')}
                 placeholder="Name this plot (optional) — e.g. Willow's Reach"
                 maxLength={PLOT_NAME_MAX}
                 value={plotNames[parcel.id] ?? ''}

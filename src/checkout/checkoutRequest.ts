@@ -3,6 +3,8 @@
 import type { ShippingAddress } from '../shared/records';
 import type { CertificateUpgradeKey, DeliveryType } from '../shared/priceRules';
 import { OTHER_CHARITY } from '../shared/charities';
+import { ADDRESS_LIMITS, ORDER_LIMITS } from '../shared/contracts/limits';
+import { checkFields, firstError, type FieldErrors, type FieldRule } from '../platform/ui/fieldChecks';
 
 export interface OrderForm {
   recipient_name: string;
@@ -56,15 +58,59 @@ export interface CheckoutRequest extends OrderForm {
   redirect_origin: string;
 }
 
-/** The first entry problem in the order the buyer meets them, or null. */
-export function entryProblem(form: OrderForm, address: ShippingAddress): string | null {
-  if (!form.recipient_name.trim()) return 'Enter the recipient name for the deed(s).';
-  if (!form.buyer_email.trim()) return 'Enter an email for delivery.';
-  if (form.delivery_type === 'physical') {
-    const required = [address.firstName, address.address, address.city, address.state, address.zip];
-    if (required.some((value) => !value.trim())) return 'Please fill in the shipping address for physical delivery.';
-  }
-  return null;
+/** The entries checked before sending, in the order the buyer meets them. */
+export const ENTRY_FIELDS = [
+  'recipient_name',
+  'buyer_email',
+  'personal_message',
+  'firstName',
+  'lastName',
+  'address',
+  'city',
+  'state',
+  'zip',
+  'otherCharity',
+] as const;
+export type EntryField = (typeof ENTRY_FIELDS)[number];
+
+const ADDRESS_REQUIRED = 'Required.';
+const SHIPPING_MISSING = 'Please fill in the shipping address for physical delivery.';
+
+const ORDER_RULES: Partial<Record<EntryField, FieldRule>> = {
+  recipient_name: { required: 'Enter the recipient name for the deed(s).', maxLength: ORDER_LIMITS.recipient_name },
+  buyer_email: { required: 'Enter an email for delivery.', maxLength: ORDER_LIMITS.buyer_email, email: 'Please enter a valid email address.' },
+  personal_message: { maxLength: ORDER_LIMITS.personal_message },
+};
+
+// The last name may stay blank.
+const ADDRESS_RULES: Partial<Record<EntryField, FieldRule>> = {
+  firstName: { required: ADDRESS_REQUIRED, maxLength: ADDRESS_LIMITS.firstName },
+  lastName: { maxLength: ADDRESS_LIMITS.lastName },
+  address: { required: ADDRESS_REQUIRED, maxLength: ADDRESS_LIMITS.address },
+  city: { required: ADDRESS_REQUIRED, maxLength: ADDRESS_LIMITS.city },
+  state: { required: ADDRESS_REQUIRED, maxLength: ADDRESS_LIMITS.state },
+  zip: { required: ADDRESS_REQUIRED, maxLength: ADDRESS_LIMITS.zip },
+};
+
+export interface EntryCheck {
+  errors: FieldErrors<EntryField>;
+  /** The message line above the purchase button: the first problem, or null. */
+  line: string | null;
+}
+
+/** The entry problems by field; the shipping address only counts for physical delivery. */
+export function checkEntries(form: OrderForm, address: ShippingAddress, charity: string, otherCharity: string): EntryCheck {
+  const physical = form.delivery_type === 'physical';
+  const errors = checkFields<EntryField>(
+    { ...form, ...address, otherCharity },
+    {
+      ...ORDER_RULES,
+      ...(physical ? ADDRESS_RULES : {}),
+      ...(charity === OTHER_CHARITY ? { otherCharity: { maxLength: ORDER_LIMITS.charity } } : {}),
+    },
+  );
+  const first = firstError(errors, ENTRY_FIELDS);
+  return { errors, line: first === ADDRESS_REQUIRED ? SHIPPING_MISSING : first };
 }
 
 export function buildCheckoutRequest(entries: CheckoutEntries): CheckoutRequest {

@@ -4,6 +4,7 @@ import { callFunction } from '../platform/callFunction';
 import type { Parcel } from '../shared/records';
 import { isUsableCertificate, type OrderCertificate } from '../shared/orderCertificate';
 import { isMilestoneStatus, type OwnerMilestoneStatus } from './myDeeds/milestoneStatus';
+import { failureMessage } from '../shared/failureMessage';
 
 export interface CheckoutParcels {
   parcels: Parcel[];
@@ -69,4 +70,16 @@ export function useOwnerMilestones(email: string, proof?: string): { status: Own
   });
   if (!email) return { status: null, loading: false };
   return { status: data ?? null, loading: isPending && !isError };
+}
+
+/** activateGiftCard for the paid card, once per id and visit (activating again answers the same card). */
+export function useActivatedGiftCard(giftId: string, notFound: string) {
+  const { data, error, isPending } = useQuery({
+    queryKey: ['checkout', 'giftCard', giftId],
+    queryFn: async () => (await callFunction('activateGiftCard', { gift_id: giftId })) ?? null,
+  });
+  if (isPending) return { card: null, loading: true, error: '' };
+  if (error) return { card: null, loading: false, error: failureMessage(error, notFound) };
+  if (data?.success) return { card: data, loading: false, error: '' };
+  return { card: null, loading: false, error: data?.error || notFound };
 }

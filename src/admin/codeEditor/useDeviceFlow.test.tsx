@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceAuthAnswer } from '../../shared/contracts/assistants';
 import { renderHookWithQueries } from '../../test/queries';
 import { useDeviceFlow } from './useDeviceFlow';
+import { FunctionRequestError } from '../../platform/backend-client/errors';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
@@ -45,6 +46,15 @@ describe('useDeviceFlow', () => {
     expect(result.current).toMatchObject({ pollState: 'success', connecting: false, device: null, status: { connected: true } });
     await tick(10_000);
     expect(calls().filter((c) => c === 'poll')).toHaveLength(2);
+  });
+
+  it("shows a customer the server's refusal, not the transport's status line", async () => {
+    fns.refuse('mcpDeviceAuth', new FunctionRequestError(403, { error: 'Admin access required' }));
+    const { result } = renderHookWithQueries(() => useDeviceFlow());
+    await act(async () => {});
+    expect(result.current.error).toBe('Admin access required');
+    await act(async () => result.current.connect());
+    expect(result.current.error).toBe('Admin access required');
   });
 
   it('opens no address that is neither https: nor this origin', async () => {

@@ -3,6 +3,7 @@ import { AlertTriangle, Trash2, X } from 'lucide-react';
 import { useQueryClient } from '@tanstack/react-query';
 import { signOut as endSession } from '../../platform/session/signedInQueries';
 import { Dialog, DialogTitle } from '../../platform/ui/Dialog';
+import { fieldLook } from '../../platform/ui/TextField';
 
 /** Whether the typed confirmation unlocks the button: "DELETE" in any case, spaces around it ignored. */
 export function confirmsDelete(typed: string): boolean {
@@ -59,7 +60,7 @@ export function DeleteAccountCard() {
           onChange={(e) => setTyped(e.target.value)}
           placeholder="Type DELETE"
           aria-label="Type DELETE"
-          className="mt-4 w-full rounded-md border border-white/15 bg-black/40 px-3 py-2 text-white"
+          className={fieldLook('mt-4 rounded-md px-3 py-2')}
         />
         <div className="mt-4 flex justify-end gap-2">
           <button type="button" onClick={() => setOpen(false)} className="rounded-md border border-white/15 px-4 py-2 text-sm text-gray-200">

@@ -5,6 +5,7 @@ import { apiClient } from '../../platform/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 import { useEmptyOwnerSetting, useOwnerSettings, useSaveOwnerSettings } from './queries';
 import { Button, buttonClass } from '../../platform/ui/Button';
+import { fieldLook } from '../../platform/ui/TextField';
 
 const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMessage', { question: string; failure: string }> = {
   signature: { question: 'Remove your signature? Click OK to confirm.', failure: 'Failed to delete signature. Please try again.' },
@@ -14,7 +15,7 @@ const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMe
 };
 
 const LABEL = 'block text-sm font-medium text-gray-200';
-const AREA = 'mt-2 w-full rounded-md border border-white/15 bg-black/40 px-3 py-2 text-sm text-white';
+const AREA = fieldLook('mt-2 rounded-md px-3 py-2 text-sm');
 const RED_BUTTON = 'inline-flex items-center gap-1 rounded-md border border-red-500/50 px-2 py-1 text-xs text-red-300';
 
 function UploadButton({ label, busy, onFile }: { label: string; busy: boolean; onFile: (file: File) => void }) {

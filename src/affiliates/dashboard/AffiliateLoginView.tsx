@@ -7,13 +7,38 @@ import { OWN_RECORDS } from '../ui/ownRecords';
 import { RESET_SENT_NOTICE, type AffiliateDashboardState } from './useAffiliateDashboard';
 import { Field } from '../ui/Field';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
+import { useFormErrors, type FormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields, type FieldRule } from '../../platform/ui/fieldChecks';
+import type { FormEvent } from 'react';
 
 const EXAMPLE_EMAIL = 'you@example.com';
 
-function EmailField({ id, value, onChange }: { id: string; value: string; onChange: (value: string) => void }) {
+const FIELD_IDS = { email: 'aff-email', password: 'aff-password', resetEmail: 'aff-reset-email', resetCode: 'aff-reset-code', newPassword: 'aff-new-password' } as const;
+type LoginField = keyof typeof FIELD_IDS;
+
+const EMAIL_RULE = { required: 'Enter your email.', email: 'Please enter a valid email address.' };
+// Each form's checks before it is handed to the dashboard's own submit.
+const CHECKS: Record<'login' | 'forgot' | 'reset', Partial<Record<LoginField, FieldRule>>> = {
+  login: { email: EMAIL_RULE, password: { required: 'Enter your password.' } },
+  forgot: { resetEmail: EMAIL_RULE },
+  reset: { resetCode: { required: 'Enter the 6-digit code.' }, newPassword: { required: 'Enter a new password.' } },
+};
+
+function EmailField({ id, value, onChange, fields }: { id: LoginField; value: string; onChange: (value: string) => void; fields: FormErrors<LoginField> }) {
   return (
-    <Field id={id} label="Email">
-      <input id={id} type="email" autoComplete="email" placeholder={EXAMPLE_EMAIL} value={value} onChange={(e) => onChange(e.target.value)} className={INPUT_CLASS} />
+    <Field id={FIELD_IDS[id]} label="Email" error={fields.errors[id]}>
+      <input
+        type="email"
+        autoComplete="email"
+        placeholder={EXAMPLE_EMAIL}
+        value={value}
+        {...fields.fieldProps(id)}
+        onChange={(e) => {
+          fields.clear(id);
+          onChange(e.target.value);
+        }}
+        className={INPUT_CLASS}
+      />
     </Field>
   );
 }
@@ -24,7 +49,18 @@ function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
 
 /** The logged-out dashboard: log-in, forgotten password and reset code, one form at a time. */
 export function AffiliateLoginView({ state }: { state: AffiliateDashboardState }) {
-  const { mode, fields, setField, showPassword, toggleShowPassword } = state;
+  const { mode, fields, showPassword, toggleShowPassword } = state;
+  const marks = useFormErrors(FIELD_IDS);
+  const setField = (key: LoginField, value: string) => {
+    marks.clear(key);
+    state.setField(key, value);
+  };
+  /** Runs the form's own submit once its fields pass. */
+  const checked = (form: keyof typeof CHECKS, submit: (event: FormEvent) => unknown) => (event: FormEvent) => {
+    event.preventDefault();
+    if (marks.show(checkFields(fields, CHECKS[form]))) return;
+    void submit(event);
+  };
   return (
     <PageBackdrop>
       <PageHeading
@@ -35,11 +71,12 @@ export function AffiliateLoginView({ state }: { state: AffiliateDashboardState }
       />
       <div className="rounded-xl border border-border bg-card p-6" {...OWN_RECORDS}>
         {mode === 'login' && (
-          <form onSubmit={state.submitAffiliateLogin} className="space-y-4">
-            <EmailField id="aff-email" value={fields.email} onChange={(value) => setField('email', value)} />
-            <Field id="aff-password" label="Password">
+          <form onSubmit={checked('login', state.submitAffiliateLogin)} noValidate className="space-y-4">
+            <EmailField id="email" value={fields.email} onChange={(value) => setField('email', value)} fields={marks} />
+            <Field id={FIELD_IDS.password} label="Password" error={marks.errors.password}>
               <PasswordInput
-                id="aff-password"
+                id={FIELD_IDS.password}
+                error={marks.errors.password}
                 value={fields.password}
                 onChange={(value) => setField('password', value)}
                 shown={showPassword}
@@ -60,10 +97,10 @@ export function AffiliateLoginView({ state }: { state: AffiliateDashboardState }
         )}
 
         {mode === 'forgot' && (
-          <form onSubmit={state.requestPasswordResetCode} className="space-y-4">
+          <form onSubmit={checked('forgot', state.requestPasswordResetCode)} noValidate className="space-y-4">
             <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ RESET PASSWORD</p>
             <p className="text-sm text-muted-foreground">Enter your affiliate account email and we&apos;ll send a 6-digit reset code to it.</p>
-            <EmailField id="aff-reset-email" value={fields.resetEmail} onChange={(value) => setField('resetEmail', value)} />
+            <EmailField id="resetEmail" value={fields.resetEmail} onChange={(value) => setField('resetEmail', value)} fields={marks} />
             <FormLine text={state.resetMessage} tone="failure" />
             <button type="submit" disabled={state.resetBusy} className={GOLD_BUTTON_CLASS}>
               <BusyLabel busy={state.resetBusy} label="Send Reset Code" />
@@ -75,15 +112,15 @@ export function AffiliateLoginView({ state }: { state: AffiliateDashboardState }
         )}
 
         {mode === 'reset' && (
-          <form onSubmit={state.submitPasswordReset} className="space-y-4">
+          <form onSubmit={checked('reset', state.submitPasswordReset)} noValidate className="space-y-4">
             <p className="text-xs font-semibold tracking-[0.3em] text-gold">✦ SET NEW PASSWORD</p>
             <p className="text-sm text-muted-foreground">
               Enter the 6-digit code we sent to <span className="select-all text-card-foreground">{fields.resetEmail}</span> and your new
               password.
             </p>
-            <Field id="aff-reset-code" label="Reset Code">
+            <Field id={FIELD_IDS.resetCode} label="Reset Code" error={marks.errors.resetCode}>
               <input
-                id="aff-reset-code"
+                {...marks.fieldProps('resetCode')}
                 type="text"
                 inputMode="numeric"
                 maxLength={6}
@@ -94,9 +131,10 @@ export function AffiliateLoginView({ state }: { state: AffiliateDashboardState }
                 className={`${INPUT_CLASS} text-center text-2xl tracking-[0.5em]`}
               />
             </Field>
-            <Field id="aff-new-password" label="New Password">
+            <Field id={FIELD_IDS.newPassword} label="New Password" error={marks.errors.newPassword}>
               <PasswordInput
-                id="aff-new-password"
+                id={FIELD_IDS.newPassword}
+                error={marks.errors.newPassword}
                 value={fields.newPassword}
                 onChange={(value) => setField('newPassword', value)}
                 shown={showPassword}

@@ -7,9 +7,10 @@ import { PasswordInput } from '../ui/PasswordInput';
 import { CopyButton } from '../ui/CopyButton';
 import { GOLD_BUTTON_CLASS, INPUT_CLASS } from '../ui/fields';
 import { OWN_RECORDS } from '../ui/ownRecords';
-import { initialSignupForm, signupProblem, type SignupForm } from './signupForm';
+import { initialSignupForm, SIGNUP_FIELD_IDS, signupErrors, signupProblem, type SignupForm } from './signupForm';
 import { useAffiliateSignup, type SignedUp } from './useAffiliateSignup';
 import { buttonClass } from '../../platform/ui/Button';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 
 const TILES: [string, string][] = [
@@ -55,16 +56,17 @@ export default function AffiliateSignup() {
   const signup = useAffiliateSignup();
   const [error, setError] = useState('');
   const [shown, setShown] = useState(false);
-  const set = (name: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
+  const fields = useFormErrors(SIGNUP_FIELD_IDS);
+  const set = (name: keyof SignupForm) => (value: string) => {
+    fields.clear(name);
+    setForm((f) => ({ ...f, [name]: value }));
+  };
+  const box = (name: keyof SignupForm) => ({ ...fields.fieldProps(name), value: form[name], className: INPUT_CLASS });
 
   function submitAffiliateSignup(event: FormEvent) {
     event.preventDefault();
-    setError('');
-    const problem = signupProblem(form);
-    if (problem) {
-      setError(problem);
-      return;
-    }
+    setError(signupProblem(form) ?? '');
+    if (fields.show(signupErrors(form))) return;
     signup.mutate(form, { onError: (failure) => setError(failureMessage(failure, 'Could not sign up. Try again.')) });
   }
 
@@ -89,33 +91,47 @@ export default function AffiliateSignup() {
         <strong className="text-gold">Charity mission:</strong> 20% of qualifying sales is designated for charity - 10% to the customer&apos;s selected cause at
         checkout and 10% to Brenmoor local homelessness and addiction-recovery giving.
       </p>
-      <form onSubmit={submitAffiliateSignup} className="space-y-3 rounded-xl border border-border bg-card p-6" {...OWN_RECORDS}>
-        <input placeholder="Your name" aria-label="Your name" value={form.name} onChange={(e) => set('name')(e.target.value)} className={INPUT_CLASS} />
-        <input type="email" placeholder="Email" aria-label="Email" value={form.email} onChange={(e) => set('email')(e.target.value)} className={INPUT_CLASS} />
-        <input
-          placeholder="PayPal / Venmo / Cash App handle (optional)"
-          aria-label="Payout handle"
-          value={form.payout_handle}
-          onChange={(e) => set('payout_handle')(e.target.value)}
-          className={INPUT_CLASS}
-        />
-        <input
-          placeholder="Referring affiliate code (optional)"
-          aria-label="Referring affiliate code"
-          value={form.referred_by}
-          onChange={(e) => set('referred_by')(e.target.value.toUpperCase())}
-          className={INPUT_CLASS}
-        />
-        <PasswordInput
-          id="signup-password"
-          value={form.password}
-          onChange={set('password')}
-          shown={shown}
-          onToggleShown={() => setShown((s) => !s)}
-          placeholder="Password - at least 10 characters"
-          ariaLabel="Password"
-          autoComplete="new-password"
-        />
+      <form onSubmit={submitAffiliateSignup} noValidate className="space-y-3 rounded-xl border border-border bg-card p-6" {...OWN_RECORDS}>
+        <div>
+          <input placeholder="Your name" aria-label="Your name" {...box('name')} onChange={(e) => set('name')(e.target.value)} />
+          {fields.message('name')}
+        </div>
+        <div>
+          <input type="email" placeholder="Email" aria-label="Email" {...box('email')} onChange={(e) => set('email')(e.target.value)} />
+          {fields.message('email')}
+        </div>
+        <div>
+          <input
+            placeholder="PayPal / Venmo / Cash App handle (optional)"
+            aria-label="Payout handle"
+            {...box('payout_handle')}
+            onChange={(e) => set('payout_handle')(e.target.value)}
+          />
+          {fields.message('payout_handle')}
+        </div>
+        <div>
+          <input
+            placeholder="Referring affiliate code (optional)"
+            aria-label="Referring affiliate code"
+            {...box('referred_by')}
+            onChange={(e) => set('referred_by')(e.target.value.toUpperCase())}
+          />
+          {fields.message('referred_by')}
+        </div>
+        <div>
+          <PasswordInput
+            id={SIGNUP_FIELD_IDS.password}
+            error={fields.errors.password}
+            value={form.password}
+            onChange={set('password')}
+            shown={shown}
+            onToggleShown={() => setShown((s) => !s)}
+            placeholder="Password - at least 10 characters"
+            ariaLabel="Password"
+            autoComplete="new-password"
+          />
+          {fields.message('password')}
+        </div>
         <FormLine text={error} tone="failure" />
         <button type="submit" disabled={signup.isPending} className={GOLD_BUTTON_CLASS}>
           {signup.isPending ? (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialSignupForm, signupPayload, signupProblem, type SignupForm } from './signupForm';
+import { initialSignupForm, signupErrors, signupPayload, signupProblem, type SignupForm } from './signupForm';
 
 const form = (fields: Partial<SignupForm>): SignupForm => ({ ...initialSignupForm(''), name: 'Ada', email: 'ada@example.com', password: 'ten chars!', ...fields });
 
@@ -21,6 +21,16 @@ describe('the sign-up form', () => {
     { fields: { password: '          ' }, problem: null },
   ])('judges $fields as $problem', ({ fields, problem }) => {
     expect(signupProblem(form(fields))).toBe(problem);
+  });
+
+  it.each([
+    { fields: {}, errors: {} },
+    { fields: { name: ' ', email: '' }, errors: { name: 'Enter your name.', email: 'Enter your email.' } },
+    { fields: { email: 'friend@@example' }, errors: { email: 'Please enter a valid email address.' } },
+    { fields: { payout_handle: 'x'.repeat(201), referred_by: 'Y'.repeat(65) }, errors: { payout_handle: 'Use at most 200 characters.', referred_by: 'Use at most 64 characters.' } },
+    { fields: { password: 'short' }, errors: { password: 'Choose a password of at least 10 characters.' } },
+  ])('marks the fields of $fields', ({ fields, errors }) => {
+    expect(signupErrors(form(fields))).toEqual(errors);
   });
 
   it('sends the e-mail trimmed and lower-cased, an empty recruiter as null and the password as typed', () => {

@@ -5,6 +5,9 @@ import { AccountCard } from './AccountCard';
 import { useResetRequest } from './accountQueries';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 
 export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
@@ -12,9 +15,12 @@ export function ForgotPasswordPage() {
   const busy = request.isPending;
   // A failure is never shown: the answer must not tell whether an account exists.
   const sent = request.isSuccess || request.isError;
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   function sendLink(event: FormEvent) {
     event.preventDefault();
+    if (fields.show(accountProblems({ email }).errors)) return;
     request.mutate(email);
   }
 
@@ -35,8 +41,8 @@ export function ForgotPasswordPage() {
           If an account exists with that email, you&apos;ll receive a password reset link shortly.
         </p>
       ) : (
-        <form onSubmit={sendLink} className="space-y-4">
-          <EmailField label="Email address" value={email} onChange={setEmail} />
+        <form onSubmit={sendLink} noValidate className="space-y-4">
+          <EmailField label="Email address" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
           <SubmitButton busy={busy} label="Send reset link" busyLabel="Sending..." />
         </form>
       )}

@@ -56,6 +56,26 @@ describe('LoginPage', () => {
     expect(loadPage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'nothing typed', email: '', focused: 'Email', beside: 'Enter your email.' },
+    { name: 'a malformed address', email: 'friend@@example', focused: 'Email', beside: 'Please enter a valid email address' },
+  ])('marks, describes and focuses the field for $name, without a call', async ({ email, focused, beside }) => {
+    const user = userEvent.setup();
+    renderWithQueries(
+      <MemoryRouter initialEntries={['/login']}>
+        <LoginPage />
+      </MemoryRouter>,
+    );
+    if (email) await user.type(screen.getByLabelText('Email'), email);
+    await user.click(screen.getByRole('button', { name: 'Log in' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(beside);
+    expect(screen.getByLabelText(focused)).toHaveFocus();
+    expect(screen.getByLabelText(focused)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(focused)).toHaveAccessibleDescription(beside);
+    expect(screen.getByLabelText('Password')).toHaveAccessibleDescription('Enter your password.');
+    expect(auth.loginWithPassword).not.toHaveBeenCalled();
+  });
+
   it('leads to sign-up with the return path and to the reset request', () => {
     renderWithQueries(
       <MemoryRouter initialEntries={['/login?returnTo=%2Faccount']}>

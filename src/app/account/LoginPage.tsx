@@ -11,6 +11,9 @@ import { PasswordField } from './PasswordField';
 import { withReturnTo } from './returnPath';
 import { SubmitButton } from './SubmitButton';
 import { useReturnPath } from './useReturnPath';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 
 const LINK_CLASS = 'font-medium text-gold hover:text-gold-light';
 
@@ -22,10 +25,14 @@ export function LoginPage() {
   const [error, setError] = useState('');
   const signIn = useLogIn();
   const busy = signIn.isPending || signIn.isSuccess;
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   function logIn(event: FormEvent) {
     event.preventDefault();
-    setError('');
+    const check = accountProblems({ email, password });
+    setError(check.line);
+    if (fields.show(check.errors)) return;
     signIn.mutate(
       { email, password },
       {
@@ -52,13 +59,14 @@ export function LoginPage() {
     >
       <GoogleSignIn returnPath={returnPath} />
       <ErrorBox message={error} />
-      <form onSubmit={logIn} className="space-y-4">
-        <EmailField label="Email" value={email} onChange={setEmail} />
+      <form onSubmit={logIn} noValidate className="space-y-4">
+        <EmailField label="Email" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
         <PasswordField
           id="account-password"
           label="Password"
           value={password}
-          onChange={setPassword}
+          onChange={edit(setPassword, 'password')}
+          error={fields.errors.password}
           shown={shown}
           onToggleShown={() => setShown((value) => !value)}
           autoComplete="current-password"

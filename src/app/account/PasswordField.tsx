@@ -1,4 +1,6 @@
-import { Eye, EyeOff, Lock } from 'lucide-react';
+import { Lock } from 'lucide-react';
+import { PasswordInput } from '../../platform/ui/PasswordInput';
+import { FieldMessage } from '../../platform/ui/useFormErrors';
 import { FIELD_CLASS, FIELD_ICON_CLASS, LABEL_CLASS } from './fieldStyles';
 
 export interface PasswordFieldProps {
@@ -10,38 +12,25 @@ export interface PasswordFieldProps {
   onToggleShown: () => void;
   autoComplete: 'new-password' | 'current-password';
   autoFocus?: boolean;
+  /** Marks the box and shows this beside it. */
+  error?: string;
 }
 
-export function PasswordField({ id, label, value, onChange, shown, onToggleShown, autoComplete, autoFocus }: PasswordFieldProps) {
+/** The account screens' captioned password box, with the lock at its left. */
+export function PasswordField({ label, ...props }: PasswordFieldProps) {
   return (
     <div>
-      <label htmlFor={id} className={LABEL_CLASS}>
+      <label htmlFor={props.id} className={LABEL_CLASS}>
         {label}
       </label>
-      <div className="relative">
-        <Lock className={FIELD_ICON_CLASS} aria-hidden="true" />
-        <input
-          id={id}
-          type={shown ? 'text' : 'password'}
-          required
-          autoFocus={autoFocus}
-          autoComplete={autoComplete}
-          placeholder="••••••••"
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-          className={FIELD_CLASS}
-        />
-        {/* Skipped by the tab key: the keyboard path goes field to field. */}
-        <button
-          type="button"
-          tabIndex={-1}
-          onClick={onToggleShown}
-          aria-label={shown ? 'Hide password' : 'Show password'}
-          className="absolute right-3 top-1/2 -translate-y-1/2 text-muted-foreground hover:text-card-foreground"
-        >
-          {shown ? <EyeOff className="h-4 w-4" aria-hidden="true" /> : <Eye className="h-4 w-4" aria-hidden="true" />}
-        </button>
-      </div>
+      <PasswordInput
+        {...props}
+        required
+        placeholder="••••••••"
+        className={FIELD_CLASS}
+        leading={<Lock className={FIELD_ICON_CLASS} aria-hidden="true" />}
+      />
+      <FieldMessage id={props.id} error={props.error} />
     </div>
   );
 }

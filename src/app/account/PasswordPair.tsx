@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PasswordField } from './PasswordField';
+import { ACCOUNT_FIELD_IDS } from './accountChecks';
 
 export interface PasswordPairProps {
   firstLabel: 'Password' | 'New Password';
@@ -8,22 +9,19 @@ export interface PasswordPairProps {
   onPasswordChange: (value: string) => void;
   onConfirmChange: (value: string) => void;
   autoFocus?: boolean;
-}
-
-/** Why a password pair cannot be sent, or '' when the two agree. */
-export function passwordPairProblem(password: string, confirm: string): string {
-  return password === confirm ? '' : 'Passwords do not match';
+  errors?: { password?: string; confirm?: string };
 }
 
 /** A new password and its repetition; one eye shows or hides both. */
-export function PasswordPair({ firstLabel, password, confirm, onPasswordChange, onConfirmChange, autoFocus }: PasswordPairProps) {
+export function PasswordPair({ firstLabel, password, confirm, onPasswordChange, onConfirmChange, autoFocus, errors = {} }: PasswordPairProps) {
   const [shown, setShown] = useState(false);
   const toggle = () => setShown((value) => !value);
   return (
     <>
       <PasswordField
-        id="account-password"
+        id={ACCOUNT_FIELD_IDS.password}
         label={firstLabel}
+        error={errors.password}
         value={password}
         onChange={onPasswordChange}
         shown={shown}
@@ -32,8 +30,9 @@ export function PasswordPair({ firstLabel, password, confirm, onPasswordChange, 
         autoFocus={autoFocus}
       />
       <PasswordField
-        id="account-confirm"
+        id={ACCOUNT_FIELD_IDS.confirm}
         label="Confirm Password"
+        error={errors.confirm}
         value={confirm}
         onChange={onConfirmChange}
         shown={shown}

@@ -9,7 +9,10 @@ import { useRegister, useResendCode, useVerifyCode } from './accountQueries';
 import { EmailField } from './EmailField';
 import { failureMessage } from '../../shared/failureMessage';
 import { GoogleSignIn } from './GoogleSignIn';
-import { PasswordPair, passwordPairProblem } from './PasswordPair';
+import { PasswordPair } from './PasswordPair';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 import { withReturnTo } from './returnPath';
 import { SubmitButton } from './SubmitButton';
 import { useReturnPath } from './useReturnPath';
@@ -29,12 +32,14 @@ export function RegisterPage() {
   const busy = registration.isPending || verification.isPending || verification.isSuccess;
   const codeSent = registration.isSuccess;
   const [code, setCode] = useState('');
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   function createAccount(event: FormEvent) {
     event.preventDefault();
-    const problem = passwordPairProblem(password, confirm);
-    setError(problem);
-    if (problem) return;
+    const check = accountProblems({ email, password, confirm });
+    setError(check.line);
+    if (fields.show(check.errors)) return;
     registration.mutate({ email, password }, { onError: (failure) => setError(failureMessage(failure, 'Registration failed')) });
   }
 
@@ -104,14 +109,15 @@ export function RegisterPage() {
     >
       <GoogleSignIn returnPath={returnPath} />
       <ErrorBox message={error} />
-      <form onSubmit={createAccount} className="space-y-4">
-        <EmailField label="Email" value={email} onChange={setEmail} />
+      <form onSubmit={createAccount} noValidate className="space-y-4">
+        <EmailField label="Email" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
         <PasswordPair
           firstLabel="Password"
           password={password}
           confirm={confirm}
-          onPasswordChange={setPassword}
-          onConfirmChange={setConfirm}
+          onPasswordChange={edit(setPassword, 'password')}
+          onConfirmChange={edit(setConfirm, 'confirm')}
+          errors={fields.errors}
         />
         <SubmitButton busy={busy} label="Create account" busyLabel="Creating account..." />
       </form>

@@ -5,7 +5,10 @@ import { loadPage } from '../../platform/backend-client/pageLoad';
 import { AccountCard, ErrorBox } from './AccountCard';
 import { useResetPassword } from './accountQueries';
 import { failureMessage } from '../../shared/failureMessage';
-import { PasswordPair, passwordPairProblem } from './PasswordPair';
+import { PasswordPair } from './PasswordPair';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
+import { editClearing } from './editClearing';
 import { SubmitButton } from './SubmitButton';
 
 export function ResetPasswordPage() {
@@ -17,6 +20,8 @@ export function ResetPasswordPage() {
   const change = useResetPassword();
   // A successful reset loads the sign-in page: the form stays busy until it goes.
   const busy = change.isPending || change.isSuccess;
+  const fields = useFormErrors(ACCOUNT_FIELD_IDS);
+  const edit = editClearing(fields);
 
   if (!token) {
     return (
@@ -39,9 +44,9 @@ export function ResetPasswordPage() {
 
   function reset(event: FormEvent) {
     event.preventDefault();
-    const problem = passwordPairProblem(password, confirm);
-    setError(problem);
-    if (problem) return;
+    const check = accountProblems({ password, confirm });
+    setError(check.line);
+    if (fields.show(check.errors)) return;
     change.mutate(
       { resetToken: token, newPassword: password },
       { onSuccess: () => loadPage('/login'), onError: (failure) => setError(failureMessage(failure, 'Failed to reset password')) },
@@ -51,13 +56,14 @@ export function ResetPasswordPage() {
   return (
     <AccountCard icon={Lock} title="New password" subtitle="Enter your new password below">
       <ErrorBox message={error} />
-      <form onSubmit={reset} className="space-y-4">
+      <form onSubmit={reset} noValidate className="space-y-4">
         <PasswordPair
           firstLabel="New Password"
           password={password}
           confirm={confirm}
-          onPasswordChange={setPassword}
-          onConfirmChange={setConfirm}
+          onPasswordChange={edit(setPassword, 'password')}
+          onConfirmChange={edit(setConfirm, 'confirm')}
+          errors={fields.errors}
           autoFocus
         />
         <SubmitButton busy={busy} label="Reset password" busyLabel="Resetting..." />

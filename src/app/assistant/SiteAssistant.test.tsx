@@ -251,7 +251,8 @@ describe('conversation', () => {
   });
 
   it.each([
-    { name: 'a failed call', reply: new Error('Request failed with status code 500'), shown: 'I ran into an error: Request failed with status code 500 Please try again.', spoken: false },
+    { name: 'a refused call, with the server sentence', reply: new FunctionRequestError(500, { error: 'Internal server error' }), shown: 'I ran into an error: Internal server error Please try again.', spoken: false },
+    { name: 'a refused call without one, never the transport text', reply: new FunctionRequestError(502, null), shown: 'I ran into an error: Could not reach the assistant. Please try again.', spoken: false },
     { name: 'a failure without a message', reply: new Error(''), shown: 'I ran into an error: Could not reach the assistant. Please try again.', spoken: false },
     { name: 'an empty reply', reply: '   ', shown: 'I apologize, I could not generate a response. Please try again.', spoken: true },
   ])('answers $name in the conversation', async ({ reply, shown, spoken }) => {
@@ -269,7 +270,7 @@ describe('conversation', () => {
     fns.refuse('generateAssistantSpeech', new FunctionRequestError(503, { error: 'The voice is busy right now. Please try again in a moment.' }));
     await send('hello');
     expect(screen.getByText('Mars is open.')).toBeInTheDocument();
-    expect(within(panel()!).getByRole('status')).toHaveTextContent('Voice error: Request failed with status code 503');
+    expect(within(panel()!).getByRole('status')).toHaveTextContent('Voice error: The voice is busy right now. Please try again in a moment.');
     expect(messageBox()).not.toBeDisabled();
   });
 

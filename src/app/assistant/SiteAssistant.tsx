@@ -4,6 +4,7 @@ import { Sparkles, X } from 'lucide-react';
 import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { OPEN_ASSISTANT_EVENT } from '../layout/MobileBottomNav';
 import { readStorage, removeStorage, writeStorage } from '../../shared/storage';
+import { failureMessage } from '../../shared/failureMessage';
 import { greetingFor, quickPromptsFor } from './assistantScript';
 import { historyFor, loadConversation, saveConversation, type AssistantMessage } from './conversation';
 import type { AssistantPanelProps } from './AssistantPanel';
@@ -51,8 +52,7 @@ function usePanelCode(open: boolean, onFailure: () => void): PanelComponent | nu
 }
 
 function failureText(err: unknown): string {
-  const message = err instanceof Error ? err.message : '';
-  return `I ran into an error: ${message || UNREACHABLE} Please try again.`;
+  return `I ran into an error: ${failureMessage(err, UNREACHABLE)} Please try again.`;
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
 import { findNativeAudio } from './nativeAudio';
 import { cleanForSpeech } from './speechText';
+import { failureMessage } from '../../shared/failureMessage';
 
 export const DEFAULT_AUDIO_TYPE = 'audio/mpeg';
 /** After native playback, "Speaking…" lasts this much longer than the reported duration. */
@@ -19,7 +20,7 @@ function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 function errorMessage(err: unknown): string {
-  return err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+  return typeof err === 'string' ? err : failureMessage(err, '');
 }
 
 export interface AssistantVoice {

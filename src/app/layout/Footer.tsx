@@ -11,6 +11,8 @@ import { subscribeNewsletter } from './newsletter';
 import { EXTERNAL_LINK, SOCIAL } from '../../platform/chrome/socialLinks';
 import { WhatsAppIcon } from '../../platform/chrome/WhatsAppIcon';
 import { Button } from '../../platform/ui/Button';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields } from '../../platform/ui/fieldChecks';
 
 const EXPLORE_LINKS = [
   { to: '/parcels', label: 'Browse Parcels' },
@@ -31,14 +33,18 @@ const REGISTRY_FACTS = [
   'Secure checkout via Authorize.Net',
 ];
 
+const NEWSLETTER_FIELD_IDS = { email: 'newsletter-email' } as const;
+const NEWSLETTER_RULES = { email: { required: 'Enter your email.', email: 'Please enter a valid email address.' } };
+
 function NewsletterSignup() {
   const [email, setEmail] = useState('');
   const signup = useMutation({ mutationFn: subscribeNewsletter, onSuccess: () => setEmail('') });
   const status = signup.isPending ? 'loading' : signup.isSuccess ? 'done' : signup.isError ? 'error' : 'idle';
+  const fields = useFormErrors(NEWSLETTER_FIELD_IDS);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (!email) return;
+    if (fields.show(checkFields({ email }, NEWSLETTER_RULES))) return;
     signup.mutate(email);
   };
 
@@ -56,7 +62,7 @@ function NewsletterSignup() {
 
   const loading = status === 'loading';
   return (
-    <form onSubmit={submit} className="space-y-2">
+    <form onSubmit={submit} noValidate className="space-y-2">
       <div className="flex items-center gap-2">
         <input
           type="email"
@@ -64,10 +70,10 @@ function NewsletterSignup() {
           value={email}
           aria-label="Email address"
           placeholder="you@example.com"
-          onChange={(event) => {
-            setEmail(event.target.value);
+          {...fields.bind('email', (value) => {
+            setEmail(value);
             if (status === 'error') signup.reset();
-          }}
+          })}
           className="min-w-0 flex-1 rounded-full border border-border bg-white/5 px-4 py-2 text-sm text-white placeholder:text-muted-foreground focus:border-gold focus:outline-none"
         />
         <Button
@@ -80,6 +86,7 @@ function NewsletterSignup() {
           {loading ? <SpinnerIcon /> : <Send className="h-4 w-4" aria-hidden="true" />}
         </Button>
       </div>
+      {fields.message('email')}
       {status === 'error' && <p className="text-xs text-red-400">Something went wrong. Try again.</p>}
     </form>
   );

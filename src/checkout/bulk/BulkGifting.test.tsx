@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import BulkGifting from './BulkGifting';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
@@ -7,7 +8,7 @@ vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: f
 
 beforeEach(() => {
   fns.answer('handleBulkInquiry', { success: true });
-  render(<BulkGifting />);
+  renderWithQueries(<BulkGifting />);
 });
 
 afterEach(() => fns.reset());
@@ -26,6 +27,22 @@ describe('BulkGifting', () => {
     type('Estimated Quantity *', fields.quantity);
     submit();
     expect(screen.getByRole('alert')).toHaveTextContent('Please fill in your name, email, and estimated quantity.');
+    expect(fns.invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a blank name', fields: { name: '', email: 'a@b.co' }, field: 'Your Name *', line: 'Please fill in your name, email, and estimated quantity.', beside: 'Required.' },
+    { name: 'a malformed e-mail', fields: { name: 'Ann', email: 'friend@@example' }, field: 'Email *', line: 'Please enter a valid email address.', beside: 'Please enter a valid email address.' },
+    { name: 'a name longer than the server takes', fields: { name: 'A'.repeat(201), email: 'a@b.co' }, field: 'Your Name *', line: 'Use at most 200 characters.', beside: 'Use at most 200 characters.' },
+  ])('marks, describes and focuses the field for $name', async ({ fields, field, line, beside }) => {
+    type('Your Name *', fields.name);
+    type('Email *', fields.email);
+    type('Estimated Quantity *', '25-49');
+    submit();
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    await waitFor(() => expect(screen.getByLabelText(field)).toHaveFocus());
+    expect(screen.getByLabelText(field)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(field)).toHaveAccessibleDescription(beside);
     expect(fns.invoke).not.toHaveBeenCalled();
   });
 

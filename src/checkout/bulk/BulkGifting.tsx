@@ -3,10 +3,13 @@ import { ArrowRight, Award, Building2, CircleCheck, Gift, Users } from 'lucide-r
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../platform/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import { BULK_TIERS } from '../../shared/bulkTiers';
+import { BULK_INQUIRY_LIMITS } from '../../shared/contracts/limits';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields, firstError, type FieldErrors, type FieldRule } from '../../platform/ui/fieldChecks';
 
 interface UseCase {
   icon: ComponentType<{ className?: string }>;
@@ -48,27 +51,56 @@ interface QuoteForm {
 
 const EMPTY_FORM: QuoteForm = { name: '', email: '', company: '', quantity: '', message: '' };
 
+type QuoteField = keyof QuoteForm;
+const QUOTE_FIELD_IDS: Readonly<Record<QuoteField, string>> = {
+  name: 'bulk-name',
+  email: 'bulk-email',
+  company: 'bulk-company',
+  quantity: 'bulk-quantity',
+  message: 'bulk-message',
+};
+const QUOTE_ORDER: readonly QuoteField[] = ['name', 'email', 'company', 'quantity', 'message'];
+const REQUIRED: readonly QuoteField[] = ['name', 'email', 'quantity'];
+const FILL_IN = 'Please fill in your name, email, and estimated quantity.';
+// Emptiness only for the required fields (the server judges the values themselves); lengths and the
+// e-mail form are checked here as the server would.
+const QUOTE_RULES: Readonly<Partial<Record<QuoteField, FieldRule>>> = {
+  name: { maxLength: BULK_INQUIRY_LIMITS.name },
+  email: { maxLength: BULK_INQUIRY_LIMITS.email, email: 'Please enter a valid email address.' },
+  company: { maxLength: BULK_INQUIRY_LIMITS.company },
+  message: { maxLength: BULK_INQUIRY_LIMITS.message },
+};
+
+function quoteProblems(form: QuoteForm): { errors: FieldErrors<QuoteField>; line: string | null } {
+  const errors = checkFields(form, QUOTE_RULES);
+  const empty = REQUIRED.filter((key) => form[key] === '');
+  for (const key of empty) errors[key] = 'Required.';
+  return { errors, line: empty.length > 0 ? FILL_IN : firstError(errors, QUOTE_ORDER) };
+}
+
 const EYEBROW = 'text-xs font-semibold tracking-[0.3em] text-gold';
 const FIELD = fieldClass('text-sm');
 
 function QuoteCard() {
   const [form, setForm] = useState<QuoteForm>(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
+  const inquiry = useCheckoutCall('handleBulkInquiry');
+  const busy = inquiry.isPending;
   const [error, setError] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
-  const setField = (key: keyof QuoteForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const fields = useFormErrors(QUOTE_FIELD_IDS);
+  const setField = (key: QuoteField, value: string) => {
+    fields.clear(key);
+    setForm((f) => ({ ...f, [key]: value }));
+  };
+  const field = (key: QuoteField) => ({ ...fields.fieldProps(key), className: FIELD, value: form[key] });
 
   async function submitBulkInquiry() {
-    // Emptiness only: the server checks the values themselves.
-    if (!form.name || !form.email || !form.quantity) {
-      setError('Please fill in your name, email, and estimated quantity.');
-      return;
-    }
-    setBusy(true);
-    setError('');
+    const check = quoteProblems(form);
+    setError(check.line ?? '');
+    if (fields.show(check.errors)) return;
     try {
-      const data = await callFunction('handleBulkInquiry', {
+      const data = await inquiry.mutateAsync({
         name: form.name,
         email: form.email,
         company: form.company,
@@ -79,8 +111,6 @@ function QuoteCard() {
       else setError(data?.error || 'Something went wrong. Please try again.');
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 
@@ -111,32 +141,28 @@ function QuoteCard() {
           <label htmlFor="bulk-name" className={FIELD_LABEL_CLASS}>
             Your Name *
           </label>
-          <input id="bulk-name" className={FIELD} placeholder="Jane Smith" value={form.name} onChange={(e) => setField('name', e.target.value)} />
+          <input placeholder="Jane Smith" {...field('name')} onChange={(e) => setField('name', e.target.value)} />
+          {fields.message('name')}
         </div>
         <div>
           <label htmlFor="bulk-email" className={FIELD_LABEL_CLASS}>
             Email *
           </label>
-          <input
-            id="bulk-email"
-            type="email"
-            className={FIELD}
-            placeholder="jane@company.com"
-            value={form.email}
-            onChange={(e) => setField('email', e.target.value)}
-          />
+          <input type="email" placeholder="jane@company.com" {...field('email')} onChange={(e) => setField('email', e.target.value)} />
+          {fields.message('email')}
         </div>
         <div>
           <label htmlFor="bulk-company" className={FIELD_LABEL_CLASS}>
             Company
           </label>
-          <input id="bulk-company" className={FIELD} placeholder="Acme Corp" value={form.company} onChange={(e) => setField('company', e.target.value)} />
+          <input placeholder="Acme Corp" {...field('company')} onChange={(e) => setField('company', e.target.value)} />
+          {fields.message('company')}
         </div>
         <div>
           <label htmlFor="bulk-quantity" className={FIELD_LABEL_CLASS}>
             Estimated Quantity *
           </label>
-          <select id="bulk-quantity" className={FIELD} value={form.quantity} onChange={(e) => setField('quantity', e.target.value)}>
+          <select {...field('quantity')} onChange={(e) => setField('quantity', e.target.value)}>
             <option value="">Select…</option>
             {BULK_TIERS.map((tier) => (
               <option key={tier.qty} value={tier.qty}>
@@ -144,6 +170,7 @@ function QuoteCard() {
               </option>
             ))}
           </select>
+          {fields.message('quantity')}
         </div>
       </div>
       <div className="mt-4">
@@ -151,13 +178,12 @@ function QuoteCard() {
           Message (optional)
         </label>
         <textarea
-          id="bulk-message"
           rows={3}
-          className={FIELD}
           placeholder="Tell us about your event, occasion, or specific needs…"
-          value={form.message}
+          {...field('message')}
           onChange={(e) => setField('message', e.target.value)}
         />
+        {fields.message('message')}
       </div>
       <Button
         disabled={busy}

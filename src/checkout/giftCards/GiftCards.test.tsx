@@ -1,26 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
+import { FunctionRequestError } from '../../platform/backend-client/errors';
 import { MemoryRouter } from 'react-router';
-import { apiClient } from '../../platform/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import GiftCards from './GiftCards';
 
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 vi.mock('../../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));
 
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
-const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
 
 const SESSION = { gift_card_id: 'g1', api_login_id: 'L', public_client_key: 'K', amount: 60 };
 
 beforeEach(() => {
-  answers = { createGiftCardPaymentLink: () => SESSION, processGiftCardPayment: () => ({ success: true }) };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  fns.answer('createGiftCardPaymentLink', SESSION);
+  fns.answer('processGiftCardPayment', { success: true, gift_card_id: 'g1' });
   acceptEveryCard();
-  render(
+  renderWithQueries(
     <MemoryRouter>
       <GiftCards />
     </MemoryRouter>,
@@ -28,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
   delete window.Accept;
 });
@@ -60,15 +59,42 @@ describe('GiftCards', () => {
     type('Recipient Email', '   ');
     click(/Buy \$60 Gift Card/);
     expect(screen.getByRole('alert')).toHaveTextContent('Fill in your email, the recipient name, and the recipient email.');
-    expect(invoke).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'nothing filled',
+      fill: {},
+      line: 'Fill in your email, the recipient name, and the recipient email.',
+      focused: 'Your Email',
+      marked: { 'Your Email': 'Enter your email.', 'Recipient Name': 'Enter the recipient name.', 'Recipient Email': 'Enter the recipient email.' },
+    },
+    {
+      name: 'a long recipient name and a malformed address',
+      fill: { 'Your Email': 'me@example.com', 'Recipient Name': 'a'.repeat(400), 'Recipient Email': 'friend@@example' },
+      line: 'Please enter valid email addresses.',
+      focused: 'Recipient Name',
+      marked: { 'Recipient Name': 'Use at most 200 characters.', 'Recipient Email': 'Please enter a valid email address.' },
+    },
+  ])('keeps the message line, and marks, describes and focuses the fields for $name', async ({ fill, line, focused, marked }) => {
+    for (const [label, value] of Object.entries(fill)) type(label, value);
+    click(/Buy \$60 Gift Card/);
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
+    for (const [label, text] of Object.entries(marked)) {
+      expect(screen.getByLabelText(label)).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByLabelText(label)).toHaveAccessibleDescription(text);
+    }
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('sends the entries as typed, locks them in the card step, and starts anew after going back', async () => {
     await reachCardStep();
-    expect(sent('createGiftCardPaymentLink')).toEqual([
+    expect(fns.calls('createGiftCardPaymentLink')).toEqual([
       { amount: 60, buyer_email: 'Me@Example.com', recipient_name: 'Ray ', recipient_email: 'ray@example.com', message: '' },
     ]);
-    expect(Object.keys(sent('createGiftCardPaymentLink')[0]!)).toEqual(['amount', 'buyer_email', 'recipient_name', 'recipient_email', 'message']);
+    expect(Object.keys(fns.calls('createGiftCardPaymentLink')[0]!)).toEqual(['amount', 'buyer_email', 'recipient_name', 'recipient_email', 'message']);
     expect(screen.getByRole('button', { name: '$150' })).toBeDisabled();
     expect(screen.getByLabelText('Recipient Email')).toBeDisabled();
     expect(screen.queryByRole('button', { name: /Buy \$/ })).toBeNull();
@@ -79,16 +105,17 @@ describe('GiftCards', () => {
     type('Personal Note (optional)', 'Enjoy!');
     click(/Buy \$150 Gift Card/);
     await screen.findByText('Pay $60 with your card:');
-    expect(sent('createGiftCardPaymentLink')[1]).toMatchObject({ amount: 150, message: 'Enjoy!' });
+    expect(fns.calls('createGiftCardPaymentLink')[1]).toMatchObject({ amount: 150, message: 'Enjoy!' });
   });
 
   it.each([
-    { name: 'an answer with its error', answer: () => ({ error: 'Please choose one of the gift card amounts.' }), shown: 'Please choose one of the gift card amounts.' },
-    { name: 'an answer without card keys', answer: () => ({ gift_card_id: 'g1' }), shown: 'Could not start checkout. Please try again.' },
-    { name: 'a failed call', answer: () => { throw new Error('Request failed with status code 429'); }, shown: 'Request failed with status code 429' },
-    { name: 'a failure without message', answer: () => { throw new Error(''); }, shown: 'Something went wrong.' },
-  ])('shows $name at the start and stays on the entry step', async ({ answer, shown }) => {
-    answers.createGiftCardPaymentLink = answer;
+    { name: 'an answer with its error', give: () => fns.answer('createGiftCardPaymentLink', { error: 'Please choose one of the gift card amounts.' }), shown: 'Please choose one of the gift card amounts.' },
+    { name: 'an answer without card keys', give: () => fns.answerOffContract('createGiftCardPaymentLink', { gift_card_id: 'g1' }), shown: 'Could not start checkout. Please try again.' },
+    { name: 'a refused call with its sentence', give: () => fns.refuse('createGiftCardPaymentLink', new FunctionRequestError(429, { error: 'Too many attempts.' })), shown: 'Too many attempts.' },
+    { name: 'a refused payload, not the transport text', give: () => fns.refuse('createGiftCardPaymentLink', new FunctionRequestError(400, { error: 'Invalid input: recipient_name: Too big' })), shown: 'Something went wrong.' },
+    { name: 'a failure without message', give: () => fns.refuse('createGiftCardPaymentLink', new Error('')), shown: 'Something went wrong.' },
+  ])('shows $name at the start and stays on the entry step', async ({ give, shown }) => {
+    give();
     fillIn();
     click(/Buy \$60 Gift Card/);
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
@@ -96,17 +123,17 @@ describe('GiftCards', () => {
   });
 
   it('keeps the card step after a refused payment and loads the thank-you page once paid', async () => {
-    answers.processGiftCardPayment = () => ({ success: false, error: 'Your card was declined.' });
+    fns.answer('processGiftCardPayment', { success: false, error: 'Your card was declined.' });
     await reachCardStep();
     payWithCard();
     expect(await screen.findByText('Your card was declined.')).toBeInTheDocument();
     expect(screen.getByText('Pay $60 with your card:')).toBeInTheDocument();
     expect(loadPage).not.toHaveBeenCalled();
 
-    answers.processGiftCardPayment = () => ({ success: true });
+    fns.answer('processGiftCardPayment', { success: true, gift_card_id: 'g1' });
     click(/Pay Securely/);
     await vi.waitFor(() => expect(loadPage).toHaveBeenCalledWith('/thank-you?gift=g1'));
-    expect(sent('processGiftCardPayment')).toEqual([
+    expect(fns.calls('processGiftCardPayment')).toEqual([
       { gift_card_id: 'g1', dataDescriptor: 'D', dataValue: 'V' },
       { gift_card_id: 'g1', dataDescriptor: 'D', dataValue: 'V' },
     ]);

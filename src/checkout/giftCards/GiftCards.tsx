@@ -5,19 +5,15 @@ import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass, FIELD_LABEL_CLASS, TextField } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
+import type { LooseAnswerOf } from '../../platform/callFunction';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { useCheckoutCall } from '../checkoutCalls';
+import { checkGiftCardForm, EMPTY_GIFT_CARD_FORM, GIFT_CARD_FIELD_IDS, type GiftCardField, type GiftCardForm } from './giftCardEntries';
 import { loadPage } from '../../platform/backend-client/pageLoad';
 import { StarField } from '../../shared/StarField';
 import { CardPaymentStep, type CardCharge } from '../CardPaymentStep';
 import { failureMessage } from '../../shared/failureMessage';
 import { DEFAULT_GIFT_CARD_AMOUNT, GIFT_CARD_AMOUNTS, type GiftCardAmount } from '../../shared/giftCardAmounts';
-
-interface GiftCardForm {
-  buyer_email: string;
-  recipient_name: string;
-  recipient_email: string;
-  message: string;
-}
 
 /** What createGiftCardPaymentLink answered for the card step. */
 interface PaymentSession {
@@ -27,43 +23,42 @@ interface PaymentSession {
   amount: number;
 }
 
-
-const EMPTY_FORM: GiftCardForm = { buyer_email: '', recipient_name: '', recipient_email: '', message: '' };
-
 const FIELD_EXTRA = 'text-sm disabled:opacity-60';
 const FIELD = fieldClass(FIELD_EXTRA);
 
-/** "/gift-cards": a gift card of a fixed amount, paid by card; its code is e-mailed. */
 /** The card step's charge for the gift card made at the start step. */
 function payGiftCard(giftCardId: string): CardCharge {
   return { functionName: 'processGiftCardPayment', fields: { gift_card_id: giftCardId }, failedText: 'Payment failed. Please try again.' };
 }
 
+/** "/gift-cards": a gift card of a fixed amount, paid by card; its code is e-mailed. */
 export default function GiftCards() {
   const [amount, setAmount] = useState<GiftCardAmount>(DEFAULT_GIFT_CARD_AMOUNT);
-  const [form, setForm] = useState<GiftCardForm>(EMPTY_FORM);
-  const [starting, setStarting] = useState(false);
+  const [form, setForm] = useState<GiftCardForm>(EMPTY_GIFT_CARD_FORM);
+  const fields = useFormErrors(GIFT_CARD_FIELD_IDS);
+  const start = useCheckoutCall('createGiftCardPaymentLink');
   const [error, setError] = useState('');
   const [session, setSession] = useState<PaymentSession | null>(null);
   const locked = session !== null;
 
-  const setField = (key: keyof GiftCardForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
-  const field = (key: keyof GiftCardForm) => ({
+  const setField = (key: GiftCardField, value: string) => {
+    fields.clear(key);
+    setForm((f) => ({ ...f, [key]: value }));
+  };
+  const field = (key: GiftCardField) => ({
     value: form[key],
     disabled: locked,
     fieldExtra: FIELD_EXTRA,
+    error: fields.errors[key],
     onChange: (e: ChangeEvent<HTMLInputElement>) => setField(key, e.target.value),
   });
 
   async function startGiftCardPurchase() {
-    setError('');
-    if (!form.buyer_email.trim() || !form.recipient_name.trim() || !form.recipient_email.trim()) {
-      setError('Fill in your email, the recipient name, and the recipient email.');
-      return;
-    }
-    setStarting(true);
+    const check = checkGiftCardForm(form);
+    setError(check.line ?? '');
+    if (fields.show(check.errors)) return;
     try {
-      const data: LooseAnswerOf<'createGiftCardPaymentLink'> = await callFunction('createGiftCardPaymentLink', {
+      const data: LooseAnswerOf<'createGiftCardPaymentLink'> = await start.mutateAsync({
         amount,
         buyer_email: form.buyer_email,
         recipient_name: form.recipient_name,
@@ -82,8 +77,6 @@ export default function GiftCards() {
       }
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setStarting(false);
     }
   }
 
@@ -140,14 +133,15 @@ export default function GiftCards() {
               Personal Note (optional)
             </label>
             <textarea
-              id="gift-message"
               rows={2}
               className={FIELD}
               placeholder="A note for the recipient…"
               value={form.message}
               disabled={locked}
+              {...fields.fieldProps('message')}
               onChange={(e) => setField('message', e.target.value)}
             />
+            {fields.message('message')}
           </div>
 
           {error && (
@@ -169,11 +163,11 @@ export default function GiftCards() {
           ) : (
             <div>
               <Button
-                disabled={starting}
+                disabled={start.isPending}
                 onClick={() => void startGiftCardPurchase()}
                 className="flex w-full items-center justify-center gap-2 rounded-lg px-4 py-3 transition disabled:opacity-60"
               >
-                {starting ? (
+                {start.isPending ? (
                   <>
                     <SpinnerIcon /> Preparing checkout…
                   </>

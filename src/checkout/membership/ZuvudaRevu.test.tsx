@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../platform/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { deferred } from '../../test/deferred';
@@ -31,7 +32,7 @@ const type = (label: string, value: string) => fireEvent.change(screen.getByLabe
 const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function reachCardStep() {
-  render(<ZuvudaRevu />);
+  renderWithQueries(<ZuvudaRevu />);
   click(/Monthly/);
   type('Your name', 'Mo ');
   type('Your email', 'mo@example.com');
@@ -41,13 +42,29 @@ async function reachCardStep() {
 
 describe('ZuvudaRevu', () => {
   it('names the plan price on the join button and stops at blank entries', () => {
-    render(<ZuvudaRevu />);
+    renderWithQueries(<ZuvudaRevu />);
     expect(screen.getByRole('button', { name: 'Join - $99' })).toBeInTheDocument();
     click(/Monthly/);
     type('Your name', '   ');
     type('Your email', 'mo@example.com');
     click('Join - $9.99');
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter your name and email.');
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a blank name', typed: ['   ', 'mo@example.com'], field: 'Your name', line: 'Please enter your name and email.', beside: 'Enter your name.' },
+    { name: 'a malformed e-mail', typed: ['Mo', 'friend@@example'], field: 'Your email', line: 'Please enter a valid email address.', beside: 'Please enter a valid email address.' },
+    { name: 'a name longer than the server takes', typed: ['M'.repeat(201), 'mo@example.com'], field: 'Your name', line: 'Use at most 200 characters.', beside: 'Use at most 200 characters.' },
+  ])('marks, describes and focuses the field for $name, without a call', async ({ typed, field, line, beside }) => {
+    renderWithQueries(<ZuvudaRevu />);
+    type('Your name', typed[0]!);
+    type('Your email', typed[1]!);
+    click('Join - $99');
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    await waitFor(() => expect(screen.getByLabelText(field)).toHaveFocus());
+    expect(screen.getByLabelText(field)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(field)).toHaveAccessibleDescription(beside);
     expect(invoke).not.toHaveBeenCalled();
   });
 
@@ -92,7 +109,7 @@ describe('ZuvudaRevu', () => {
     { name: 'a failed call', answer: () => { throw new Error(''); }, shown: 'Something went wrong.' },
   ])('stays on the pricing step after $name', async ({ answer, shown }) => {
     answers.createMembershipPaymentLink = answer;
-    render(<ZuvudaRevu />);
+    renderWithQueries(<ZuvudaRevu />);
     type('Your name', 'Mo');
     type('Your email', 'mo@example.com');
     click('Join - $99');

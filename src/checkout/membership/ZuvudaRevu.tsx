@@ -4,12 +4,16 @@ import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button } from '../../platform/ui/Button';
 import { fieldClass } from '../../platform/ui/TextField';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
+import type { LooseAnswerOf } from '../../platform/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { getAffiliateCode } from '../../platform/referral';
 import { StarField } from '../../shared/StarField';
 import { CardPaymentStep } from '../CardPaymentStep';
 import { failureMessage } from '../../shared/failureMessage';
 import { MEMBERSHIP_PLANS, type MembershipTier } from '../../shared/membershipPlans';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields, messageLine, type FieldRule } from '../../platform/ui/fieldChecks';
+import { MEMBERSHIP_LIMITS } from '../../shared/contracts/limits';
 
 interface Benefit {
   icon: ComponentType<{ className?: string }>;
@@ -43,6 +47,12 @@ type PaymentSession = Record<string, unknown> & {
 
 const FIELD = fieldClass('text-sm');
 
+const MEMBER_FIELD_IDS = { name: 'club-name', email: 'club-email' } as const;
+const MEMBER_RULES: Readonly<Record<'name' | 'email', FieldRule>> = {
+  name: { required: 'Enter your name.', maxLength: MEMBERSHIP_LIMITS.name },
+  email: { required: 'Enter your email.', maxLength: MEMBERSHIP_LIMITS.email, email: 'Please enter a valid email address.' },
+};
+
 /** "/cosmic-club": the paid membership, annual or monthly, bought by card. */
 export default function ZuvudaRevu() {
   const [tier, setTier] = useState<MembershipTier>('annual');
@@ -51,20 +61,20 @@ export default function ZuvudaRevu() {
   const [email, setEmail] = useState('');
   const [session, setSession] = useState<PaymentSession | null>(null);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const start = useCheckoutCall('createMembershipPaymentLink');
+  const busy = start.isPending;
   // A new card form, with empty fields, for each attempt after a refused payment.
   const [attempt, setAttempt] = useState(0);
   const affiliateCode = getAffiliateCode();
 
+  const fields = useFormErrors(MEMBER_FIELD_IDS);
+
   async function joinClub() {
-    if (!name.trim() || !email.trim()) {
-      setError('Please enter your name and email.');
-      return;
-    }
-    setBusy(true);
-    setError('');
+    const errors = checkFields({ name, email }, MEMBER_RULES);
+    setError(messageLine(errors, MEMBER_RULES, ['name', 'email'], 'Please enter your name and email.') ?? '');
+    if (fields.show(errors)) return;
     try {
-      const data: LooseAnswerOf<'createMembershipPaymentLink'> = await callFunction('createMembershipPaymentLink', { email, name, tier });
+      const data: LooseAnswerOf<'createMembershipPaymentLink'> = await start.mutateAsync({ email, name, tier });
       if (data?.public_client_key) {
         setSession({ ...data, api_login_id: String(data.api_login_id ?? ''), public_client_key: data.public_client_key, tier, email, name });
         setStep('checkout');
@@ -73,8 +83,6 @@ export default function ZuvudaRevu() {
       }
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 
@@ -129,15 +137,27 @@ export default function ZuvudaRevu() {
               </div>
 
               <div className="mt-5 space-y-3">
-                <input aria-label="Your name" className={FIELD} placeholder="Your name" value={name} onChange={(e) => setName(e.target.value)} />
-                <input
-                  aria-label="Your email"
-                  type="email"
-                  className={FIELD}
-                  placeholder="you@example.com"
-                  value={email}
-                  onChange={(e) => setEmail(e.target.value)}
-                />
+                <div>
+                  <input
+                    aria-label="Your name"
+                    className={FIELD}
+                    placeholder="Your name"
+                    value={name}
+                    {...fields.bind('name', setName)}
+                  />
+                  {fields.message('name')}
+                </div>
+                <div>
+                  <input
+                    aria-label="Your email"
+                    type="email"
+                    className={FIELD}
+                    placeholder="you@example.com"
+                    value={email}
+                    {...fields.bind('email', setEmail)}
+                  />
+                  {fields.message('email')}
+                </div>
                 {error && (
                   <p role="alert" className="text-sm text-red-400">
                     {error}

@@ -2,8 +2,9 @@ import { useState, type FormEvent } from 'react';
 import { ShieldCheck } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../platform/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { failureMessage } from '../../shared/failureMessage';
+import { fieldLook } from '../../platform/ui/TextField';
 
 const CODE_LENGTH = 6;
 
@@ -11,24 +12,23 @@ const CODE_LENGTH = 6;
 export function AddressProofForm({ email, onProved }: { email: string; onProved: (proof: string) => void }) {
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const send = useCheckoutCall('sendDeedsCode');
+  const verify = useCheckoutCall('verifyDeedsCode');
+  const busy = send.isPending || verify.isPending;
 
   async function run(work: () => Promise<void>) {
-    setBusy(true);
     setError('');
     try {
       await work();
     } catch (failure) {
       setError(failureMessage(failure, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 
   const sendCode = () =>
     run(async () => {
-      const answer = await callFunction('sendDeedsCode', { email });
+      const answer = await send.mutateAsync({ email });
       if (answer.success) {
         setSent(true);
         setCode('');
@@ -38,7 +38,7 @@ export function AddressProofForm({ email, onProved }: { email: string; onProved:
   const confirm = (event: FormEvent) => {
     event.preventDefault();
     void run(async () => {
-      const answer = await callFunction('verifyDeedsCode', { email, code });
+      const answer = await verify.mutateAsync({ email, code });
       if (answer.success) onProved(answer.proof);
       else setError(answer.error);
     });
@@ -68,7 +68,7 @@ export function AddressProofForm({ email, onProved }: { email: string; onProved:
               placeholder="123456"
               value={code}
               onChange={(e) => setCode(e.target.value.replace(/\D/g, ''))}
-              className="w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2.5 font-mono text-sm tracking-widest text-white placeholder:text-gray-500 focus:border-gold focus:outline-none sm:w-40"
+              className={fieldLook('rounded-lg px-3 py-2.5 font-mono text-sm tracking-widest sm:w-40')}
             />
             <Button type="submit" disabled={busy || code.length < CODE_LENGTH} className="flex items-center justify-center gap-2 rounded-lg px-5 py-2.5 text-sm disabled:opacity-60">
               {busy && <SpinnerIcon />} {busy ? 'Checking…' : 'Confirm'}

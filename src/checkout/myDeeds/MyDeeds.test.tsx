@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
 import { apiClient } from '../../platform/apiClient';
@@ -49,6 +49,19 @@ describe('MyDeeds', () => {
     type('   ');
     expect(screen.getByRole('button', { name: /Find My Deeds/ })).toBeDisabled();
     expect(screen.getByText('Your email is kept private and used only to look up your orders.')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a malformed address', typed: 'friend@@example', beside: 'Please enter a valid email address.' },
+    { name: 'an address longer than the server takes', typed: `${'a'.repeat(320)}@b.co`, beside: 'Use at most 320 characters.' },
+  ])('marks, describes and focuses the field for $name, without a call', async ({ typed, beside }) => {
+    type(typed);
+    find();
+    const field = screen.getByLabelText('Email Address');
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription(beside);
+    expect(invoke).not.toHaveBeenCalled();
   });
 
   it('sends the trimmed address to both calls and shows one order with the collection', async () => {

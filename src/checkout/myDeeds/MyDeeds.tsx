@@ -4,7 +4,7 @@ import { ArrowRight, Award, Calendar, Earth, Mail, Search } from 'lucide-react';
 import { PageHeading } from '../../platform/ui/PageHeading';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../platform/callFunction';
+import { useCheckoutCall } from '../checkoutCalls';
 import { StarField } from '../../shared/StarField';
 import { failureMessage } from '../../shared/failureMessage';
 import type { LookedUpOrder } from '../../shared/lookedUpOrder';
@@ -13,6 +13,10 @@ import { OrderShareRow } from './OrderShareRow';
 import { OwnerMilestonesPanel } from './OwnerMilestonesPanel';
 import { AddressProofForm } from './AddressProofForm';
 import { keepProof, storedProof } from './deedsProof';
+import { fieldLook } from '../../platform/ui/TextField';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields } from '../../platform/ui/fieldChecks';
+import { EMAIL_MAX } from '../../shared/contracts/limits';
 
 function OrderCard({ order }: { order: LookedUpOrder }) {
   return (
@@ -62,26 +66,30 @@ function OrderCard({ order }: { order: LookedUpOrder }) {
   );
 }
 
+const LOOKUP_FIELD_IDS = { email: 'my-deeds-email' } as const;
+const LOOKUP_RULES = { email: { maxLength: EMAIL_MAX, email: 'Please enter a valid email address.' } };
+
 /** "/my-deeds": a buyer's orders and world collection, found by the e-mail used at checkout. */
 export default function MyDeeds() {
   const [email, setEmail] = useState('');
   const [orders, setOrders] = useState<LookedUpOrder[] | null>(null);
   const [lookedUp, setLookedUp] = useState('');
   const [lookups, setLookups] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const lookup = useCheckoutCall('lookupOrdersByEmail');
+  const busy = lookup.isPending;
   const [error, setError] = useState('');
   const [searched, setSearched] = useState(false);
   const [proved, setProved] = useState(false);
   const address = email.trim();
+  const fields = useFormErrors(LOOKUP_FIELD_IDS);
 
   // The address's proof, when this visit made one, opens the gift parts and bonus codes.
   async function lookUp(wanted: string) {
     if (!wanted || busy) return;
-    setBusy(true);
     setError('');
     setOrders(null);
     try {
-      const data = await callFunction('lookupOrdersByEmail', { email: wanted, proof: storedProof(wanted) });
+      const data = await lookup.mutateAsync({ email: wanted, proof: storedProof(wanted) });
       if ('orders' in data && Array.isArray(data.orders)) {
         setOrders(data.orders);
         setProved(data.proved === true);
@@ -93,13 +101,12 @@ export default function MyDeeds() {
       }
     } catch (err) {
       setError(failureMessage(err, 'Something went wrong.'));
-    } finally {
-      setBusy(false);
     }
   }
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    if (fields.show(checkFields({ email }, LOOKUP_RULES))) return;
     void lookUp(address);
   };
 
@@ -120,7 +127,7 @@ export default function MyDeeds() {
           <p className="mx-auto mt-4 max-w-md text-gray-400">Enter the email you used at checkout to view your orders and access your certificates.</p>
         </header>
 
-        <form onSubmit={submit} className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
+        <form onSubmit={submit} noValidate className="mt-8 rounded-2xl border border-white/10 bg-card p-5 sm:p-6">
           <label htmlFor="my-deeds-email" className="mb-1 block text-xs uppercase tracking-wider text-gray-400">
             Email Address
           </label>
@@ -128,13 +135,13 @@ export default function MyDeeds() {
             <div className="relative flex-1">
               <Mail className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
               <input
-                id="my-deeds-email"
                 type="email"
-                className="w-full rounded-lg border border-white/15 bg-black/40 py-2.5 pr-3 pl-9 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+                className={fieldLook('rounded-lg py-2.5 pr-3 pl-9 text-sm')}
                 placeholder="you@example.com"
                 value={email}
-                onChange={(e) => setEmail(e.target.value)}
+                {...fields.bind('email', setEmail)}
               />
+              {fields.message('email')}
             </div>
             <Button
               type="submit"

@@ -1,45 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { CircleCheck, Gift, Mail } from 'lucide-react';
 import { buttonClass } from '../../platform/ui/Button';
-import { callFunction } from '../../platform/callFunction';
-import type { GiftCard } from '../../shared/records';
 import { formatMoney } from '../../shared/money';
-import { failureMessage } from '../../shared/failureMessage';
+import { useActivatedGiftCard } from '../queries';
 import { ThankYouFailure, ThankYouFrame, ThankYouLoading } from './ThankYouFrame';
-
-type ShownGiftCard = Pick<GiftCard, 'amount' | 'code' | 'recipient_name' | 'recipient_email' | 'message'>;
 
 const NOT_FOUND = 'Gift card not found';
 
 /** The paid gift card, activated on every load: its code, recipient and message. */
 export function GiftCardReady({ giftId }: { giftId: string }) {
-  const [card, setCard] = useState<ShownGiftCard | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-
-  useEffect(() => {
-    let current = true;
-    const activate = async () => {
-      setLoading(true);
-      setError('');
-      setCard(null);
-      try {
-        const data = await callFunction('activateGiftCard', { gift_id: giftId });
-        if (!current) return;
-        if (data?.success) setCard(data);
-        else setError(data?.error || NOT_FOUND);
-      } catch (err) {
-        if (current) setError(failureMessage(err, NOT_FOUND));
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void activate();
-    return () => {
-      current = false;
-    };
-  }, [giftId]);
+  const { card, loading, error } = useActivatedGiftCard(giftId, NOT_FOUND);
 
   if (loading) return <ThankYouLoading text="Activating your gift card…" />;
   if (error || !card) return <ThankYouFailure text={error || NOT_FOUND} linkText="Buy a gift card" to="/gift-cards" />;

@@ -1,13 +1,13 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { CircleCheck, Download } from 'lucide-react';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { callFunction } from '../../platform/callFunction';
 import { CaptchaGate } from '../captcha/CaptchaGate';
 import { Certificate } from '../deeds/Certificate';
 import { PhoneWallpaper } from '../deeds/PhoneWallpaper';
-import { deedsFromCertificate, isUsableCertificate, type Deed, type OrderCertificate } from '../../shared/orderCertificate';
+import { deedsFromCertificate, type Deed } from '../../shared/orderCertificate';
+import { useOrderCertificate, type CertificateTexts } from '../queries';
 import type { OwnerMilestone } from '../../shared/ownerMilestones';
 import { AffiliateInvite } from './AffiliateInvite';
 import { CertificateWallpaperPanel } from './CertificateWallpaperPanel';
@@ -88,62 +88,42 @@ function DeedsPdfButton({ deeds }: { deeds: Deed[] }) {
   );
 }
 
+const TEXTS: CertificateTexts = {
+  missing: 'No order reference found.',
+  notFound: NOT_FOUND,
+  failed: (err) => failureMessage(err, NOT_FOUND),
+};
+
 /** A paid order's deeds, its downloads and shares, and what the post-purchase steps bring back. */
 export function OrderThankYou({ orderId }: { orderId: string }) {
-  const [deeds, setDeeds] = useState<Deed[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const { certificate, loading, error } = useOrderCertificate(orderId, TEXTS);
+  const deeds = useMemo(() => (certificate ? deedsFromCertificate(certificate) : null), [certificate]);
   const [status, setStatus] = useState<PostPurchaseStatus>('idle');
   const [loyaltyCode, setLoyaltyCode] = useState<string | null>(null);
   const [referral, setReferral] = useState<ReferralInfo | null>(null);
   const [milestones, setMilestones] = useState<OwnerMilestone[] | null>(null);
 
+  // Once the order's deeds are shown: the confetti, and the post-purchase steps, whose results
+  // arriving after the page is left are dropped.
+  const shown = deeds !== null;
   useEffect(() => {
+    if (!shown) return;
     let current = true;
-    const open = async () => {
-      setLoading(true);
-      setError('');
-      setDeeds(null);
+    void fireConfetti({ particleCount: 130, spread: 75, origin: { y: 0.35 }, colors: CLAIM_COLORS });
+    void runPostPurchaseSteps(orderId, {
+      status: (s) => current && setStatus(s),
+      loyaltyCode: (code) => current && setLoyaltyCode(code),
+      referral: (info) => current && setReferral(info),
+      milestones: (list) => current && setMilestones(list),
+    });
+    return () => {
+      current = false;
       setStatus('idle');
       setLoyaltyCode(null);
       setReferral(null);
       setMilestones(null);
-      if (!orderId) {
-        setError('No order reference found.');
-        setLoading(false);
-        return;
-      }
-      try {
-        const data: OrderCertificate | undefined = await callFunction('getOrderCertificate', {
-          order_id: orderId,
-          origin: window.location.origin,
-        });
-        if (!current) return;
-        if (!isUsableCertificate(data)) {
-          setError(data?.error || NOT_FOUND);
-          return;
-        }
-        const built = deedsFromCertificate(data);
-        setDeeds(built);
-        void fireConfetti({ particleCount: 130, spread: 75, origin: { y: 0.35 }, colors: CLAIM_COLORS });
-        // Not awaited; results arriving after the page is left are dropped.
-        void runPostPurchaseSteps(orderId, {
-          status: (s) => current && setStatus(s),
-          loyaltyCode: (code) => current && setLoyaltyCode(code),
-          referral: (info) => current && setReferral(info),
-          milestones: (list) => current && setMilestones(list),
-        });
-      } catch (err) {
-        if (current) setError(failureMessage(err, NOT_FOUND));
-      } finally {
-        if (current) setLoading(false);
-      }
     };
-    void open();
-    return () => {
-      current = false;
-    };
-  }, [orderId]);
+  }, [shown, orderId]);
 
   if (loading) return <ThankYouLoading text="Retrieving your certificate…" />;
   if (error || !deeds) return <ThankYouFailure text={error || NOT_FOUND} linkText="Browse parcels" to="/parcels" />;

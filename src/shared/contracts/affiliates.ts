@@ -2,6 +2,7 @@
 // Every amount is dollars; the server computes them in cents from its ledger.
 import { z } from 'zod';
 import { defineContract } from './contract';
+import { AFFILIATE_SIGNUP_LIMITS } from './limits';
 import type { Affiliate, AffiliateAward } from '../records';
 
 /** An affiliate's figures, computed by the server from paid referred sales and payouts. */
@@ -71,11 +72,11 @@ export const affiliateSignup = defineContract<
 >()(
   'affiliateSignup',
   z.object({
-    name: z.string().max(200),
-    email,
-    payout_handle: z.string().max(200).optional().default(''),
+    name: z.string().max(AFFILIATE_SIGNUP_LIMITS.name),
+    email: z.string().max(AFFILIATE_SIGNUP_LIMITS.email),
+    payout_handle: z.string().max(AFFILIATE_SIGNUP_LIMITS.payout_handle).optional().default(''),
     password,
-    referred_by: z.string().max(64).nullable().optional(),
+    referred_by: z.string().max(AFFILIATE_SIGNUP_LIMITS.referred_by).nullable().optional(),
   }),
 );
 

@@ -1,28 +1,29 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
 import { CERTIFICATE_UPGRADE_KEYS } from '../priceRules';
+import { ADDRESS_LIMITS, BULK_INQUIRY_LIMITS, CODE_MAX, GIFT_CARD_LIMITS, MEMBERSHIP_LIMITS, ORDER_LIMITS } from './limits';
 
 type Refused = { error: string };
 type Failed = { success: false; error: string };
 
 export const validateGiftCard = defineContract<{ valid: true; amount: number } | { valid: false; error: string }>()(
   'validateGiftCard',
-  z.object({ code: z.string().max(64) }),
+  z.object({ code: z.string().max(CODE_MAX) }),
 );
 
 export const validatePromoCode = defineContract<
   { valid: true; code: string; percent: number; label: string } | { valid: false; error: string }
->()('validatePromoCode', z.object({ code: z.string().max(64) }));
+>()('validatePromoCode', z.object({ code: z.string().max(CODE_MAX) }));
 
 const MAX_PARCELS = 50;
 
 const shippingAddress = z.object({
-  firstName: z.string().max(100),
-  lastName: z.string().max(100),
-  address: z.string().max(300),
-  city: z.string().max(100),
-  state: z.string().max(100),
-  zip: z.string().max(20),
+  firstName: z.string().max(ADDRESS_LIMITS.firstName),
+  lastName: z.string().max(ADDRESS_LIMITS.lastName),
+  address: z.string().max(ADDRESS_LIMITS.address),
+  city: z.string().max(ADDRESS_LIMITS.city),
+  state: z.string().max(ADDRESS_LIMITS.state),
+  zip: z.string().max(ADDRESS_LIMITS.zip),
 });
 
 /** Gateway keys handed out when a purchase starts; the page tokenizes the card with them. */
@@ -38,22 +39,24 @@ export const createPaymentLink = defineContract<
 >()(
   'createPaymentLink',
   z.object({
-    parcels: z.array(z.object({ parcel_id: z.string().max(64), custom_name: z.string().max(60).default('') })).max(MAX_PARCELS),
-    recipient_name: z.string().max(200),
-    public_display_name: z.string().max(60).default(''),
-    buyer_email: z.string().max(320),
-    personal_message: z.string().max(2000).default(''),
+    parcels: z
+      .array(z.object({ parcel_id: z.string().max(64), custom_name: z.string().max(ORDER_LIMITS.custom_name).default('') }))
+      .max(MAX_PARCELS),
+    recipient_name: z.string().max(ORDER_LIMITS.recipient_name),
+    public_display_name: z.string().max(ORDER_LIMITS.public_display_name).default(''),
+    buyer_email: z.string().max(ORDER_LIMITS.buyer_email),
+    personal_message: z.string().max(ORDER_LIMITS.personal_message).default(''),
     delivery_type: z.enum(['digital', 'physical']),
     deed_upgrade: z.enum(CERTIFICATE_UPGRADE_KEYS).default('none'),
-    gift_card_code: z.string().max(64).default(''),
-    promo_code: z.string().max(64).default(''),
+    gift_card_code: z.string().max(CODE_MAX).default(''),
+    promo_code: z.string().max(CODE_MAX).default(''),
     affiliate_code: z.string().max(64).default(''),
     buyer_referral_code: z.string().max(64).default(''),
-    charity: z.string().max(200).default(''),
+    charity: z.string().max(ORDER_LIMITS.charity).default(''),
     shipping_address: shippingAddress.nullable().default(null),
     deed_insurance: z.boolean().default(false),
     name_a_crater: z.boolean().default(false),
-    crater_name: z.string().max(40).default(''),
+    crater_name: z.string().max(ORDER_LIMITS.crater_name).default(''),
     redirect_origin: z.string().max(300).optional(),
   }),
 );
@@ -81,10 +84,10 @@ export const createGiftCardPaymentLink = defineContract<({ gift_card_id: string 
   'createGiftCardPaymentLink',
   z.object({
     amount: z.number(),
-    buyer_email: z.string().max(320),
-    recipient_name: z.string().max(200),
-    recipient_email: z.string().max(320),
-    message: z.string().max(2000).default(''),
+    buyer_email: z.string().max(GIFT_CARD_LIMITS.buyer_email),
+    recipient_name: z.string().max(GIFT_CARD_LIMITS.recipient_name),
+    recipient_email: z.string().max(GIFT_CARD_LIMITS.recipient_email),
+    message: z.string().max(GIFT_CARD_LIMITS.message).default(''),
   }),
 );
 
@@ -107,7 +110,7 @@ export const activateGiftCard = defineContract<({ success: true } & ActivatedGif
   z.object({ gift_id: z.string().max(64) }),
 );
 
-const membershipFields = { email: z.string().max(320), name: z.string().max(200), tier: z.string().max(20) };
+const membershipFields = { email: z.string().max(MEMBERSHIP_LIMITS.email), name: z.string().max(MEMBERSHIP_LIMITS.name), tier: z.string().max(20) };
 
 export const createMembershipPaymentLink = defineContract<({ tier: string } & GatewayStart) | Refused>()(
   'createMembershipPaymentLink',
@@ -122,11 +125,11 @@ export const processMembershipPayment = defineContract<{ success: true; tier: st
 export const handleBulkInquiry = defineContract<{ success: true } | Failed>()(
   'handleBulkInquiry',
   z.object({
-    name: z.string().max(200),
-    email: z.string().max(320),
-    company: z.string().max(200).default(''),
-    quantity: z.string().max(20),
-    message: z.string().max(5000).default(''),
+    name: z.string().max(BULK_INQUIRY_LIMITS.name),
+    email: z.string().max(BULK_INQUIRY_LIMITS.email),
+    company: z.string().max(BULK_INQUIRY_LIMITS.company).default(''),
+    quantity: z.string().max(BULK_INQUIRY_LIMITS.quantity),
+    message: z.string().max(BULK_INQUIRY_LIMITS.message).default(''),
   }),
 );
 

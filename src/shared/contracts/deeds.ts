@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
+import { EMAIL_MAX } from './limits';
 import type { Order } from '../records';
 import type { OrderCertificate } from '../orderCertificate';
 import type { OwnerMilestone } from '../ownerMilestones';
@@ -58,7 +59,7 @@ export interface OwnerMilestones {
 }
 
 /** The proof `verifyDeedsCode` answered for the address; without it the private parts stay out. */
-const lookup = { email: z.string().max(320), proof: z.string().max(100).optional() };
+const lookup = { email: z.string().max(EMAIL_MAX), proof: z.string().max(100).optional() };
 
 /** Bonus codes are left empty until the address is proved. */
 export const getOwnerMilestones = defineContract<OwnerMilestones | { error: string }>()('getOwnerMilestones', z.object(lookup));
@@ -70,12 +71,12 @@ export const lookupOrdersByEmail = defineContract<{ orders: LookedUpOrder[]; pro
 );
 
 /** Mails a one-time code to the address (the same answer whether or not it has orders). */
-export const sendDeedsCode = defineContract<{ success: true } | Failed>()('sendDeedsCode', z.object({ email: z.string().max(320) }));
+export const sendDeedsCode = defineContract<{ success: true } | Failed>()('sendDeedsCode', z.object({ email: z.string().max(EMAIL_MAX) }));
 
 /** The mailed code, once, for a proof of the address kept for the visit. */
 export const verifyDeedsCode = defineContract<{ success: true; proof: string } | Failed>()(
   'verifyDeedsCode',
-  z.object({ email: z.string().max(320), code: z.string().max(12) }),
+  z.object({ email: z.string().max(EMAIL_MAX), code: z.string().max(12) }),
 );
 
 export const getMyOrders = defineContract<{ orders: Order[] }>()('getMyOrders', z.object({}));

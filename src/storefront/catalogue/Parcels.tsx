@@ -12,6 +12,7 @@ import { LimitedDrops } from './LimitedDrops';
 import { FIRST_SEEN_CARDS, ParcelCarousel } from './ParcelCarousel';
 import { useNarrowScreen } from './useNarrowScreen';
 import { useCatalogueList } from './queries';
+import { fieldLook } from '../../platform/ui/TextField';
 
 // Separate units: the map brings the 3D engine with it.
 // A map module that cannot be fetched leaves its links in the frame, not the whole-page error.
@@ -153,7 +154,7 @@ export default function Parcels() {
                 onChange={(e) => setSearch(e.target.value)}
                 placeholder="Search by name, planet, or coordinates…"
                 aria-label="Search parcels"
-                className="w-full rounded-full border border-white/15 bg-black/40 py-3 pl-11 pr-4 text-sm text-white placeholder:text-gray-500 focus:border-gold/60 focus:outline-none"
+                className={fieldLook('rounded-full py-3 pl-11 pr-4 text-sm')}
               />
             </label>
 

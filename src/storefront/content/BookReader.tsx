@@ -6,6 +6,7 @@ import { BookOpen, Download, Minus, Moon, Plus, Sun, X } from 'lucide-react';
 import { buttonClass } from '../../platform/ui/Button';
 import { Dialog } from '../../platform/ui/Dialog';
 import { MEMOIR_INFO } from '../../shared/memoir';
+import { failureMessage } from '../../shared/failureMessage';
 import { classifyParagraph, splitParagraphs, type ParagraphKind } from './bookText';
 import { BOOK_FAILED, useBookText } from './queries';
 
@@ -41,7 +42,7 @@ export function BookReader({ open, onClose, contentUrl = '', edition = 'chapter'
   const book = useBookText(open ? contentUrl : '');
   const text = book.data ?? '';
   const loading = book.isLoading;
-  const error = book.error ? (book.error instanceof Error && book.error.message) || BOOK_FAILED : '';
+  const error = book.error ? failureMessage(book.error, BOOK_FAILED) : '';
   const [fontSize, setFontSize] = useState(19);
   const [theme, setTheme] = useState<ReaderTheme>('paper');
   const [progress, setProgress] = useState(0);

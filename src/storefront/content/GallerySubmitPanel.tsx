@@ -6,6 +6,7 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { WORLD_KEYS } from '../../shared/worlds';
 import type { GallerySubmission } from '../../shared/records';
 import { useSubmitGalleryPhoto } from './queries';
+import { failureMessage } from '../../shared/failureMessage';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -73,7 +74,7 @@ export function GallerySubmitPanel() {
           drop();
           setFields(EMPTY);
         },
-        onError: (err) => setError((err instanceof Error && err.message) || 'Upload failed. Please try again.'),
+        onError: (err) => setError(failureMessage(err, 'Upload failed. Please try again.')),
       },
     );
   };

@@ -17,6 +17,7 @@ import {
   worldChips,
   type OwnershipRegistry,
 } from './registryView';
+import { fieldLook } from '../../platform/ui/TextField';
 
 /** Every claimed parcel with per-world figures, world chips and a search. */
 export default function Registry() {
@@ -82,7 +83,7 @@ export default function Registry() {
             value={search}
             onChange={(e) => setSearch(e.target.value)}
             placeholder="Search by parcel name or owner name…"
-            className="w-full rounded-full border border-white/15 bg-black/40 py-3 pr-4 pl-11 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+            className={fieldLook('rounded-full py-3 pr-4 pl-11')}
           />
         </label>
 

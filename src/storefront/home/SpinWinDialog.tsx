@@ -6,6 +6,7 @@ import { SpinFinish } from './spinFinish';
 import { claimSpinPrize, isSpinAddress } from './spinClaim';
 import { SpinWheel } from './SpinWheel';
 import { pickPrizeIndex, spinTargetRotation, SPIN_DURATION_MS, WHEEL_PRIZES, type WheelPrize } from './wheelPrizes';
+import { fieldLook } from '../../platform/ui/TextField';
 
 // The disc's own animation end usually finishes the spin; this margin only backs it up.
 const FINISH_MARGIN_MS = 180;
@@ -132,7 +133,7 @@ export default function SpinWinDialog({ onClose: close }: { onClose: () => void 
               onChange={(event) => setEmail(event.target.value)}
               placeholder="you@example.com"
               aria-label="Email address"
-              className="w-full rounded-lg border border-white/15 bg-black/40 px-4 py-3 text-sm text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+              className={fieldLook('rounded-lg px-4 py-3 text-sm')}
             />
             <button type="submit" className={WIDE_BUTTON}>
               {`Claim My ${won.percent}% Code`}

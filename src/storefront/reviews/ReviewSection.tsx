@@ -1,8 +1,10 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useMemo, useState, type FormEvent } from 'react';
 import { Star } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { formatDay } from '../../shared/formatDay';
 import { useParcelReviews, useSubmitReview, type ShownReview } from './queries';
+import { fieldLook } from '../../platform/ui/TextField';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
 
 export interface ReviewSectionProps {
   parcelId: string;
@@ -56,20 +58,17 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
   const [error, setError] = useState('');
   const [thanked, setThanked] = useState(false);
   const ratingLabel = useId();
+  const formId = useId();
+  const fieldIds = useMemo(() => ({ name: `${formId}-name`, rating: `${formId}-rating` }), [formId]);
+  const fields = useFormErrors(fieldIds);
 
   function submit(event: FormEvent) {
     event.preventDefault();
     if (submitting) return;
     const buyerName = name.trim();
-    if (!buyerName) {
-      setError('Please enter your name.');
-      return;
-    }
-    if (!rating) {
-      setError('Please select a star rating.');
-      return;
-    }
-    setError('');
+    const problems = { ...(buyerName ? {} : { name: 'Please enter your name.' }), ...(rating ? {} : { rating: 'Please select a star rating.' }) };
+    setError(problems.name ?? problems.rating ?? '');
+    if (fields.show(problems)) return;
     setThanked(false);
     const now = new Date();
     const pending: ShownReview = {
@@ -140,20 +139,23 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
             </p>
           )}
         </div>
-        <label className="block text-sm text-gray-300">
-          Your Name
-          <input
-            type="text"
-            value={name}
-            maxLength={80}
-            placeholder="e.g. Jordan P."
-            onChange={(e) => setName(e.target.value)}
-            className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
-          />
-        </label>
+        <div>
+          <label className="block text-sm text-gray-300">
+            Your Name
+            <input
+              type="text"
+              value={name}
+              maxLength={80}
+              placeholder="e.g. Jordan P."
+              {...fields.bind('name', setName)}
+              className={fieldLook('mt-1 block rounded-lg px-3 py-2')}
+            />
+          </label>
+          {fields.message('name')}
+        </div>
         <div className="text-sm text-gray-300">
           <span id={ratingLabel}>Rating</span>
-          <div className="mt-1 flex gap-1" role="group" aria-labelledby={ratingLabel}>
+          <div className="mt-1 flex gap-1" role="group" aria-labelledby={ratingLabel} tabIndex={-1} {...fields.fieldProps('rating')}>
             {[1, 2, 3, 4, 5].map((n) => (
               <button
                 key={n}
@@ -162,7 +164,10 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
                 aria-pressed={rating === n}
                 onMouseEnter={() => setPreview(n)}
                 onMouseLeave={() => setPreview(0)}
-                onClick={() => setRating(n)}
+                onClick={() => {
+                  fields.clear('rating');
+                  setRating(n);
+                }}
                 className="p-0.5"
               >
                 <Star
@@ -172,6 +177,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
               </button>
             ))}
           </div>
+          {fields.message('rating')}
         </div>
         <label className="block text-sm text-gray-300">
           Comment
@@ -181,7 +187,7 @@ export function ReviewSection({ parcelId, parcelName, defaultName, showExisting 
             value={comment}
             placeholder="Share your experience claiming this parcel…"
             onChange={(e) => setComment(e.target.value)}
-            className="mt-1 block w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none"
+            className={fieldLook('mt-1 block rounded-lg px-3 py-2')}
           />
         </label>
         <Button variant="goldFlat"

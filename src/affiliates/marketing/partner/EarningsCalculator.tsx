@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { estimateEarnings, type EarningsProduct } from './earnings';
+import { fieldLook } from '../../../platform/ui/TextField';
 
 const RATES = [
   ['20', '20% standard'],
@@ -7,7 +8,7 @@ const RATES = [
   ['30', '30% tier'],
 ] as const;
 
-const fieldClass = 'mt-1 w-full rounded-lg border border-white/15 bg-black/40 px-3 py-2 text-white';
+const FIELD = fieldLook('mt-1 rounded-lg px-3 py-2');
 
 /** Estimates commissions from the visitor's own figures; nothing is sent or stored. */
 export function EarningsCalculator() {
@@ -27,7 +28,7 @@ export function EarningsCalculator() {
       <div className="mt-6 grid gap-4 md:grid-cols-2">
         <label className="text-sm text-gray-300">
           Product
-          <select className={fieldClass} value={product} onChange={(e) => setProduct(e.target.value as EarningsProduct)}>
+          <select className={FIELD} value={product} onChange={(e) => setProduct(e.target.value as EarningsProduct)}>
             <option value="ebook">Brenmoor eReader — $5.99</option>
             <option value="parcel">Parcel sale</option>
           </select>
@@ -35,16 +36,16 @@ export function EarningsCalculator() {
         {product === 'parcel' && (
           <label className="text-sm text-gray-300">
             Parcel sale price
-            <input type="number" min={0} step={0.01} className={fieldClass} value={parcelPrice} onChange={(e) => setParcelPrice(e.target.value)} />
+            <input type="number" min={0} step={0.01} className={FIELD} value={parcelPrice} onChange={(e) => setParcelPrice(e.target.value)} />
           </label>
         )}
         <label className="text-sm text-gray-300">
           Number of sales
-          <input type="number" min={0} step={1} className={fieldClass} value={sales} onChange={(e) => setSales(e.target.value)} />
+          <input type="number" min={0} step={1} className={FIELD} value={sales} onChange={(e) => setSales(e.target.value)} />
         </label>
         <label className="text-sm text-gray-300">
           Direct commission rate
-          <select className={fieldClass} value={ratePercent} onChange={(e) => setRatePercent(e.target.value)}>
+          <select className={FIELD} value={ratePercent} onChange={(e) => setRatePercent(e.target.value)}>
             {RATES.map(([value, label]) => (
               <option key={value} value={value}>
                 {label}

@@ -8,6 +8,7 @@ import { StarField } from '../../../shared/StarField';
 import { DoorHangerDownloads } from '../doorHangers/DoorHangerDownloads';
 import { Flyer } from '../flyers/Flyer';
 import { chooseStudioCode, effectiveCode } from './studioCode';
+import { fieldLook } from '../../../platform/ui/TextField';
 
 const DesignAssistantChat = lazy(() => import('../DesignAssistantChat'));
 
@@ -58,7 +59,7 @@ export default function DoorHangers() {
                 value={typed}
                 onChange={(e) => setTyped(e.target.value.toUpperCase())}
                 placeholder="YOUR CODE"
-                className="min-w-0 flex-1 rounded-lg border border-white/15 bg-black/40 px-4 py-2 text-center font-serif tracking-[0.3em] text-white"
+                className={fieldLook('min-w-0 flex-1 rounded-lg px-4 py-2 text-center font-serif tracking-[0.3em]')}
               />
               <button type="button" disabled={!typed.trim()} onClick={applyTyped} className={buttonClass('gold', 'rounded-lg px-5 py-2 disabled:opacity-50')}>
                 Use Code
