@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../platform/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
-import { useEmptyOwnerSetting, useOwnerSettings, useSaveOwnerSettings } from './queries';
+import { useEmptyOwnerSetting, useOwnerSettings, useOwnerUpload, useSaveOwnerSettings } from './queries';
 
 const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMessage', { question: string; failure: string }> = {
   signature: { question: 'Remove your signature? Click OK to confirm.', failure: 'Failed to delete signature. Please try again.' },
@@ -79,7 +78,7 @@ export function OwnerSignaturePanel() {
     setFilledFrom(settings.data);
     if (settings.data) setFields(fieldsFrom(settings.data));
   }
-  const [uploading, setUploading] = useState<Partial<Record<OwnerField, boolean>>>({});
+  const uploads = useOwnerUpload();
   const saveSettings = useSaveOwnerSettings();
   const saving = saveSettings.isPending;
   const emptying = useEmptyOwnerSetting();
@@ -91,16 +90,11 @@ export function OwnerSignaturePanel() {
 
   const setField = (field: OwnerField, value: string) => setFields((f) => ({ ...f, [field]: value }));
 
-  async function upload(field: 'signature' | 'note', file: File) {
-    setUploading((u) => ({ ...u, [field]: true }));
-    try {
-      const { file_url } = await apiClient.integrations.Core.UploadFile({ file });
-      setField(field, file_url);
-    } catch {
-      window.alert('Failed to upload. Please try again.');
-    } finally {
-      setUploading((u) => ({ ...u, [field]: false }));
-    }
+  function upload(field: 'signature' | 'note', file: File) {
+    uploads.upload({ field, file }).then(
+      (fileUrl) => setField(field, fileUrl),
+      () => window.alert('Failed to upload. Please try again.'),
+    );
   }
 
   function save() {
@@ -154,8 +148,8 @@ export function OwnerSignaturePanel() {
               </>
             }
             uploadLabel={fields.signature ? 'Replace Signature' : 'Upload Signature'}
-            busy={uploading.signature === true}
-            onFile={(file) => void upload('signature', file)}
+            busy={uploads.uploading.includes('signature')}
+            onFile={(file) => upload('signature', file)}
             onDelete={() => empty('signature')}
           />
         </div>
@@ -285,8 +279,8 @@ export function OwnerSignaturePanel() {
                 </>
               }
               uploadLabel={fields.note ? 'Replace Note' : 'Upload Handwritten Note'}
-              busy={uploading.note === true}
-              onFile={(file) => void upload('note', file)}
+              busy={uploads.uploading.includes('note')}
+              onFile={(file) => upload('note', file)}
               onDelete={() => empty('note')}
             />
             <p className="mt-2 text-xs text-gray-500">
