@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Check, MessageSquare, PenLine, Trash2 } from 'lucide-react';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
-import { apiClient } from '../../platform/apiClient';
 import { EMPTY_FIELDS, fieldsFrom, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
-import { useEmptyOwnerSetting, useOwnerSettings, useSaveOwnerSettings } from './queries';
+import { useEmptyOwnerSetting, useOwnerSettings, useOwnerUpload, useSaveOwnerSettings } from './queries';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldLook } from '../../platform/ui/TextField';
 
@@ -81,7 +80,7 @@ export function OwnerSignaturePanel() {
     setFilledFrom(settings.data);
     if (settings.data) setFields(fieldsFrom(settings.data));
   }
-  const [uploading, setUploading] = useState<Partial<Record<OwnerField, boolean>>>({});
+  const uploads = useOwnerUpload();
   const saveSettings = useSaveOwnerSettings();
   const saving = saveSettings.isPending;
   const emptying = useEmptyOwnerSetting();
@@ -93,16 +92,11 @@ export function OwnerSignaturePanel() {
 
   const setField = (field: OwnerField, value: string) => setFields((f) => ({ ...f, [field]: value }));
 
-  async function upload(field: 'signature' | 'note', file: File) {
-    setUploading((u) => ({ ...u, [field]: true }));
-    try {
-      const { file_url } = await apiClient.integrations.Core.UploadFile({ file });
-      setField(field, file_url);
-    } catch {
-      window.alert('Failed to upload. Please try again.');
-    } finally {
-      setUploading((u) => ({ ...u, [field]: false }));
-    }
+  function upload(field: 'signature' | 'note', file: File) {
+    uploads.upload({ field, file }).then(
+      (fileUrl) => setField(field, fileUrl),
+      () => window.alert('Failed to upload. Please try again.'),
+    );
   }
 
   function save() {
@@ -156,8 +150,8 @@ export function OwnerSignaturePanel() {
               </>
             }
             uploadLabel={fields.signature ? 'Replace Signature' : 'Upload Signature'}
-            busy={uploading.signature === true}
-            onFile={(file) => void upload('signature', file)}
+            busy={uploads.uploading.includes('signature')}
+            onFile={(file) => upload('signature', file)}
             onDelete={() => empty('signature')}
           />
         </div>
@@ -287,8 +281,8 @@ export function OwnerSignaturePanel() {
                 </>
               }
               uploadLabel={fields.note ? 'Replace Note' : 'Upload Handwritten Note'}
-              busy={uploading.note === true}
-              onFile={(file) => void upload('note', file)}
+              busy={uploads.uploading.includes('note')}
+              onFile={(file) => upload('note', file)}
               onDelete={() => empty('note')}
             />
             <p className="mt-2 text-xs text-gray-500">

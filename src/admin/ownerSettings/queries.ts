@@ -1,6 +1,6 @@
 // The owner's thank-you material in AppSetting records: the load, "Save Settings" and one key's emptying.
 // Writes read the records afresh and leave the loaded list alone: the panel's fields are the owner's edit.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQuery } from '@tanstack/react-query';
 import { apiClient } from '../../platform/apiClient';
 import { OWNER_KEYS, recordOf, savePlan, type OwnerField, type OwnerFields, type StoredSetting } from './ownerSettingsPlan';
 
@@ -30,4 +30,20 @@ export function useEmptyOwnerSetting() {
       if (record) await apiClient.entities.AppSetting.update(record.id, { value: '' });
     },
   });
+}
+
+type Upload = { field: 'signature' | 'note'; file: File };
+const UPLOAD_KEY = ['admin', 'ownerUpload'];
+
+/** Uploads a picture for one field; `uploading` names the fields whose upload is out. */
+export function useOwnerUpload() {
+  const { mutateAsync } = useMutation({
+    mutationKey: UPLOAD_KEY,
+    mutationFn: async ({ file }: Upload) => (await apiClient.integrations.Core.UploadFile({ file })).file_url,
+  });
+  const uploading = useMutationState({
+    filters: { mutationKey: UPLOAD_KEY, status: 'pending' },
+    select: (mutation) => (mutation.state.variables as Upload).field,
+  });
+  return { upload: mutateAsync, uploading };
 }

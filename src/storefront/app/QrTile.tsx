@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { qrImageUrl } from '../../shared/qr';
 import { APK_DOWNLOAD_URL } from './apkAddress';
 
@@ -13,7 +13,18 @@ export interface QrTileProps {
 
 /** The package's QR code on a white tile; "Generating QR..." until (or unless) its address arrives. */
 export function QrTile({ size, boxClassName, linked }: QrTileProps) {
-  const src = useQuery({ queryKey: ['qr', APK_DOWNLOAD_URL, size], queryFn: () => qrImageUrl(APK_DOWNLOAD_URL, size) }).data ?? '';
+  const [src, setSrc] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    qrImageUrl(APK_DOWNLOAD_URL, size).then(
+      (url) => live && setSrc(url),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [size]);
 
   if (!src) {
     return (

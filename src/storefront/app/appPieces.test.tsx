@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { screen } from '@testing-library/react';
-import { renderWithQueries } from '../../test/queries';
+import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { APK_DOWNLOAD_URL } from './apkAddress';
@@ -8,7 +7,7 @@ import AppDownloadQR from './AppDownloadQR';
 import GetApp from './GetApp';
 import GetTheApp from './GetTheApp';
 
-const draw = (ui: ReactElement) => renderWithQueries(<MemoryRouter>{ui}</MemoryRouter>);
+const draw = (ui: ReactElement) => render(<MemoryRouter>{ui}</MemoryRouter>);
 const QR_ALT = 'Scan to download the Brenmoor Android APK';
 
 describe('app download pieces', () => {
