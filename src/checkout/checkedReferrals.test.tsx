@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderHook, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
+import { renderHookWithQueries } from '../test/queries';
 import { callFunction } from '../platform/callFunction';
 import { useCheckedReferrals } from './checkedReferrals';
 
@@ -22,14 +23,14 @@ describe('useCheckedReferrals', () => {
     { what: 'an address still being typed', codes: ['', 'PAL'], email: 'pal@exam', sent: { affiliate_code: '', buyer_referral_code: 'PAL' }, buyerRef: 'PAL' },
     { what: 'an affiliate code alone', codes: ['ACE', ''], email: 'pal@example.com', sent: { affiliate_code: 'ACE', buyer_referral_code: '' }, buyerRef: '' },
   ])('with $what, sends $sent', async ({ codes: [affiliate, friend], email, sent, buyerRef }) => {
-    const { result } = renderHook(() => useCheckedReferrals(affiliate, friend, email));
+    const { result } = renderHookWithQueries(() => useCheckedReferrals(affiliate, friend, email));
     await waitFor(() => expect(call).toHaveBeenCalledWith('checkReferralCodes', sent));
     await waitFor(() => expect(result.current).toEqual({ affiliateCode: affiliate, buyerRef }));
     expect(call).toHaveBeenCalledTimes(1);
   });
 
   it('checks again once the typed address settles, not at every key', async () => {
-    const { result, rerender } = renderHook(({ email }) => useCheckedReferrals('', 'PAL', email), { initialProps: { email: '' } });
+    const { result, rerender } = renderHookWithQueries(({ email }) => useCheckedReferrals('', 'PAL', email), { initialProps: { email: '' } });
     await waitFor(() => expect(result.current.buyerRef).toBe('PAL'));
     for (const typed of ['pal@example.c', 'pal@example.co', 'pal@example.com']) rerender({ email: typed });
     await waitFor(() => expect(result.current.buyerRef).toBe(''));

@@ -12,8 +12,8 @@ export function renderWithQueries(ui: ReactElement, options: Omit<RenderOptions,
 }
 
 /** `renderHook` inside a fresh query cache, as `renderWithQueries`. */
-export function renderHookWithQueries<Result>(hook: () => Result) {
-  return renderHook(hook, { wrapper: freshQueries() });
+export function renderHookWithQueries<Result, Props>(hook: (props: Props) => Result, options: { initialProps?: Props } = {}) {
+  return renderHook(hook, { ...options, wrapper: freshQueries() });
 }
 
 function freshQueries() {
