@@ -8,9 +8,9 @@ import { preloadFonts } from './scripts/preloadFonts';
 const backend = process.env.DEV_BACKEND ?? 'http://localhost:3000';
 /**
  * The host page itself (which imports the patcher) and the text patcher's modules: every host-page
- * script but the retired-path redirect.
+ * script but the retired-path redirect, and the own-records markers it reads.
  */
-const PATCHER_MODULE = /[\\/]index\.html$|[\\/]src[\\/]shell[\\/]hostPage[\\/](?!retiredPath)/;
+const PATCHER_MODULE = /[\\/]index\.html$|[\\/]src[\\/]app[\\/]hostPage[\\/](?!retiredPath)|[\\/]src[\\/]platform[\\/]pageMarks\./;
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), preloadFonts([/cinzel-latin-wght-normal-[\w-]+\.woff2$/]), precompress()],
