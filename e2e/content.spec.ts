@@ -31,9 +31,17 @@ test('a bid below the minimum is refused by the backend with its reason', async 
   const dialog = page.getByRole('dialog');
   await dialog.getByPlaceholder('Enter your name').fill('Low Bidder');
   await dialog.getByPlaceholder('you@example.com').fill('low@e2e.brenmoor.local');
-  // Past the form's own minimum check, as a stale page would be after another bid.
-  await dialog.getByRole('spinbutton').evaluate((input: HTMLInputElement) => input.removeAttribute('min'));
-  await dialog.getByRole('spinbutton').fill('1');
+  // Another bid lands while the dialog is open: the page's minimum is stale, past the form's own check.
+  const shownMinimum = Number((await dialog.getByText(/^Minimum bid: \$/).textContent())!.replace(/[^0-9.]/g, ''));
+  const api = await apiContext();
+  const { auctions } = (await (await api.post(apiPath('functions/getActiveAuctions'), { data: {} })).json()) as { auctions: { id: string; parcel_name: string }[] };
+  const auction = auctions.find((a) => a.parcel_name === 'Summit Shelf of the Great Volcano')!;
+  const other = await api.post(apiPath('functions/placeBid'), {
+    data: { auction_id: auction.id, bidder_email: 'other@e2e.brenmoor.local', bidder_name: 'Other Bidder', bid_amount: shownMinimum + 10 },
+  });
+  expect(((await other.json()) as { success: boolean }).success).toBe(true);
+  await api.dispose();
+  await expect(dialog.getByRole('spinbutton')).toHaveValue(String(shownMinimum).replace(/\.0+$/, ''));
   const alerts: string[] = [];
   page.on('dialog', (box) => {
     alerts.push(box.message());

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { createParcels, watchConsole, withCart } from './support';
+import { createParcels, registerUser, useToken, watchConsole, withCart } from './support';
 
 const WIDTHS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -77,3 +77,10 @@ for (const { name, viewport } of WIDTHS) {
     });
   });
 }
+
+test("a customer on the code-editor page reads the server's refusal, not the transport's status line", async ({ page }) => {
+  await useToken(page, await registerUser());
+  await page.goto('/code-editor-connect');
+  await expect(page.getByText('Admin access required').first()).toBeVisible();
+  await expect(page.getByText(/status code/)).toHaveCount(0);
+});

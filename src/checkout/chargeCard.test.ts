@@ -1,41 +1,43 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { apiClient } from '../platform/apiClient';
+import { FunctionRequestError } from '../platform/backend-client/errors';
 import { chargeCard, useCardCharge } from './chargeCard';
 
-vi.mock('../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+const fns = await vi.hoisted(async () => (await import('../test/functionFakes')).fakeFunctions());
+vi.mock('../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
-const invoke = vi.mocked(apiClient.functions.invoke);
 const TOKEN = { dataDescriptor: 'COMMON.ACCEPT.INAPP.PAYMENT', dataValue: 'one-use' };
+const PAID = { success: true, order_id: 'o1', receipt: 'R' } as const;
 
-afterEach(() => vi.clearAllMocks());
+afterEach(() => fns.reset());
 
 describe('chargeCard', () => {
   it.each([
-    { name: 'a charge that went through', answer: () => Promise.resolve({ data: { success: true } }), shown: null },
-    { name: 'a refusal with its text', answer: () => Promise.resolve({ data: { success: false, error: 'Declined.' } }), shown: 'Declined.' },
-    { name: 'a refusal without text', answer: () => Promise.resolve({ data: { success: false } }), shown: 'Failed.' },
-    { name: 'an empty answer', answer: () => Promise.resolve({ data: undefined }), shown: 'Failed.' },
-    { name: 'a call that throws', answer: () => Promise.reject(new Error('Network down')), shown: 'Network down' },
-    { name: 'a call that throws no message', answer: () => Promise.reject('boom'), shown: 'Failed.' },
-  ])('resolves $shown for $name', async ({ answer, shown }) => {
-    invoke.mockImplementation(answer as never);
+    { name: 'a charge that went through', give: () => fns.answer('processPayment', PAID), shown: null },
+    { name: 'a refusal with its text', give: () => fns.answer('processPayment', { success: false, error: 'Declined.' }), shown: 'Declined.' },
+    { name: 'a refusal without text', give: () => fns.answerOffContract('processPayment', { success: false }), shown: 'Failed.' },
+    { name: 'an empty answer', give: () => fns.answerOffContract('processPayment', undefined), shown: 'Failed.' },
+    { name: "a refused call, with the server's sentence", give: () => fns.refuse('processPayment', new FunctionRequestError(429, { error: 'Too many attempts.' })), shown: 'Too many attempts.' },
+    { name: 'a call that throws', give: () => fns.refuse('processPayment', new Error('Network down')), shown: 'Network down' },
+    { name: 'a call that throws no message', give: () => fns.refuse('processPayment', 'boom'), shown: 'Failed.' },
+  ])('resolves $shown for $name', async ({ give, shown }) => {
+    give();
     await expect(chargeCard('processPayment', { order_id: 'o1' }, TOKEN, 'Failed.')).resolves.toBe(shown);
   });
 
   it('sends the screen fields with the token', async () => {
-    invoke.mockResolvedValue({ data: { success: true } } as never);
+    fns.answer('processGiftCardPayment', { success: true, gift_card_id: 'g1' });
     await chargeCard('processGiftCardPayment', { gift_card_id: 'g1' }, TOKEN, 'Failed.');
-    expect(invoke).toHaveBeenCalledWith('processGiftCardPayment', { gift_card_id: 'g1', ...TOKEN });
+    expect(fns.calls('processGiftCardPayment')).toEqual([{ gift_card_id: 'g1', ...TOKEN }]);
   });
 });
 
 describe('useCardCharge', () => {
   it.each([
-    { name: 'stays busy and leaves after a charge that went through', answer: { success: true }, paid: 1, paying: true, error: '' },
-    { name: 'clears the busy flag and shows the refusal', answer: { success: false, error: 'Declined.' }, paid: 0, paying: false, error: 'Declined.' },
+    { name: 'stays busy and leaves after a charge that went through', answer: PAID, paid: 1, paying: true, error: '' },
+    { name: 'clears the busy flag and shows the refusal', answer: { success: false, error: 'Declined.' } as const, paid: 0, paying: false, error: 'Declined.' },
   ])('$name', async ({ answer, paid, paying, error }) => {
-    invoke.mockResolvedValue({ data: answer } as never);
+    fns.answer('processPayment', answer);
     const setError = vi.fn();
     const onPaid = vi.fn();
     const { result } = renderHook(() => useCardCharge(setError));

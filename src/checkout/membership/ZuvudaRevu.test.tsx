@@ -1,28 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
 import { acceptEveryCard, payWithCard } from '../../test/cardForm';
 import { deferred } from '../../test/deferred';
 import ZuvudaRevu from './ZuvudaRevu';
 
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
-const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+const invoke = fns.invoke;
+const PAID = { success: true, tier: 'monthly', expires_date: '2027-02-01' } as const;
 
 beforeEach(() => {
-  answers = {
-    createMembershipPaymentLink: () => ({ api_login_id: 'L', public_client_key: 'K', amount: 9.99, tier: 'server-tier', email: 'server@x' }),
-    processMembershipPayment: () => ({ success: true }),
-  };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: (await answers[name]?.(payload ?? {})) as never }));
+  fns.answer('createMembershipPaymentLink', { api_login_id: 'L', public_client_key: 'K', amount: 9.99, tier: 'server-tier' });
+  fns.answer('processMembershipPayment', PAID);
   acceptEveryCard();
 });
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
   localStorage.clear();
   delete window.Accept;
@@ -75,28 +71,28 @@ describe('ZuvudaRevu', () => {
   ])('goes entry → card → processing → success, sending the stored affiliate code $stored as $sent', async ({ stored, sent: code }) => {
     if (stored !== null) localStorage.setItem('bm_affiliate', stored);
     const pay = deferred<unknown>();
-    answers.processMembershipPayment = () => pay.promise;
+    fns.answer('processMembershipPayment', () => pay.promise as Promise<typeof PAID>);
     await reachCardStep();
-    expect(sent('createMembershipPaymentLink')).toEqual([{ email: 'mo@example.com', name: 'Mo ', tier: 'monthly' }]);
+    expect(fns.calls('createMembershipPaymentLink')).toEqual([{ email: 'mo@example.com', name: 'Mo ', tier: 'monthly' }]);
     expect(screen.queryByText(/Cancel and go back/)).toBeNull();
 
     payWithCard();
     expect(await screen.findByText('Processing payment...')).toBeInTheDocument();
     expect(screen.queryByLabelText('Card Number')).toBeNull();
-    expect(sent('processMembershipPayment')).toEqual([
+    expect(fns.calls('processMembershipPayment')).toEqual([
       { email: 'mo@example.com', name: 'Mo ', tier: 'monthly', dataDescriptor: 'D', dataValue: 'V', affiliate_code: code },
     ]);
-    pay.resolve({ success: true });
+    pay.resolve(PAID);
     expect(await screen.findByText('Membership Active')).toBeInTheDocument();
     expect(screen.getByText('Welcome to the Zavaru Zavo.')).toBeInTheDocument();
   });
 
   it.each([
-    { name: 'a refusal', answer: () => ({ success: false, error: 'Your card was declined.' }), shown: 'Your card was declined.' },
-    { name: 'a refusal without text', answer: () => ({ success: false }), shown: 'Payment failed.' },
-    { name: 'a failed call', answer: () => { throw new Error('Network down'); }, shown: 'Network down' },
-  ])('returns to an empty card form after $name', async ({ answer, shown }) => {
-    answers.processMembershipPayment = answer;
+    { name: 'a refusal', give: () => fns.answer('processMembershipPayment', { success: false, error: 'Your card was declined.' }), shown: 'Your card was declined.' },
+    { name: 'a refusal without text', give: () => fns.answerOffContract('processMembershipPayment', { success: false }), shown: 'Payment failed.' },
+    { name: 'a failed call', give: () => fns.refuse('processMembershipPayment', new Error('Network down')), shown: 'Network down' },
+  ])('returns to an empty card form after $name', async ({ give, shown }) => {
+    give();
     await reachCardStep();
     payWithCard();
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
@@ -104,17 +100,17 @@ describe('ZuvudaRevu', () => {
   });
 
   it.each([
-    { name: 'an answer without a client key', answer: () => ({ error: 'Please choose a membership plan.' }), shown: 'Please choose a membership plan.' },
-    { name: 'an empty answer', answer: () => ({}), shown: 'Could not start checkout.' },
-    { name: 'a failed call', answer: () => { throw new Error(''); }, shown: 'Something went wrong.' },
-  ])('stays on the pricing step after $name', async ({ answer, shown }) => {
-    answers.createMembershipPaymentLink = answer;
+    { name: 'an answer without a client key', give: () => fns.answer('createMembershipPaymentLink', { error: 'Please choose a membership plan.' }), shown: 'Please choose a membership plan.' },
+    { name: 'an empty answer', give: () => fns.answerOffContract('createMembershipPaymentLink', {}), shown: 'Could not start checkout.' },
+    { name: 'a failed call', give: () => fns.refuse('createMembershipPaymentLink', new Error('')), shown: 'Something went wrong.' },
+  ])('stays on the pricing step after $name', async ({ give, shown }) => {
+    give();
     renderWithQueries(<ZuvudaRevu />);
     type('Your name', 'Mo');
     type('Your email', 'mo@example.com');
     click('Join - $99');
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
-    expect(sent('createMembershipPaymentLink')[0]).toMatchObject({ tier: 'annual' });
+    expect(fns.calls('createMembershipPaymentLink')[0]).toMatchObject({ tier: 'annual' });
     expect(screen.getByRole('button', { name: 'Join - $99' })).toBeEnabled();
   });
 });

@@ -2,33 +2,33 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
+import { FunctionRequestError } from '../../platform/backend-client/errors';
 import { MILESTONE_BADGES } from '../../shared/ownerMilestones';
 import MyDeeds from './MyDeeds';
 
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
-
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
-const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
+const invoke = fns.invoke;
 
 const ORDER = { id: 'o1', created_date: '2026-01-05T12:00:00.000Z', parcel_name: 'Sea of Calm', planet: 'Luna', items: [], total: 49.99, delivery_type: 'digital', status: 'paid' };
 const defs = MILESTONE_BADGES.map(({ id, badge_icon, badge_name, threshold, bonus_percent }) => ({ id, badge_icon, badge_name, threshold, bonus_percent }));
 const earned = (i: number) => ({ ...MILESTONE_BADGES[i], planets_list: ['Luna', 'Mars', 'Venus'], bonus_code: `ORBIT-${i}` });
+
+// The next badge as the server answers it: the definition without its bonus.
+const { bonus_percent: _bonus, ...NEXT } = MILESTONE_BADGES.find((badge) => badge.id === 'galaxy_pioneer')!;
 
 const STATUS = {
   planets: ['Luna', 'Mars', 'Venus', 'Mercury'],
   planet_count: 4,
   all_planets: ['Luna', 'Mars', 'Venus', 'Mercury', 'Europa', 'Titan'],
   earned_milestones: [earned(0)],
-  next_milestone: { badge_icon: '🌌', badge_name: 'Galaxy Pioneer', threshold: 5 },
+  next_milestone: NEXT,
   milestone_defs: defs,
 };
 
 beforeEach(() => {
-  answers = { lookupOrdersByEmail: () => ({ orders: [ORDER] }), getOwnerMilestones: () => STATUS };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  fns.answer('lookupOrdersByEmail', { orders: [ORDER], proved: false });
+  fns.answer('getOwnerMilestones', STATUS);
   renderWithQueries(
     <MemoryRouter>
       <MyDeeds />
@@ -37,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
   sessionStorage.clear();
 });
@@ -69,8 +70,8 @@ describe('MyDeeds', () => {
     fireEvent.submit(screen.getByLabelText('Email Address'));
     expect(await screen.findByText('1 order found')).toBeInTheDocument();
     expect(await screen.findByText('Your Planet Collection')).toBeInTheDocument();
-    expect(sent('lookupOrdersByEmail')).toEqual([{ email: 'ada@example.com' }]);
-    expect(sent('getOwnerMilestones')).toEqual([{ email: 'ada@example.com' }]);
+    expect(fns.calls('lookupOrdersByEmail')).toEqual([{ email: 'ada@example.com' }]);
+    expect(fns.calls('getOwnerMilestones')).toEqual([{ email: 'ada@example.com' }]);
 
     const card = screen.getByRole('article');
     expect(within(card).getByText('January 5, 2026')).toBeInTheDocument();
@@ -83,7 +84,7 @@ describe('MyDeeds', () => {
     // Typing again changes nothing until the next look-up.
     type('bob@example.com');
     expect(screen.getByText('1 order found')).toBeInTheDocument();
-    expect(sent('getOwnerMilestones')).toHaveLength(1);
+    expect(fns.calls('getOwnerMilestones')).toHaveLength(1);
   });
 
   it('shows the collection, the earned code, the progress and the badges still to earn', async () => {
@@ -102,9 +103,9 @@ describe('MyDeeds', () => {
 
   it.each([
     { name: 'every badge earned and none next', status: { ...STATUS, planet_count: 6, earned_milestones: [earned(0), earned(1), earned(2)], next_milestone: null }, progress: false, unlock: false },
-    { name: 'more worlds than the next badge needs', status: { ...STATUS, planet_count: 7, next_milestone: { badge_icon: '🌌', badge_name: 'Galaxy Pioneer', threshold: 5 } }, progress: true, unlock: true },
+    { name: 'more worlds than the next badge needs', status: { ...STATUS, planet_count: 7, next_milestone: NEXT }, progress: true, unlock: true },
   ])('draws the panel for $name', async ({ status, progress, unlock }) => {
-    answers.getOwnerMilestones = () => status;
+    fns.answer('getOwnerMilestones', status);
     type('ada@example.com');
     find();
     await screen.findByText('Your Planet Collection');
@@ -114,49 +115,48 @@ describe('MyDeeds', () => {
   });
 
   it('hides the panel for an error answer but keeps the orders', async () => {
-    answers.getOwnerMilestones = () => ({ error: 'Too many attempts.' });
+    fns.answer('getOwnerMilestones', { error: 'Too many attempts.' });
     type('ada@example.com');
     find();
-    await vi.waitFor(() => expect(sent('getOwnerMilestones')).toHaveLength(1));
+    await vi.waitFor(() => expect(fns.calls('getOwnerMilestones')).toHaveLength(1));
     await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     expect(screen.queryByText('Your Planet Collection')).toBeNull();
     expect(screen.getByText('1 order found')).toBeInTheDocument();
   });
 
   it('shows the empty view without a milestone call, then a failure alone', async () => {
-    answers.lookupOrdersByEmail = () => ({ orders: [] });
+    fns.answer('lookupOrdersByEmail', { orders: [], proved: false });
     type('nobody@example.com');
     find();
     expect(await screen.findByText('No orders found for this email.')).toBeInTheDocument();
-    expect(sent('getOwnerMilestones')).toHaveLength(0);
+    expect(fns.calls('getOwnerMilestones')).toHaveLength(0);
 
-    answers.lookupOrdersByEmail = () => {
-      throw new Error('Request failed with status code 500');
-    };
+    fns.refuse('lookupOrdersByEmail', new FunctionRequestError(500, { error: 'Internal server error' }));
     find();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Internal server error');
     expect(screen.queryByText('No orders found for this email.')).toBeNull();
     expect(screen.queryByText('Your email is kept private and used only to look up your orders.')).toBeNull();
   });
 
   it('shows a refusal with its text, else the fixed line', async () => {
-    answers.lookupOrdersByEmail = () => ({ error: 'Too many attempts. Please wait a minute and try again.' });
+    fns.answer('lookupOrdersByEmail', { error: 'Too many attempts. Please wait a minute and try again.' });
     type('ada@example.com');
     find();
     expect(await screen.findByRole('alert')).toHaveTextContent('Too many attempts.');
-    answers.lookupOrdersByEmail = () => ({});
+    fns.answerOffContract('lookupOrdersByEmail', {});
     find();
     await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Could not look up orders.'));
   });
 
   it('shows the gift parts and bonus codes only after the address is proved with the mailed code, and keeps the proof for the visit', async () => {
-    answers.lookupOrdersByEmail = ({ proof }) =>
+    fns.answer('lookupOrdersByEmail', ({ proof }) =>
       proof === 'proof-1'
         ? { orders: [{ ...ORDER, recipient_name: 'Sam', personal_message: 'Happy birthday' }], proved: true }
-        : { orders: [{ ...ORDER, id: undefined }], proved: false };
-    answers.getOwnerMilestones = ({ proof }) => ({ ...STATUS, earned_milestones: [{ ...earned(0), bonus_code: proof === 'proof-1' ? 'ORBIT-0' : '' }] });
-    answers.sendDeedsCode = () => ({ success: true });
-    answers.verifyDeedsCode = ({ code }) => (code === '123456' ? { success: true, proof: 'proof-1' } : { success: false, error: 'That code is not right or has expired.' });
+        : { orders: [{ ...ORDER, id: undefined }], proved: false },
+    );
+    fns.answer('getOwnerMilestones', ({ proof }) => ({ ...STATUS, earned_milestones: [{ ...earned(0), bonus_code: proof === 'proof-1' ? 'ORBIT-0' : '' }] }));
+    fns.answer('sendDeedsCode', { success: true });
+    fns.answer('verifyDeedsCode', ({ code }) => (code === '123456' ? { success: true, proof: 'proof-1' } : { success: false, error: 'That code is not right or has expired.' }));
     type('Ada@example.com');
     find();
     const earnedBadges = await screen.findByRole('region', { name: 'Earned badges' });
@@ -167,7 +167,7 @@ describe('MyDeeds', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Email me a code' }));
     const box = await screen.findByLabelText('Confirmation code');
-    expect(sent('sendDeedsCode')).toEqual([{ email: 'Ada@example.com' }]);
+    expect(fns.calls('sendDeedsCode')).toEqual([{ email: 'Ada@example.com' }]);
     fireEvent.change(box, { target: { value: '654321' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('That code is not right or has expired.');
@@ -179,12 +179,12 @@ describe('MyDeeds', () => {
     expect(screen.getByRole('link', { name: /View Certificate/ })).toHaveAttribute('href', '/certificate/o1');
     expect(await screen.findByText('ORBIT-0')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Confirm your email' })).toBeNull();
-    expect(sent('lookupOrdersByEmail').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });
-    expect(sent('getOwnerMilestones').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });
+    expect(fns.calls('lookupOrdersByEmail').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });
+    expect(fns.calls('getOwnerMilestones').at(-1)).toEqual({ email: 'Ada@example.com', proof: 'proof-1' });
 
     // A later look-up of the same address in this visit uses the kept proof at once.
     type('ada@example.com ');
     find();
-    await vi.waitFor(() => expect(sent('lookupOrdersByEmail').at(-1)).toEqual({ email: 'ada@example.com', proof: 'proof-1' }));
+    await vi.waitFor(() => expect(fns.calls('lookupOrdersByEmail').at(-1)).toEqual({ email: 'ada@example.com', proof: 'proof-1' }));
   });
 });

@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
+import { FunctionRequestError } from '../../platform/backend-client/errors';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { deferred } from '../../test/deferred';
 import { ThankYou } from './ThankYou';
+import type { OrderCertificate } from '../../shared/orderCertificate';
 
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { functions: { invoke: vi.fn() }, entities: { Review: { filter: vi.fn(async () => []) } } },
+  apiClient: { functions: { invoke: fns.invoke }, entities: { Review: { filter: vi.fn(async () => []) } } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../deeds/PhoneWallpaper', () => ({ PhoneWallpaper: () => <div>phone wallpapers</div> }));
@@ -16,30 +18,25 @@ vi.mock('../deeds/drawCertificateWallpaper', () => ({ drawCertificateWallpaper: 
 vi.mock('../../platform/print/waitForFonts', () => ({ waitForFonts: async () => undefined }));
 vi.mock('canvas-confetti', () => ({ default: vi.fn(async () => undefined) }));
 
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
-const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+const invoke = fns.invoke;
 
 const ITEM = { parcel_name: 'Sea of Tranquility', planet: 'Luna', coordinates: '0.67°N 23.47°E', registry_number: 'BM-2026-AAAAAA' };
-const certificate = (items: object[]) => ({ recipient_name: 'Ada Lovelace', issued_date: 'January 5, 2026', items });
+const certificate = (items: OrderCertificate['items']) => ({ recipient_name: 'Ada Lovelace', issued_date: 'January 5, 2026', items });
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
-  answers = {
-    getOrderCertificate: () => certificate([{ ...ITEM, parcel_id: 'p1' }]),
-    sendPurchaseConfirmation: () => ({ success: true, sent: true }),
-    sendLoyaltyReward: () => ({ success: true, code: 'THANKS-ABC' }),
-    processBuyerReferral: () => ({ success: true }),
-    createBuyerReferral: () => ({ success: true, code: 'FR-1', link: 'http://localhost:3000/?friend=FR-1' }),
-    checkOwnerMilestone: () => ({ success: true, newly_awarded: [] }),
-    activateGiftCard: () => ({ success: true, id: 'g1', code: 'BM-GC-XYZ123', amount: 60, recipient_name: 'Bo', recipient_email: 'bo@example.com', message: '' }),
-  };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  fns.answer('getOrderCertificate', certificate([{ ...ITEM, parcel_id: 'p1' }]));
+  fns.answer('sendPurchaseConfirmation', { success: true, sent: true });
+  fns.answer('sendLoyaltyReward', { success: true, code: 'THANKS-ABC' });
+  fns.answer('processBuyerReferral', { success: true, rewarded: false });
+  fns.answer('createBuyerReferral', { success: true, code: 'FR-1', link: 'http://localhost:3000/?friend=FR-1' });
+  fns.answer('checkOwnerMilestone', { success: true, newly_awarded: [] });
+  fns.answer('activateGiftCard', { success: true, id: 'g1', code: 'BM-GC-XYZ123', amount: 60, recipient_name: 'Bo', recipient_email: 'bo@example.com', message: '' });
   vi.mocked(certificatePdf).mockResolvedValue({ output: () => new Blob(['%PDF-']) } as never);
 });
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
   vi.restoreAllMocks();
 });
@@ -70,29 +67,24 @@ describe('ThankYou', () => {
   it('with both a gift and an order shows the gift card and asks for no certificate', async () => {
     open('?gift=g1&order=o1');
     expect(await screen.findByText('BM-GC-XYZ123')).toBeInTheDocument();
-    expect(sent('activateGiftCard')).toEqual([{ gift_id: 'g1' }]);
-    expect(sent('getOrderCertificate')).toEqual([]);
+    expect(fns.calls('activateGiftCard')).toEqual([{ gift_id: 'g1' }]);
+    expect(fns.calls('getOrderCertificate')).toEqual([]);
     expect(screen.getByText('$60.00 of cosmic credit for Bo.')).toBeInTheDocument();
     // no message, no message line
     expect(screen.queryByText(/^Message:/)).not.toBeInTheDocument();
   });
 
   it.each([
-    { name: 'an error answer', answer: () => ({ error: 'Order not found.' }), text: 'Order not found.' },
-    { name: 'an empty answer', answer: () => null, text: 'Order not found.' },
-    {
-      name: 'a failed call',
-      answer: () => {
-        throw new Error('Request failed with status code 500');
-      },
-      text: 'Request failed with status code 500',
-    },
-  ])('shows $name as one line with a way back, and runs no steps', async ({ answer, text }) => {
-    answers.getOrderCertificate = answer;
+    { name: 'an error answer', give: () => fns.answer('getOrderCertificate', { error: 'Order not found.' }), text: 'Order not found.' },
+    { name: 'an empty answer', give: () => fns.answerOffContract('getOrderCertificate', null), text: 'Order not found.' },
+    { name: 'a failed call', give: () => fns.refuse('getOrderCertificate', new FunctionRequestError(500, { error: 'Internal server error' })), text: 'Internal server error' },
+    { name: 'a failed call without a sentence', give: () => fns.refuse('getOrderCertificate', new FunctionRequestError(502, null)), text: 'Order not found.' },
+  ])('shows $name as one line with a way back, and runs no steps', async ({ give, text }) => {
+    give();
     open('?order=o1');
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Browse parcels' })).toBeInTheDocument();
-    expect(sent('sendPurchaseConfirmation')).toEqual([]);
+    expect(fns.calls('sendPurchaseConfirmation')).toEqual([]);
   });
 
   it('shows one deed, runs the steps and saves its PDF under the parcel name behind the human check', async () => {
@@ -100,7 +92,7 @@ describe('ThankYou', () => {
     open('?order=o1');
     expect(await screen.findByRole('heading', { level: 1, name: 'Your deed is official.' })).toBeInTheDocument();
     expect(screen.getByText('Download your Official Deed of Ownership below.')).toBeInTheDocument();
-    expect(sent('getOrderCertificate')).toEqual([{ order_id: 'o1', origin: window.location.origin }]);
+    expect(fns.calls('getOrderCertificate')).toEqual([{ order_id: 'o1', origin: window.location.origin }]);
     expect(await screen.findByText('✦ Confirmation email sent to your inbox')).toBeInTheDocument();
     expect(await screen.findByText('THANKS-ABC', { selector: '[data-loyalty-code]' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Refer a friend' })).toHaveTextContent('http://localhost:3000/?friend=FR-1');
@@ -132,7 +124,7 @@ describe('ThankYou', () => {
   });
 
   it('a confirmation answered with an error shows no sent line, while the rewards still come', async () => {
-    answers.sendPurchaseConfirmation = () => ({ success: false, error: 'The certificate PDF could not be read.' });
+    fns.answer('sendPurchaseConfirmation', { success: false, error: 'The certificate PDF could not be read.' });
     open('?order=o1');
     expect(await screen.findByText('THANKS-ABC', { selector: '[data-loyalty-code]' })).toBeInTheDocument();
     expect(screen.queryByText('✦ Confirmation email sent to your inbox')).not.toBeInTheDocument();
@@ -140,14 +132,16 @@ describe('ThankYou', () => {
   });
 
   it('three deeds, two with a parcel id: two review forms named after the first owner; the world alone without coordinates', async () => {
-    answers.getOrderCertificate = () =>
+    fns.answer('getOrderCertificate', () =>
       certificate([
         { ...ITEM, parcel_id: 'p1', parcel_name: 'Alpha' },
         { parcel_name: 'Beta', planet: 'Mars' },
         { ...ITEM, parcel_id: 'p3', parcel_name: 'Gamma' },
-      ]);
-    answers.checkOwnerMilestone = () => ({
-      newly_awarded: [{ id: 'cosmic_explorer', badge_icon: '🚀', badge_name: 'Cosmic Explorer', badge_description: 'd', planets_list: ['Luna', 'Mars', 'Venus'], bonus_percent: 20, bonus_code: 'ORBIT-1' }],
+      ]),
+    );
+    fns.answer('checkOwnerMilestone', {
+      success: true,
+      newly_awarded: [{ id: 'cosmic_explorer', badge_icon: '🚀', badge_name: 'Cosmic Explorer', badge_description: 'd', threshold: 3, planets_list: ['Luna', 'Mars', 'Venus'], bonus_percent: 20, bonus_code: 'ORBIT-1' }],
     });
     open('?order=o1');
     expect(await screen.findByRole('heading', { level: 1, name: 'Your deeds are official.' })).toBeInTheDocument();
@@ -161,11 +155,11 @@ describe('ThankYou', () => {
     const beta = screen.getAllByRole('region', { name: 'Certificate phone wallpaper' })[1];
     expect(within(beta).getByText('Mars')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: "You're a Cosmic Explorer!" })).toBeInTheDocument();
-    await waitFor(() => expect(sent('checkOwnerMilestone')).toHaveLength(1));
+    await waitFor(() => expect(fns.calls('checkOwnerMilestone')).toHaveLength(1));
   });
 
   it('a single deed without a parcel id shows no review section', async () => {
-    answers.getOrderCertificate = () => ({ recipient_name: 'Ada', parcel_name: 'Solo', planet: 'Titan', items: [] });
+    fns.answer('getOrderCertificate', { recipient_name: 'Ada', parcel_name: 'Solo', planet: 'Titan', items: [] });
     open('?order=o1');
     await screen.findByRole('heading', { level: 1, name: 'Your deed is official.' });
     expect(screen.queryByRole('region', { name: 'Review your purchase' })).not.toBeInTheDocument();

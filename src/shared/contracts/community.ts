@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineContract } from './contract';
+import { BID_LIMITS } from './limits';
 import type { Auction } from '../auctionBids';
 
 export interface Claim {
@@ -46,8 +47,8 @@ export const placeBid = defineContract<{ success: true; auction: Auction } | { s
   'placeBid',
   z.object({
     auction_id: z.string().max(200),
-    bidder_email: z.string().max(320),
-    bidder_name: z.string().max(200),
+    bidder_email: z.string().max(BID_LIMITS.bidder_email),
+    bidder_name: z.string().max(BID_LIMITS.bidder_name),
     bid_amount: z.number(),
   }),
 );

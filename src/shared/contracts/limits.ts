@@ -30,3 +30,5 @@ export const MEMBERSHIP_LIMITS = { email: EMAIL_MAX, name: NAME_MAX } as const;
 export const BULK_INQUIRY_LIMITS = { name: NAME_MAX, email: EMAIL_MAX, company: 200, quantity: 20, message: 5000 } as const;
 
 export const AFFILIATE_SIGNUP_LIMITS = { name: NAME_MAX, email: EMAIL_MAX, payout_handle: 200, referred_by: CODE_MAX } as const;
+
+export const BID_LIMITS = { bidder_name: NAME_MAX, bidder_email: EMAIL_MAX } as const;

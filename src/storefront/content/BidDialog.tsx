@@ -1,4 +1,7 @@
 import type { FormEvent } from 'react';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields, type FieldErrors } from '../../platform/ui/fieldChecks';
+import { BID_LIMITS } from '../../shared/contracts/limits';
 import { Button } from '../../platform/ui/Button';
 import { Dialog, DialogTitle } from '../../platform/ui/Dialog';
 import { fieldClass } from '../../platform/ui/TextField';
@@ -23,11 +26,27 @@ export interface BidDialogProps {
 
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
+const BID_FIELD_IDS = { name: 'bid-name', email: 'bid-email', amount: 'bid-amount' } as const;
+type BidField = keyof typeof BID_FIELD_IDS;
+
+/** The entries the server would refuse, in its own words; the bid must reach the shown minimum. */
+export function bidProblems(form: BidForm, minimum: number): FieldErrors<BidField> {
+  const errors = checkFields<BidField>(form, {
+    name: { required: 'Please enter your name.', maxLength: BID_LIMITS.bidder_name },
+    email: { required: 'Please enter a valid email address.', maxLength: BID_LIMITS.bidder_email, email: 'Please enter a valid email address.' },
+  });
+  const amount = Number(form.amount);
+  if (!form.amount.trim() || !(amount >= minimum)) errors.amount = `Your bid must be at least ${dollars(minimum)}.`;
+  return errors;
+}
+
 /** The bid form over a dimmed backdrop; Escape or a click on the backdrop closes it. */
 export function BidDialog({ auction, form, status, onChange, onSubmit, onClose }: BidDialogProps) {
   const minimum = minimumBid(auction);
+  const fields = useFormErrors(BID_FIELD_IDS);
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    if (fields.show(bidProblems(form, minimum))) return;
     onSubmit();
   };
   const field = fieldClass('mt-1');
@@ -49,41 +68,50 @@ export function BidDialog({ auction, form, status, onChange, onSubmit, onClose }
         <p className="mt-1 text-xs text-gray-400">{`Minimum bid: ${dollars(minimum)}`}</p>
       </div>
 
-      <form className="mt-5 space-y-4" onSubmit={submit}>
-        <label className="block text-sm text-gray-300">
-          Your Name
-          <input
-            type="text"
-            required
-            value={form.name}
-            placeholder="Enter your name"
-            onChange={(e) => onChange({ ...form, name: e.target.value })}
-            className={field}
-          />
-        </label>
-        <label className="block text-sm text-gray-300">
-          Email
-          <input
-            type="email"
-            required
-            value={form.email}
-            placeholder="you@example.com"
-            onChange={(e) => onChange({ ...form, email: e.target.value })}
-            className={field}
-          />
-        </label>
-        <label className="block text-sm text-gray-300">
-          Your Bid ($)
-          <input
-            type="number"
-            required
-            min={minimum}
-            step="0.01"
-            value={form.amount}
-            onChange={(e) => onChange({ ...form, amount: e.target.value })}
-            className={field}
-          />
-        </label>
+      <form className="mt-5 space-y-4" onSubmit={submit} noValidate>
+        <div>
+          <label className="block text-sm text-gray-300">
+            Your Name
+            <input
+              type="text"
+              required
+              value={form.name}
+              placeholder="Enter your name"
+              {...fields.bind('name', (name) => onChange({ ...form, name }))}
+              className={field}
+            />
+          </label>
+          {fields.message('name')}
+        </div>
+        <div>
+          <label className="block text-sm text-gray-300">
+            Email
+            <input
+              type="email"
+              required
+              value={form.email}
+              placeholder="you@example.com"
+              {...fields.bind('email', (email) => onChange({ ...form, email }))}
+              className={field}
+            />
+          </label>
+          {fields.message('email')}
+        </div>
+        <div>
+          <label className="block text-sm text-gray-300">
+            Your Bid ($)
+            <input
+              type="number"
+              required
+              min={minimum}
+              step="0.01"
+              value={form.amount}
+              {...fields.bind('amount', (amount) => onChange({ ...form, amount }))}
+              className={field}
+            />
+          </label>
+          {fields.message('amount')}
+        </div>
         <Button type="submit" disabled={status === 'bidding'} className="w-full rounded-lg py-3 disabled:opacity-60">
           {status === 'bidding' ? 'Placing Bid…' : 'Confirm Bid'}
         </Button>

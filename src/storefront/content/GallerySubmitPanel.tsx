@@ -7,6 +7,9 @@ import { WORLD_KEYS } from '../../shared/worlds';
 import type { GallerySubmission } from '../../shared/records';
 import { useSubmitGalleryPhoto } from './queries';
 import { failureMessage } from '../../shared/failureMessage';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+
+const GALLERY_FIELD_IDS = { title: 'gallery-title', name: 'gallery-name' } as const;
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -36,8 +39,11 @@ export function GallerySubmitPanel() {
   const [sent, setSent] = useState(false);
   const chooser = useRef<HTMLInputElement>(null);
 
-  const set = (name: keyof Fields) => (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) =>
+  const marks = useFormErrors(GALLERY_FIELD_IDS);
+  const set = (name: keyof Fields) => (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) => {
+    if (name === 'title' || name === 'name') marks.clear(name);
     setFields((f) => ({ ...f, [name]: e.target.value }));
+  };
 
   const choose = (e: ChangeEvent<HTMLInputElement>) => {
     const chosen = e.target.files?.[0];
@@ -61,8 +67,10 @@ export function GallerySubmitPanel() {
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
+    const missing = { ...(fields.title ? {} : { title: 'Required.' }), ...(fields.name ? {} : { name: 'Required.' }) };
     if (!file || !fields.title || !fields.name) {
       setError('Please fill in all required fields and select an image');
+      marks.show(missing);
       return;
     }
     setError('');
@@ -133,19 +141,25 @@ export function GallerySubmitPanel() {
           <input ref={chooser} type="file" accept="image/*" className="hidden" onChange={choose} data-testid="gallery-file" />
         </div>
 
-        <label className="block text-sm text-gray-300">
-          Title *
-          <input type="text" value={fields.title} onChange={set('title')} placeholder="e.g. My framed Moon deed" className={FIELD} />
-        </label>
+        <div>
+          <label className="block text-sm text-gray-300">
+            Title *
+            <input type="text" value={fields.title} {...marks.fieldProps('title')} onChange={set('title')} placeholder="e.g. My framed Moon deed" className={FIELD} />
+          </label>
+          {marks.message('title')}
+        </div>
         <label className="block text-sm text-gray-300">
           Description
           <textarea rows={2} value={fields.description} onChange={set('description')} placeholder="Tell us about your photo…" className={FIELD} />
         </label>
         <div className="grid gap-4 sm:grid-cols-2">
-          <label className="block text-sm text-gray-300">
-            Your Name *
-            <input type="text" value={fields.name} onChange={set('name')} placeholder="e.g. Alex R." className={FIELD} />
-          </label>
+          <div>
+            <label className="block text-sm text-gray-300">
+              Your Name *
+              <input type="text" value={fields.name} {...marks.fieldProps('name')} onChange={set('name')} placeholder="e.g. Alex R." className={FIELD} />
+            </label>
+            {marks.message('name')}
+          </div>
           <label className="block text-sm text-gray-300">
             World
             <select value={fields.planet} onChange={set('planet')} className={FIELD}>

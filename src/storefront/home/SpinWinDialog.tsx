@@ -7,6 +7,9 @@ import { claimSpinPrize, isSpinAddress } from './spinClaim';
 import { SpinWheel } from './SpinWheel';
 import { pickPrizeIndex, spinTargetRotation, SPIN_DURATION_MS, WHEEL_PRIZES, type WheelPrize } from './wheelPrizes';
 import { fieldLook } from '../../platform/ui/TextField';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+
+const SPIN_FIELD_IDS = { email: 'spin-email' } as const;
 
 // The disc's own animation end usually finishes the spin; this margin only backs it up.
 const FINISH_MARGIN_MS = 180;
@@ -22,6 +25,7 @@ export default function SpinWinDialog({ onClose: close }: { onClose: () => void 
   const [rotation, setRotation] = useState(0);
   const [won, setWon] = useState<WheelPrize | null>(null);
   const [email, setEmail] = useState('');
+  const fields = useFormErrors(SPIN_FIELD_IDS);
   const [claimed, setClaimed] = useState(false);
   const [copied, setCopied] = useState(false);
   const [finish] = useState(
@@ -65,7 +69,7 @@ export default function SpinWinDialog({ onClose: close }: { onClose: () => void 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     const address = email.trim();
-    if (!isSpinAddress(address)) return;
+    if (!isSpinAddress(address)) return fields.mark('email', 'Please enter a valid email address.');
     await claimSpinPrize(address);
     setClaimed(true);
   };
@@ -125,16 +129,17 @@ export default function SpinWinDialog({ onClose: close }: { onClose: () => void 
           </div>
           <h2 className="mt-3 text-2xl text-white">{`You Won ${won.percent}% Off!`}</h2>
           <p className="mt-1 text-sm text-gray-300">Enter your email to claim your discount code.</p>
-          <form onSubmit={submit} className="mt-5 space-y-3">
+          <form onSubmit={submit} noValidate className="mt-5 space-y-3">
             <input
               type="email"
               required
               value={email}
-              onChange={(event) => setEmail(event.target.value)}
+              {...fields.bind('email', setEmail)}
               placeholder="you@example.com"
               aria-label="Email address"
               className={fieldLook('rounded-lg px-4 py-3 text-sm')}
             />
+            {fields.message('email')}
             <button type="submit" className={WIDE_BUTTON}>
               {`Claim My ${won.percent}% Code`}
             </button>
