@@ -190,6 +190,8 @@ describe('gates', () => {
     const auth = session(state);
     const { container } = draw([address], auth);
     await act(async () => {});
+    // The restricted page's code arrives on its own, after the start-up spinner.
+    if (expected === 'restricted') await screen.findByRole('heading', { name: 'Access Restricted' });
     const seen = screen.queryByRole('status', { name: 'Loading' })
       ? 'spinner'
       : screen.queryByRole('heading', { name: 'Access Restricted' })

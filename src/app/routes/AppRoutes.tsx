@@ -1,19 +1,25 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
 import Layout from '../layout/Layout';
 import { PageLoader } from '../PageLoader';
 import { isAccountPath } from '../../platform/session/accountPaths';
-import { AccessRestricted } from '../../platform/session/AccessRestricted';
 import { useAuth } from '../../platform/session/AuthContext';
 import { FullScreenSpinner } from '../../platform/session/FullScreenSpinner';
-import { ProtectedRoute } from '../../platform/session/ProtectedRoute';
-import { PageNotFound } from './PageNotFound';
+import { AccessRestrictedScreen, ProtectedRoute } from '../../platform/session/ProtectedRoute';
 import { ROUTES, type RouteEntry, type RouteGroup } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { screens } from './screens';
 import { useRouteTitle } from './useRouteTitle';
 
 type Entry = RouteEntry;
+
+// Drawn only for an address the store does not know: its code stays out of the start-up file.
+const LazyPageNotFound = lazy(() => import('./PageNotFound').then((m) => ({ default: m.PageNotFound })));
+const notFound = (
+  <Suspense fallback={<PageLoader />}>
+    <LazyPageNotFound />
+  </Suspense>
+);
 
 function ScreenElement({ entry }: { entry: Entry }) {
   const Screen = screens[entry.screen]!;
@@ -32,7 +38,7 @@ function routesOf(group: RouteGroup, wrap: (entry: Entry, element: ReactNode) =>
 // under the layout's chrome; a guarded one still asks a visitor to sign in first.
 function unbuiltRoutes(groups: readonly RouteGroup[]) {
   return ROUTES.filter((entry) => groups.includes(entry.group) && !built(entry)).map((entry) => (
-    <Route key={entry.path} path={entry.path} element={<PageNotFound />} />
+    <Route key={entry.path} path={entry.path} element={notFound} />
   ));
 }
 
@@ -66,7 +72,7 @@ export function AppRoutes() {
   }, [leaveForLogin, navigateToLogin]);
 
   if (loading) return <FullScreenSpinner />;
-  if (authError?.type === 'user_not_registered') return <AccessRestricted />;
+  if (authError?.type === 'user_not_registered') return <AccessRestrictedScreen />;
   if (leaveForLogin) return null;
 
   return (
@@ -81,7 +87,7 @@ export function AppRoutes() {
         </Route>
         <Route element={<ProtectedRoute unauthenticatedElement={toLogin} />}>{unbuiltRoutes(['guarded'])}</Route>
         {routesOf('outside', standalone)}
-        <Route path="*" element={<PageNotFound />} />
+        <Route path="*" element={notFound} />
       </Routes>
     </ScreenLoadBoundary>
   );

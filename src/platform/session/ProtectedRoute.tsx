@@ -1,8 +1,18 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Outlet } from 'react-router';
-import { AccessRestricted } from './AccessRestricted';
 import { useAuth } from './AuthContext';
 import { FullScreenSpinner } from './FullScreenSpinner';
+
+const LazyAccessRestricted = lazy(() => import('./AccessRestricted').then((m) => ({ default: m.AccessRestricted })));
+
+/** The page for a signed-in account this app does not know; its code loads only when it is drawn. */
+export function AccessRestrictedScreen() {
+  return (
+    <Suspense fallback={<FullScreenSpinner />}>
+      <LazyAccessRestricted />
+    </Suspense>
+  );
+}
 
 interface ProtectedRouteProps {
   fallback?: ReactNode;
@@ -18,6 +28,6 @@ export function ProtectedRoute({ fallback = <FullScreenSpinner />, unauthenticat
   }, [authChecked, isLoadingAuth, checkUserAuth]);
 
   if (isLoadingAuth || !authChecked) return fallback;
-  if (authError) return authError.type === 'user_not_registered' ? <AccessRestricted /> : unauthenticatedElement;
+  if (authError) return authError.type === 'user_not_registered' ? <AccessRestrictedScreen /> : unauthenticatedElement;
   return isAuthenticated ? <Outlet /> : unauthenticatedElement;
 }

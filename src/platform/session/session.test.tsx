@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Outlet, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
@@ -105,7 +105,8 @@ describe('session failures', () => {
 
       const view = draw(path);
       await settle();
-      expect([path, outcome()]).toEqual([path, expected]);
+      // The restricted page's code arrives on its own.
+      await waitFor(() => expect([path, outcome()]).toEqual([path, expected]));
       expect(probe().authError).toEqual(error);
       expect(me).toHaveBeenCalledTimes(token ? 1 : 0);
       view.unmount();
@@ -145,7 +146,7 @@ describe('the outcome does not depend on which answer arrives first', () => {
     if (expected === 'screen:Dashboard') expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => (first === 'settings' ? user.resolve({ id: 'u1' }) : answer.resolve(settingsReply)));
 
-    expect(outcome()).toBe(expected);
+    await waitFor(() => expect(outcome()).toBe(expected));
     expect(probe().authError?.type ?? null).toBe(errorType);
   });
 });
