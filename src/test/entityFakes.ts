@@ -83,6 +83,10 @@ export function fakeRecords() {
     answer<E extends EntityName, O extends Op>(name: E, op: O, answer: Api<E>[O]) {
       instead.set(`${name}.${op}`, answer);
     },
+    /** An answer outside the records API's shapes, for a screen's guard against a broken or older server. */
+    answerOffContract(name: EntityName, op: Op, data: unknown) {
+      instead.set(`${name}.${op}`, async () => data);
+    },
     /** Rejects every `op` of `name` with `error`. */
     refuse(name: EntityName, op: Op, error: unknown) {
       instead.set(`${name}.${op}`, () => Promise.reject(error));
