@@ -8,8 +8,9 @@ import { saveBlob } from '../../platform/download';
 import ViewCertificate from './ViewCertificate';
 import ResendCertificate from './ResendCertificate';
 
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Order: { update: vi.fn() } }, functions: { invoke: vi.fn() } },
+  apiClient: { entities: records.entities, functions: { invoke: vi.fn() } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../../platform/download', async (actual) => ({ ...(await actual<typeof import('../../platform/download')>()), saveBlob: vi.fn() }));
@@ -17,9 +18,9 @@ vi.mock('../../platform/download', async (actual) => ({ ...(await actual<typeof 
 type Handler = (payload: Record<string, unknown>) => unknown;
 let answers: Record<string, Handler>;
 const invoke = vi.mocked(apiClient.functions.invoke);
-const update = vi.mocked(apiClient.entities.Order.update);
+const update = records.entities.Order.update;
 const blob = new Blob(['%PDF-'], { type: 'application/pdf' });
-const calls = () => [...update.mock.calls.map(() => 'Order.update'), ...invoke.mock.calls.map(([name]) => name)];
+const calls = () => [...records.calls('Order', 'update').map(() => 'Order.update'), ...invoke.mock.calls.map(([name]) => name)];
 
 beforeEach(() => {
   answers = {
@@ -27,7 +28,7 @@ beforeEach(() => {
     sendPurchaseConfirmation: () => ({ success: true, sent: true }),
   };
   invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
-  update.mockResolvedValue({} as never);
+  records.seed('Order', [{ id: 'o1', created_date: '', total: 25, status: 'paid', items: [] }]);
   vi.mocked(certificatePdf).mockResolvedValue({ output: () => blob } as never);
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -36,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
+  records.reset();
 });
 
 function open(path: string) {
@@ -124,7 +126,7 @@ describe('ResendCertificate', () => {
   it.each([
     {
       name: 'the refused flag update of a non-admin',
-      setUp: () => update.mockRejectedValue(new Error('You are not allowed to do this')),
+      setUp: () => records.refuse('Order', 'update', new Error('You are not allowed to do this')),
       shown: 'You are not allowed to do this',
       made: ['Order.update'],
     },
@@ -142,7 +144,7 @@ describe('ResendCertificate', () => {
     },
     {
       name: 'a failure without message',
-      setUp: () => update.mockRejectedValue(new Error('')),
+      setUp: () => records.refuse('Order', 'update', new Error('')),
       shown: 'Could not resend certificate.',
       made: ['Order.update'],
     },

@@ -7,8 +7,9 @@ import { certificatePdf } from '../deeds/certificatePdf';
 import { deferred } from '../../test/deferred';
 import { ThankYou } from './ThankYou';
 
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { functions: { invoke: vi.fn() }, entities: { Review: { filter: vi.fn(async () => []) } } },
+  apiClient: { functions: { invoke: vi.fn() }, entities: records.entities },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../deeds/PhoneWallpaper', () => ({ PhoneWallpaper: () => <div>phone wallpapers</div> }));
