@@ -5,8 +5,11 @@ import { TEST_SESSION as SESSION, testAccount } from '../testAccount';
 import { openDashboard } from './openDashboard';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const upload = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { integrations: { Core: { UploadFile: upload } }, functions: { invoke: fns.invoke }, entities: {} } }));
+vi.mock('../../platform/apiClient', () => ({
+  apiClient: { integrations: { Core: { UploadFile: upload } }, functions: { invoke: fns.invoke }, entities: records.entities },
+}));
 vi.mock('../../storefront/app/GetTheApp', () => ({ default: () => null }));
 
 function open() {
