@@ -10,7 +10,6 @@ const upload = vi.hoisted(() => vi.fn());
 vi.mock('../../platform/apiClient', () => ({
   apiClient: { integrations: { Core: { UploadFile: upload } }, functions: { invoke: fns.invoke }, entities: records.entities },
 }));
-vi.mock('../../storefront/app/GetTheApp', () => ({ default: () => null }));
 
 function open() {
   localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));

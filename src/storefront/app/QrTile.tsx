@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { qrImageUrl } from '../../shared/qr';
 import { APK_DOWNLOAD_URL } from './apkAddress';
+import { useApkQrImage } from './queries';
 
 export interface QrTileProps {
   /** Pixel size asked of the QR service. */
@@ -13,7 +12,7 @@ export interface QrTileProps {
 
 /** The package's QR code on a white tile; "Generating QR..." until (or unless) its address arrives. */
 export function QrTile({ size, boxClassName, linked }: QrTileProps) {
-  const src = useQuery({ queryKey: ['qr', APK_DOWNLOAD_URL, size], queryFn: () => qrImageUrl(APK_DOWNLOAD_URL, size) }).data ?? '';
+  const src = useApkQrImage(size);
 
   if (!src) {
     return (
