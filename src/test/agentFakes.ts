@@ -84,6 +84,13 @@ export function fakeAgents() {
     refuse(key: Op, error: unknown) {
       instead.set(key, () => Promise.reject(error));
     },
+    /** Rejects the next `op` with `error`; later ones answer from the store again. */
+    refuseOnce(key: Op, error: unknown) {
+      instead.set(key, () => {
+        instead.delete(key);
+        return Promise.reject(error);
+      });
+    },
     reset() {
       conversations.clear();
       listeners.clear();

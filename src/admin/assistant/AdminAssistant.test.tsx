@@ -59,7 +59,7 @@ describe('AdminAssistant', () => {
     );
     expect(create).toHaveBeenCalledWith({ agent_name: 'site_assistant', metadata: { name: 'Site Assistant', description: 'Brenmoor site assistant chat' } });
 
-    agents.refuse('addMessage', new Error('offline'));
+    agents.refuseOnce('addMessage', new Error('offline'));
     const box = screen.getByLabelText('Message') as HTMLTextAreaElement;
     fireEvent.change(box, { target: { value: 'How are sales today?' } });
     fireEvent.keyDown(box, { key: 'Enter' });
