@@ -2,32 +2,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { saveBlob } from '../../platform/download';
 import ViewCertificate from './ViewCertificate';
 import ResendCertificate from './ResendCertificate';
 
 const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: records.entities, functions: { invoke: vi.fn() } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../../platform/download', async (actual) => ({ ...(await actual<typeof import('../../platform/download')>()), saveBlob: vi.fn() }));
 
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
+const invoke = fns.invoke;
 const update = records.entities.Order.update;
 const blob = new Blob(['%PDF-'], { type: 'application/pdf' });
 const calls = () => [...records.calls('Order', 'update').map(() => 'Order.update'), ...invoke.mock.calls.map(([name]) => name)];
 
 beforeEach(() => {
-  answers = {
-    getOrderCertificate: () => ({ recipient_name: 'Ray', parcel_name: 'Sea of  Calm', planet: 'Luna', coordinates: '0.6°N' }),
-    sendPurchaseConfirmation: () => ({ success: true, sent: true }),
-  };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  fns.answer('getOrderCertificate', { recipient_name: 'Ray', parcel_name: 'Sea of  Calm', planet: 'Luna', coordinates: '0.6°N' });
+  fns.answer('sendPurchaseConfirmation', { success: true, sent: true });
   records.seed('Order', [{ id: 'o1', created_date: '', total: 25, status: 'paid', items: [] }]);
   vi.mocked(certificatePdf).mockResolvedValue({ output: () => blob } as never);
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
@@ -38,6 +33,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
   records.reset();
+  fns.reset();
 });
 
 function open(path: string) {
@@ -69,7 +65,7 @@ describe('ViewCertificate', () => {
     { name: 'one deed without a name', answer: {}, file: 'cosmic-deed-certificate.pdf', button: /Download Certificate/ },
   ])('saves $name as $file when the browser refuses the tab', async ({ answer, file, button }) => {
     vi.spyOn(window, 'open').mockReturnValue(null);
-    answers.getOrderCertificate = () => answer;
+    fns.answer('getOrderCertificate', answer);
     open('/certificate/o1');
     fireEvent.click(await screen.findByRole('button', { name: button }));
     await vi.waitFor(() => expect(saveBlob).toHaveBeenCalledWith(blob, file));
@@ -77,7 +73,7 @@ describe('ViewCertificate', () => {
 
   it('keeps the certificates and shows the PDF failure beside its button', async () => {
     vi.mocked(certificatePdf).mockRejectedValue(new Error('Certificate template image load timeout'));
-    answers.getOrderCertificate = () => ({ items: [{ parcel_name: 'A' }, { parcel_name: 'B' }] });
+    fns.answer('getOrderCertificate', { items: [{ parcel_name: 'A' }, { parcel_name: 'B' }] });
     open('/certificate/o1');
     fireEvent.click(await screen.findByRole('button', { name: /Download All \(PDF\)/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not generate PDF. Please try again.');
@@ -87,11 +83,11 @@ describe('ViewCertificate', () => {
   });
 
   it.each([
-    { name: 'a refusal', outcome: () => ({ error: 'Order not found.' }), shown: 'Order not found.' },
-    { name: 'an empty answer', outcome: () => null, shown: 'Order not found.' },
-    { name: 'a failed call', outcome: () => { throw new Error('Request failed with status code 500'); }, shown: 'Request failed with status code 500' },
-  ])('shows $name alone with the way back', async ({ outcome, shown }) => {
-    answers.getOrderCertificate = outcome;
+    { name: 'a refusal', arrange: () => fns.answer('getOrderCertificate', { error: 'Order not found.' }), shown: 'Order not found.' },
+    { name: 'an empty answer', arrange: () => fns.answerOffContract('getOrderCertificate', null), shown: 'Order not found.' },
+    { name: 'a failed call', arrange: () => fns.refuse('getOrderCertificate', new Error('Request failed with status code 500')), shown: 'Request failed with status code 500' },
+  ])('shows $name alone with the way back', async ({ arrange, shown }) => {
+    arrange();
     open('/certificate/o1');
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Browse parcels' })).toHaveAttribute('href', '/parcels');
@@ -132,13 +128,13 @@ describe('ResendCertificate', () => {
     },
     {
       name: 'a certificate refusal, after the flag was reset',
-      setUp: () => (answers.getOrderCertificate = () => ({ error: 'Order not found.' })),
+      setUp: () => fns.answer('getOrderCertificate', { error: 'Order not found.' }),
       shown: 'Order not found.',
       made: ['Order.update', 'getOrderCertificate'],
     },
     {
       name: 'a send that answers with its error',
-      setUp: () => (answers.sendPurchaseConfirmation = () => ({ success: false, error: 'This order has no e-mail address.' })),
+      setUp: () => fns.answer('sendPurchaseConfirmation', { success: false, error: 'This order has no e-mail address.' }),
       shown: 'Failed to send: This order has no e-mail address.',
       made: ['Order.update', 'getOrderCertificate', 'sendPurchaseConfirmation'],
     },
