@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { deferred } from '../../test/deferred';
 import { ThankYou } from './ThankYou';
 
 const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { functions: { invoke: vi.fn() }, entities: records.entities },
+  apiClient: { functions: { invoke: fns.invoke }, entities: records.entities },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../deeds/PhoneWallpaper', () => ({ PhoneWallpaper: () => <div>phone wallpapers</div> }));
@@ -17,30 +17,26 @@ vi.mock('../deeds/drawCertificateWallpaper', () => ({ drawCertificateWallpaper: 
 vi.mock('../../platform/print/waitForFonts', () => ({ waitForFonts: async () => undefined }));
 vi.mock('canvas-confetti', () => ({ default: vi.fn(async () => undefined) }));
 
-type Handler = (payload: Record<string, unknown>) => unknown;
-let answers: Record<string, Handler>;
-const invoke = vi.mocked(apiClient.functions.invoke);
-const sent = (name: string) => invoke.mock.calls.filter(([n]) => n === name).map(([, payload]) => payload);
+const invoke = fns.invoke;
+const sent = fns.calls;
 
 const ITEM = { parcel_name: 'Sea of Tranquility', planet: 'Luna', coordinates: '0.67°N 23.47°E', registry_number: 'BM-2026-AAAAAA' };
 const certificate = (items: object[]) => ({ recipient_name: 'Ada Lovelace', issued_date: 'January 5, 2026', items });
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
-  answers = {
-    getOrderCertificate: () => certificate([{ ...ITEM, parcel_id: 'p1' }]),
-    sendPurchaseConfirmation: () => ({ success: true, sent: true }),
-    sendLoyaltyReward: () => ({ success: true, code: 'THANKS-ABC' }),
-    processBuyerReferral: () => ({ success: true }),
-    createBuyerReferral: () => ({ success: true, code: 'FR-1', link: 'http://localhost:3000/?friend=FR-1' }),
-    checkOwnerMilestone: () => ({ success: true, newly_awarded: [] }),
-    activateGiftCard: () => ({ success: true, id: 'g1', code: 'BM-GC-XYZ123', amount: 60, recipient_name: 'Bo', recipient_email: 'bo@example.com', message: '' }),
-  };
-  invoke.mockImplementation(async (name: string, payload?: Record<string, unknown>) => ({ data: answers[name]?.(payload ?? {}) as never }));
+  fns.answer('getOrderCertificate', certificate([{ ...ITEM, parcel_id: 'p1' }]));
+  fns.answer('sendPurchaseConfirmation', { success: true, sent: true });
+  fns.answer('sendLoyaltyReward', { success: true, code: 'THANKS-ABC' });
+  fns.answer('processBuyerReferral', { success: true, rewarded: false });
+  fns.answer('createBuyerReferral', { success: true, code: 'FR-1', link: 'http://localhost:3000/?friend=FR-1' });
+  fns.answer('checkOwnerMilestone', { success: true, newly_awarded: [] });
+  fns.answer('activateGiftCard', { success: true, id: 'g1', code: 'BM-GC-XYZ123', amount: 60, recipient_name: 'Bo', recipient_email: 'bo@example.com', message: '' });
   vi.mocked(certificatePdf).mockResolvedValue({ output: () => new Blob(['%PDF-']) } as never);
 });
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
   vi.restoreAllMocks();
 });
@@ -79,17 +75,15 @@ describe('ThankYou', () => {
   });
 
   it.each([
-    { name: 'an error answer', answer: () => ({ error: 'Order not found.' }), text: 'Order not found.' },
-    { name: 'an empty answer', answer: () => null, text: 'Order not found.' },
+    { name: 'an error answer', arrange: () => fns.answer('getOrderCertificate', { error: 'Order not found.' }), text: 'Order not found.' },
+    { name: 'an empty answer', arrange: () => fns.answerOffContract('getOrderCertificate', null), text: 'Order not found.' },
     {
       name: 'a failed call',
-      answer: () => {
-        throw new Error('Request failed with status code 500');
-      },
+      arrange: () => fns.refuse('getOrderCertificate', new Error('Request failed with status code 500')),
       text: 'Request failed with status code 500',
     },
-  ])('shows $name as one line with a way back, and runs no steps', async ({ answer, text }) => {
-    answers.getOrderCertificate = answer;
+  ])('shows $name as one line with a way back, and runs no steps', async ({ arrange, text }) => {
+    arrange();
     open('?order=o1');
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Browse parcels' })).toBeInTheDocument();
@@ -133,7 +127,7 @@ describe('ThankYou', () => {
   });
 
   it('a confirmation answered with an error shows no sent line, while the rewards still come', async () => {
-    answers.sendPurchaseConfirmation = () => ({ success: false, error: 'The certificate PDF could not be read.' });
+    fns.answer('sendPurchaseConfirmation', { success: false, error: 'The certificate PDF could not be read.' });
     open('?order=o1');
     expect(await screen.findByText('THANKS-ABC', { selector: '[data-loyalty-code]' })).toBeInTheDocument();
     expect(screen.queryByText('✦ Confirmation email sent to your inbox')).not.toBeInTheDocument();
@@ -141,14 +135,17 @@ describe('ThankYou', () => {
   });
 
   it('three deeds, two with a parcel id: two review forms named after the first owner; the world alone without coordinates', async () => {
-    answers.getOrderCertificate = () =>
+    fns.answer(
+      'getOrderCertificate',
       certificate([
         { ...ITEM, parcel_id: 'p1', parcel_name: 'Alpha' },
         { parcel_name: 'Beta', planet: 'Mars' },
         { ...ITEM, parcel_id: 'p3', parcel_name: 'Gamma' },
-      ]);
-    answers.checkOwnerMilestone = () => ({
-      newly_awarded: [{ id: 'cosmic_explorer', badge_icon: '🚀', badge_name: 'Cosmic Explorer', badge_description: 'd', planets_list: ['Luna', 'Mars', 'Venus'], bonus_percent: 20, bonus_code: 'ORBIT-1' }],
+      ]),
+    );
+    fns.answer('checkOwnerMilestone', {
+      success: true,
+      newly_awarded: [{ id: 'cosmic_explorer', badge_icon: '🚀', badge_name: 'Cosmic Explorer', badge_description: 'd', threshold: 3, planets_list: ['Luna', 'Mars', 'Venus'], bonus_percent: 20, bonus_code: 'ORBIT-1' }],
     });
     open('?order=o1');
     expect(await screen.findByRole('heading', { level: 1, name: 'Your deeds are official.' })).toBeInTheDocument();
@@ -166,7 +163,7 @@ describe('ThankYou', () => {
   });
 
   it('a single deed without a parcel id shows no review section', async () => {
-    answers.getOrderCertificate = () => ({ recipient_name: 'Ada', parcel_name: 'Solo', planet: 'Titan', items: [] });
+    fns.answer('getOrderCertificate', { recipient_name: 'Ada', parcel_name: 'Solo', planet: 'Titan', items: [] });
     open('?order=o1');
     await screen.findByRole('heading', { level: 1, name: 'Your deed is official.' });
     expect(screen.queryByRole('region', { name: 'Review your purchase' })).not.toBeInTheDocument();
