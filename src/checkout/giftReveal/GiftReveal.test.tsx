@@ -2,19 +2,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
 import { fireConfetti } from '../../shared/confetti';
 import type { OrderCertificate } from '../../shared/orderCertificate';
 import GiftReveal from './GiftReveal';
 import { giftEntries } from './giftEntries';
 import { REVEAL_BURSTS } from './revealConfetti';
 
-vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: vi.fn() } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 vi.mock('../../shared/confetti', () => ({ fireConfetti: vi.fn(async () => undefined) }));
 
-const invoke = vi.mocked(apiClient.functions.invoke);
+const invoke = fns.invoke;
 
 afterEach(() => {
+  fns.reset();
   vi.clearAllMocks();
 });
 
@@ -55,11 +56,11 @@ describe('GiftReveal', () => {
   });
 
   it.each([
-    { name: 'a refusal', outcome: () => Promise.resolve({ data: { error: 'Order not found.' } }), shown: 'Order not found.' },
-    { name: 'an empty answer', outcome: () => Promise.resolve({ data: null }), shown: 'Gift not found.' },
-    { name: 'a failed call', outcome: () => Promise.reject(new Error('Request failed with status code 500')), shown: 'Could not load your gift.' },
-  ])('shows $name as its failure line', async ({ outcome, shown }) => {
-    invoke.mockImplementation(outcome as never);
+    { name: 'a refusal', arrange: () => fns.answer('getOrderCertificate', { error: 'Order not found.' }), shown: 'Order not found.' },
+    { name: 'an empty answer', arrange: () => fns.answerOffContract('getOrderCertificate', null), shown: 'Gift not found.' },
+    { name: 'a failed call', arrange: () => fns.refuse('getOrderCertificate', new Error('Request failed with status code 500')), shown: 'Could not load your gift.' },
+  ])('shows $name as its failure line', async ({ arrange, shown }) => {
+    arrange();
     open('/gift-reveal?order=o1');
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
@@ -68,7 +69,7 @@ describe('GiftReveal', () => {
     { name: 'with a recipient and a message', answer: { recipient_name: 'Ray', personal_message: 'For you' }, line: /^Dear Ray, You've received/, card: true },
     { name: 'without either', answer: {}, line: /^You've received a Certificate of Cosmic Ownership\./, card: false },
   ])('introduces the gift $name', async ({ answer, line, card }) => {
-    invoke.mockResolvedValue({ data: { ...answer, parcel_name: 'Sea of Calm', planet: 'Luna', acres: 2 } } as never);
+    fns.answer('getOrderCertificate', { ...answer, parcel_name: 'Sea of Calm', planet: 'Luna', acres: 2 });
     open('/gift-reveal?order=o1');
     expect(await screen.findByText("✦ YOU'VE BEEN GIFTED")).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();
@@ -77,9 +78,11 @@ describe('GiftReveal', () => {
   });
 
   it('reveals the parcels with three confetti bursts and links the certificate', async () => {
-    invoke.mockResolvedValue({
-      data: { items: [{ parcel_name: 'Jezero Rim', planet: 'Mars', acres: 3, coordinates: '18°N', registry_number: 'R-9' }, { parcel_name: 'Ishtar' }], planet: 'Venus', acres: 1 },
-    } as never);
+    fns.answer('getOrderCertificate', {
+      items: [{ parcel_name: 'Jezero Rim', planet: 'Mars', acres: 3, coordinates: '18°N', registry_number: 'R-9' }, { parcel_name: 'Ishtar' }],
+      planet: 'Venus',
+      acres: 1,
+    });
     open('/gift-reveal?order=o%2F1');
     fireEvent.click(await screen.findByRole('button', { name: /Reveal My Gift/ }));
 
