@@ -5,8 +5,9 @@ import { renderWithQueries } from '../../test/queries';
 import { deferred } from '../../test/deferred';
 import type { Conversation } from '../../platform/backend-client/types';
 import AdminAssistant from './AdminAssistant';
+import type { AuthApi } from '../../platform/backend-client/types';
 
-const api = vi.hoisted(() => ({ me: vi.fn() }));
+const api = vi.hoisted(() => ({ me: vi.fn<AuthApi['me']>() }));
 const agents = await vi.hoisted(async () => (await import('../../test/agentFakes')).fakeAgents());
 vi.mock('../../platform/apiClient', () => ({ apiClient: { auth: { me: api.me }, agents: agents.agents } }));
 const { listConversations: list, createConversation: create, addMessage: add, subscribeToConversation: subscribe, getAgentInfo: info } = agents.agents;
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 describe('AdminAssistant', () => {
   it.each([
-    ['a customer', () => api.me.mockResolvedValue({ id: 'u', role: 'user' })],
+    ['a customer', () => api.me.mockResolvedValue({ id: 'u', email: 'u@example.com', role: 'user' })],
     ['a failed user request', () => api.me.mockRejectedValue(new Error('401'))],
   ])('shows "Admins Only" to %s and asks nothing of the agents', async (_who, arrange) => {
     arrange();
