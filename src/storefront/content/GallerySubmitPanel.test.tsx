@@ -3,8 +3,9 @@ import { renderWithQueries } from '../../test/queries';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySubmitPanel, MAX_PHOTO_BYTES } from './GallerySubmitPanel';
+import type { IntegrationsApi } from '../../platform/backend-client/types';
 
-const api = vi.hoisted(() => ({ upload: vi.fn() }));
+const api = vi.hoisted(() => ({ upload: vi.fn<IntegrationsApi['Core']['UploadFile']>() }));
 const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 vi.mock('../../platform/apiClient', () => ({
   apiClient: { integrations: { Core: { UploadFile: api.upload } }, entities: records.entities },
