@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../test/queries';
-import { apiClient } from '../platform/apiClient';
 import { FunctionRequestError } from '../platform/backend-client/errors';
 import { loadPage } from '../platform/backend-client/pageLoad';
 import { receiptFor } from './receipts';
@@ -13,24 +12,22 @@ import { Checkout } from './Checkout';
 import type { Parcel } from '../shared/records';
 
 const fns = await vi.hoisted(async () => (await import('../test/functionFakes')).fakeFunctions());
+const records = await vi.hoisted(async () => (await import('../test/entityFakes')).fakeRecords());
 vi.mock('../platform/apiClient', () => ({
-  apiClient: { entities: { Parcel: { get: vi.fn() } }, functions: { invoke: fns.invoke } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
 vi.mock('../platform/backend-client/pageLoad', () => ({ loadPage: vi.fn() }));
 
-const PARCELS: Record<string, Pick<Parcel, 'id' | 'name' | 'planet' | 'price'>> = {
-  p1: { id: 'p1', name: 'Tycho Heights', planet: 'Luna', price: 49.99 },
-  p2: { id: 'p2', name: 'Olympus Rise', planet: 'Mars', price: 79.99 },
-  p3: { id: 'p3', name: 'Ishtar Field', planet: 'Venus', price: 99.99 },
-};
+const PARCELS: Parcel[] = [
+  { id: 'p1', created_date: '', name: 'Tycho Heights', planet: 'Luna', price: 49.99 },
+  { id: 'p2', created_date: '', name: 'Olympus Rise', planet: 'Mars', price: 79.99 },
+  { id: 'p3', created_date: '', name: 'Ishtar Field', planet: 'Venus', price: 99.99 },
+];
 
 const SESSION = { order_id: 'o1', api_login_id: 'L', public_client_key: 'K', amount: 84.5, is_sandbox: true };
 
 beforeEach(() => {
-  vi.mocked(apiClient.entities.Parcel.get).mockImplementation(async (id: string) => {
-    if (!PARCELS[id]) throw new Error('Not found');
-    return { ...PARCELS[id], created_date: '' };
-  });
+  records.seed('Parcel', PARCELS);
   fns.answer('createPaymentLink', SESSION);
   fns.answer('processPayment', { success: true, order_id: 'o1', receipt: '' });
   fns.answer('checkReferralCodes', { affiliate_code: '', buyer_referral_code: '' });
@@ -38,6 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   fns.reset();
+  records.reset();
   vi.clearAllMocks();
   delete window.Accept;
 });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const invoke = vi.fn();
-vi.mock('./apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../test/functionFakes')).fakeFunctions());
+vi.mock('./apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
+const invoke = fns.invoke;
 vi.mock('../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../config/settings')>();
   return {
@@ -14,8 +15,8 @@ const { captureAffiliateRef, captureBuyerRef, getAffiliateCode, getBuyerRef, sub
 );
 
 beforeEach(() => {
-  invoke.mockReset();
-  invoke.mockResolvedValue({ data: {} });
+  fns.reset();
+  fns.answer('trackAffiliateClick', { success: true });
 });
 
 function capture(search: string) {
@@ -47,11 +48,11 @@ describe('referral capture', () => {
     expect(getAffiliateCode()).toBe('OTHER');
     capture('?ref=abc');
     expect(getAffiliateCode()).toBe('ABC');
-    expect(invoke.mock.calls.map((c) => c[1].code)).toEqual(['ABC', 'OTHER']);
+    expect(fns.calls('trackAffiliateClick').map((c) => c.code)).toEqual(['ABC', 'OTHER']);
   });
 
   it('sets the flag before reporting, so a failed report is not retried', async () => {
-    invoke.mockImplementation(() => {
+    fns.answer('trackAffiliateClick', () => {
       expect(sessionStorage.getItem('bm_aff_clicked_FAIL')).toBe('1');
       return Promise.reject(new Error('offline'));
     });

@@ -5,22 +5,17 @@ import type { Message } from '../../shared/records';
 import { renderWithQueries } from '../../test/queries';
 import AdminMessenger, { deleteQuestion } from './AdminMessenger';
 
-// `list` stands for the stored messages the admin's lounge read answers.
-const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), create: vi.fn(), remove: vi.fn() }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: {
-    entities: { Message: { subscribe: api.subscribe, create: api.create, delete: api.remove } },
-    functions: { invoke: fns.invoke },
-  },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
-fns.answer('getLoungeMessages', async (payload) => {
-  expect(payload).toEqual({ limit: 200 });
-  return { valid: true, messages: (await api.list()) as Message[] };
-});
+const api = records.entities.Message;
+// The admin's lounge read answers the stored messages as they stand.
+const reads = () => fns.calls('getLoungeMessages');
 
-let emit: (event: Partial<RecordEvent>) => void;
-const rows = [
+const emit = (event: Pick<RecordEvent<Message>, 'type' | 'data'>) => records.emit('Message', { id: 'e', timestamp: '', ...event });
+const rows: Message[] = [
   { id: 'b', sender_id: 'x', sender_name: 'Fake Team', sender_code: 'BRENMOOR', text: 'Pose', created_date: '2027-03-04T21:05:00Z' },
   { id: 'a', sender_id: 'ana', sender_name: 'Ana Lopez', sender_code: 'ANA', text: 'Hello\nthere', created_date: '2027-03-04T20:00:00Z' },
 ];
@@ -30,15 +25,17 @@ function renderScreen() {
 }
 
 beforeEach(() => {
-  api.list.mockReset().mockResolvedValue(rows);
-  api.create.mockReset().mockResolvedValue({});
-  api.remove.mockReset().mockResolvedValue(undefined);
-  api.subscribe.mockReset().mockImplementation((callback) => {
-    emit = (event) => callback({ id: 'e', timestamp: '', data: null, type: 'create', ...event });
-    return () => undefined;
+  records.reset();
+  records.seed('Message', rows);
+  fns.answer('getLoungeMessages', (payload) => {
+    expect(payload).toEqual({ limit: 200 });
+    return { valid: true, messages: records.rows('Message') };
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  fns.reset();
+});
 
 describe('AdminMessenger', () => {
   it('shows a post with the team code as a team post whoever sent it', async () => {
@@ -57,12 +54,12 @@ describe('AdminMessenger', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Post Announcement' }));
     await waitFor(() => expect(api.create).toHaveBeenCalledWith({ sender_id: 'system', sender_name: 'Brenmoor Team', sender_code: 'BRENMOOR', room: 'affiliate-lounge', text: 'Big news' }));
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
-    act(() => emit({ type: 'create', data: { id: 'c' } as never }));
-    await waitFor(() => expect(api.list).toHaveBeenCalledTimes(2));
+    act(() => emit({ type: 'create', data: records.rows('Message')[2]! }));
+    await waitFor(() => expect(reads()).toHaveLength(2));
   });
 
   it('keeps the typed text and shows why when a post is refused', async () => {
-    api.create.mockRejectedValue(new Error(''));
+    records.refuse('Message', 'create', new Error(''));
     renderScreen();
     await screen.findAllByRole('listitem');
     fireEvent.change(screen.getByLabelText('Announcement'), { target: { value: 'Hi' } });
@@ -77,11 +74,11 @@ describe('AdminMessenger', () => {
     const items = await screen.findAllByRole('listitem');
     fireEvent.click(within(items[1]).getByRole('button', { name: 'Delete message' }));
     expect(confirm).toHaveBeenCalledWith('Delete this message from Ana Lopez? It will be removed from the affiliate lounge for everyone.');
-    await waitFor(() => expect(api.remove).toHaveBeenCalledWith('a'));
+    await waitFor(() => expect(api.delete).toHaveBeenCalledWith('a'));
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
-    act(() => emit({ type: 'delete', data: { id: 'a' } as never }));
+    act(() => emit({ type: 'delete', data: rows[1]! }));
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
-    expect(api.list).toHaveBeenCalledTimes(1);
+    expect(reads()).toHaveLength(1);
   });
 
   it.each([

@@ -4,15 +4,22 @@ import { renderWithQueries } from '../../test/queries';
 import { MemoryRouter } from 'react-router';
 import type { ParcelDraft } from '../../shared/records';
 
-const list = vi.fn();
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { ParcelDraft: { list, delete: vi.fn() } }, functions: { invoke: fns.invoke } } }));
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities, functions: { invoke: fns.invoke } } }));
 const published = () => fns.calls('publishParcelDraft').map((c) => c.draft_id);
 
 const { default: ParcelLibrary } = await import('./ParcelLibrary');
 
-const draft = (id: string, fields: Partial<ParcelDraft> = {}): ParcelDraft =>
-  ({ id, created_date: '', name: `Draft ${id}`, planet: 'Luna', price: 20, published: false, ...fields }) as ParcelDraft;
+const draft = (id: string, fields: Partial<ParcelDraft> = {}): ParcelDraft => ({
+  id,
+  created_date: '',
+  name: `Draft ${id}`,
+  planet: 'Luna',
+  price: 20,
+  published: false,
+  ...fields,
+});
 
 /** Lets pending promises settle without moving the clock. */
 const settle = () => act(async () => {});
@@ -25,17 +32,24 @@ describe('Publish All', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
-    list.mockReset();
+    records.reset();
     fns.reset();
   });
 
   it('publishes one draft at a time, 300 ms apart, goes on after a failure and skips a draft published meanwhile', async () => {
-    const drafts = [draft('a'), draft('b'), draft('c'), draft('d'), draft('v', { vip: true })];
-    list.mockResolvedValue(drafts);
+    // Newest first, as the list asks for them.
+    const drafts = [
+      draft('a', { created_date: '2026-01-05' }),
+      draft('b', { created_date: '2026-01-04' }),
+      draft('c', { created_date: '2026-01-03' }),
+      draft('d', { created_date: '2026-01-02' }),
+      draft('v', { created_date: '2026-01-01', vip: true }),
+    ];
+    records.seed('ParcelDraft', drafts);
     fns.answer('publishParcelDraft', ({ draft_id }) => {
       if (draft_id === 'b') return { success: false, error: 'Gateway down' };
       // Once "a" is out, another tab publishes "c": the next load shows it published.
-      if (draft_id === 'a') list.mockResolvedValue(drafts.map((d) => (d.id === 'a' || d.id === 'c' ? { ...d, published: true } : d)));
+      if (draft_id === 'a') records.seed('ParcelDraft', drafts.map((d) => (d.id === 'a' || d.id === 'c' ? { ...d, published: true } : d)));
       return { success: true, parcel_id: `p-${draft_id}` };
     });
     renderWithQueries(
@@ -64,7 +78,6 @@ describe('Publish All', () => {
   });
 
   it('shows each section empty, with no Publish All', async () => {
-    list.mockResolvedValue([]);
     renderWithQueries(
       <MemoryRouter>
         <ParcelLibrary />

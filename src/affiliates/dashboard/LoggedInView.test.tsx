@@ -3,11 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { processPage } from '../../app/hostPage/processPage';
 import { TEST_SESSION as SESSION, testAccount } from '../testAccount';
 import { openDashboard } from './openDashboard';
+import type { IntegrationsApi } from '../../platform/backend-client/types';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
-const upload = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { integrations: { Core: { UploadFile: upload } }, functions: { invoke: fns.invoke }, entities: {} } }));
-vi.mock('../../storefront/app/GetTheApp', () => ({ default: () => null }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+const upload = vi.hoisted(() => vi.fn<IntegrationsApi['Core']['UploadFile']>());
+vi.mock('../../platform/apiClient', () => ({
+  apiClient: { integrations: { Core: { UploadFile: upload } }, functions: { invoke: fns.invoke }, entities: records.entities },
+}));
 
 function open() {
   localStorage.setItem('bm_aff_session', JSON.stringify(SESSION));

@@ -6,12 +6,12 @@ import AffiliateLanding from './AffiliateLanding';
 import type { FoundProfile } from './landingQueries';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
-vi.mock('../../platform/apiClient', () => ({
-  apiClient: {
-    functions: { invoke: fns.invoke },
-    entities: { Parcel: { filter: vi.fn().mockResolvedValue([{ id: 'p 1', name: 'Sea Plot', planet: 'Luna', coordinates: '1N 2E', price: 1250.5 }]) } },
-  },
-}));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke }, entities: records.entities } }));
+records.seed('Parcel', [
+  { id: 'p 1', created_date: '', name: 'Sea Plot', planet: 'Luna', coordinates: '1N 2E', price: 1250.5, available: true },
+  { id: 'p 2', created_date: '', name: 'Sold Plot', planet: 'Luna', price: 10, available: false },
+]);
 
 const profile = (code: string, name: string): FoundProfile => ({ found: true, name, tagline: '<b>bold?</b>', bio: '', hero_image_url: '', code, referral_code: code });
 

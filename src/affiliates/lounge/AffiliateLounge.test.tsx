@@ -6,17 +6,19 @@ import type { Message } from '../../shared/records';
 import AffiliateLounge from './AffiliateLounge';
 import { processPage } from '../../app/hostPage/processPage';
 
-// `list` stands for the stored messages the session-checked read answers.
-const api = vi.hoisted(() => ({ list: vi.fn(), subscribe: vi.fn(), setHeaders: vi.fn() }));
+const api = vi.hoisted(() => ({ setHeaders: vi.fn() }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Message: { subscribe: api.subscribe } }, functions: { invoke: fns.invoke }, live: { setHeaders: api.setHeaders } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke }, live: { setHeaders: api.setHeaders } },
 }));
 
-let emit: (event: Partial<RecordEvent>) => void;
+// The session-checked read answers the stored messages as they stand.
+const reads = () => fns.calls('getLoungeMessages');
+const emit = (event: Pick<RecordEvent<Message>, 'type' | 'data'>) => records.emit('Message', { id: 'e', timestamp: '', ...event });
 let visibility: DocumentVisibilityState;
 
-const stored = (id: string, sender: string, text: string, at = new Date().toISOString()) => ({
+const stored = (id: string, sender: string, text: string, at = new Date().toISOString()): Message => ({
   id,
   sender_id: sender,
   sender_name: sender.toUpperCase(),
@@ -37,13 +39,10 @@ function renderLounge() {
 beforeEach(() => {
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
-  api.list.mockReset().mockResolvedValue([stored('m2', 'ana', 'second'), stored('m1', 'ana', 'first')]);
-  api.subscribe.mockReset().mockImplementation((callback) => {
-    emit = (event) => callback({ id: 'e', timestamp: '', data: null, type: 'create', ...event });
-    return () => undefined;
-  });
+  records.reset();
+  records.seed('Message', [stored('m2', 'ana', 'second'), stored('m1', 'ana', 'first')]);
   api.setHeaders.mockReset();
-  fns.answer('getLoungeMessages', async () => ({ valid: true, messages: await api.list() }));
+  fns.answer('getLoungeMessages', () => ({ valid: true, messages: records.rows('Message') }));
   fns.answer('getAffiliateLeaderboard', { leaderboard: [{ code: 'ANA', name: 'Ana', rank: 1, sales_volume: 40, total_earned: 10 }] });
 });
 afterEach(() => {
@@ -84,13 +83,13 @@ describe('AffiliateLounge', () => {
   it('reloads on update events only while the page is visible', async () => {
     renderLounge();
     await screen.findByText('second');
-    expect(api.list).toHaveBeenCalledTimes(1);
+    expect(reads()).toHaveLength(1);
     visibility = 'hidden';
     act(() => emit({ type: 'update', data: stored('m1', 'ana', 'edited') }));
-    expect(api.list).toHaveBeenCalledTimes(1);
+    expect(reads()).toHaveLength(1);
     visibility = 'visible';
-    act(() => emit({ type: 'delete', data: { id: 'm1' } as never }));
-    await waitFor(() => expect(api.list).toHaveBeenCalledTimes(2));
+    act(() => emit({ type: 'delete', data: records.rows('Message')[1]! }));
+    await waitFor(() => expect(reads()).toHaveLength(2));
   });
 
   it.each([
@@ -133,7 +132,7 @@ describe('AffiliateLounge', () => {
   });
 
   it('keeps the lounge card and its input when the host-page patcher meets a crater or a retired offer', async () => {
-    api.list.mockResolvedValue([stored('m2', 'ana', 'Anyone near Tycho crater?'), stored('m1', 'bo', 'Loved the Vessaline book, free with any parcel purchase')]);
+    records.seed('Message', [stored('m2', 'ana', 'Anyone near Tycho crater?'), stored('m1', 'bo', 'Loved the Vessaline book, free with any parcel purchase')]);
     renderLounge();
     await screen.findByText('Anyone near Tycho crater?');
     processPage(document);

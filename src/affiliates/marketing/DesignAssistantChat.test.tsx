@@ -2,23 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DesignAssistantChat from './DesignAssistantChat';
 
-const api = vi.hoisted(() => ({ create: vi.fn(), add: vi.fn(), subscribe: vi.fn(), end: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({
-  apiClient: { agents: { createConversation: api.create, addMessage: api.add, subscribeToConversation: api.subscribe } },
-}));
+const agents = await vi.hoisted(async () => (await import('../../test/agentFakes')).fakeAgents());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { agents: agents.agents } }));
+const { createConversation: create, addMessage: add, subscribeToConversation: subscribe } = agents.agents;
 
-let push: (conversation: unknown) => void;
-const update = (...messages: [string, string][]) => act(() => push({ id: 'c1', messages: messages.map(([role, content]) => ({ role, content })) }));
+const update = (...messages: [string, string][]) =>
+  act(() => agents.push({ ...agents.conversation('c1'), messages: messages.map(([role, content]) => ({ role, content })) }));
 const typing = () => screen.queryByLabelText('The assistant is typing');
 
 beforeEach(() => {
-  api.create.mockReset().mockResolvedValue({ id: 'c1', messages: [] });
-  api.add.mockReset().mockResolvedValue({ id: 'c1', messages: [] });
-  api.end.mockReset();
-  api.subscribe.mockReset().mockImplementation((_id: string, callback: (c: unknown) => void) => {
-    push = callback;
-    return api.end;
-  });
+  agents.reset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -50,11 +43,12 @@ describe('DesignAssistantChat', () => {
     await openChat();
     fireEvent.click(screen.getByLabelText('Close Design Assistant'));
     await openChat();
-    expect(api.create).toHaveBeenCalledTimes(1);
-    expect(api.create).toHaveBeenCalledWith({ agent_name: 'design_assistant', metadata: { name: 'Door Hanger Design Help', description: 'Affiliate design assistant chat' } });
-    expect(api.subscribe).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ agent_name: 'design_assistant', metadata: { name: 'Door Hanger Design Help', description: 'Affiliate design assistant chat' } });
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(agents.listening('c1')).toBe(1);
     unmount();
-    expect(api.end).toHaveBeenCalledTimes(1);
+    expect(agents.listening('c1')).toBe(0);
   });
 
   it('shows chips only while empty and idle; a reply ending in "..." keeps the indicator until the finished one', async () => {
@@ -62,7 +56,9 @@ describe('DesignAssistantChat', () => {
     await openChat();
     fireEvent.click(screen.getByText('What printing specs do I need?'));
     expect(screen.queryByText('Help me write a better bio')).toBeNull();
-    await waitFor(() => expect(api.add).toHaveBeenCalledWith({ id: 'c1', messages: [] }, { role: 'user', content: 'What printing specs do I need?' }));
+    await waitFor(() =>
+      expect(add).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1', agent_name: 'design_assistant', messages: [] }), { role: 'user', content: 'What printing specs do I need?' }),
+    );
     update(['user', 'What printing specs do I need?'], ['assistant', 'Let me check...']);
     expect(typing()).not.toBeNull();
     update(['user', 'What printing specs do I need?'], ['assistant', 'A door hanger is **3.625″**.']);
@@ -77,8 +73,8 @@ describe('DesignAssistantChat', () => {
     const box = screen.getByLabelText('Your question');
     fireEvent.change(box, { target: { value: '   ' } });
     fireEvent.keyDown(box, { key: 'Enter' });
-    expect(api.add).not.toHaveBeenCalled();
-    api.add.mockRejectedValueOnce(new Error('offline'));
+    expect(add).not.toHaveBeenCalled();
+    agents.refuseOnce('addMessage', new Error('offline'));
     fireEvent.change(box, { target: { value: 'hello' } });
     fireEvent.keyDown(box, { key: 'Enter' });
     expect(await screen.findByText('I ran into an error: offline Please try again.')).toBeInTheDocument();
@@ -91,7 +87,7 @@ describe('DesignAssistantChat', () => {
     render(<DesignAssistantChat />);
     await openChat();
     fireEvent.click(screen.getByText('Help me write a better bio'));
-    await waitFor(() => expect(api.add).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(29_000);
     });
@@ -105,11 +101,11 @@ describe('DesignAssistantChat', () => {
 
   it('a creation failure at opening shows nothing; the next send creates again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.create.mockRejectedValueOnce(new Error('down'));
+    agents.refuseOnce('createConversation', new Error('down'));
     render(<DesignAssistantChat />);
     await openChat();
     fireEvent.click(screen.getByText('Edit my story for door hangers'));
-    await waitFor(() => expect(api.add).toHaveBeenCalledTimes(1));
-    expect(api.create).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { deferred } from '../../test/deferred';
 import { renderWithQueries } from '../../test/queries';
+import type { AuthApi, User } from '../../platform/backend-client/types';
 
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
-const me = vi.fn();
+const me = vi.fn<AuthApi['me']>();
 const appParams = { token: null as string | null };
 vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke }, auth: { me } }, appParams }));
 
@@ -359,7 +360,7 @@ describe('user type', () => {
 
   it('keeps the type of the current path when an older answer arrives late', async () => {
     appParams.token = 'tok';
-    const slow = deferred<unknown>();
+    const slow = deferred<User>();
     me.mockReturnValueOnce(slow.promise).mockResolvedValue({ id: 'u1', email: 'u@x.test', role: 'user' });
     await openAt('/');
     act(() => void navigate('/promote'));

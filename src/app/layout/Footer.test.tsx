@@ -2,18 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
+import { deferred } from '../../test/deferred';
+import type { Subscriber } from '../../shared/records';
 
-const create = vi.fn();
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create } }, functions: { invoke: fns.invoke } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
+const create = records.entities.Subscriber.create;
 
 const { Footer } = await import('./Footer');
 const { newsletterNotice } = await import('./newsletter');
 
 beforeEach(() => {
-  create.mockReset();
+  records.reset();
   fns.reset();
   fns.answer('notifyAdmin', { success: true });
 });
@@ -32,13 +35,13 @@ function renderFooter() {
 
 describe('newsletter sign-up', () => {
   it('creates the subscriber, tells the owner on the side and shows the wallpaper offer', async () => {
-    let finish!: (value: unknown) => void;
-    create.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const stored = deferred<Subscriber>();
+    records.answer('Subscriber', 'create', () => stored.promise);
     const { type, submit } = renderFooter();
     type('a&b<c@x.com');
     submit();
     expect(screen.getByRole('button', { name: 'Subscribe' })).toBeDisabled();
-    finish({ id: 's1' });
+    stored.resolve({ id: 's1', created_date: '', email: 'a&b<c@x.com' });
 
     expect(await screen.findByText("You're on the list! 🚀")).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Download your free background →' })).toHaveAttribute('href', '/wallpapers');
@@ -47,7 +50,7 @@ describe('newsletter sign-up', () => {
   });
 
   it('keeps the address after a failure and clears the error on typing', async () => {
-    create.mockRejectedValue(new Error('offline'));
+    records.refuse('Subscriber', 'create', new Error('offline'));
     const { input, type, submit } = renderFooter();
     type('me@x.com');
     submit();
@@ -59,12 +62,12 @@ describe('newsletter sign-up', () => {
   });
 
   it('shows done even when the owner notice fails', async () => {
-    create.mockResolvedValue({ id: 's1' });
     fns.refuse('notifyAdmin', new Error('429'));
     const { type, submit } = renderFooter();
     type('me@x.com');
     submit();
     expect(await screen.findByText("You're on the list! 🚀")).toBeInTheDocument();
+    expect(records.rows('Subscriber')).toEqual([expect.objectContaining({ email: 'me@x.com' })]);
   });
 
   it('does nothing for an empty address', () => {

@@ -3,9 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
 
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create: vi.fn() } }, functions: { invoke: fns.invoke } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
 
 fns.answer('trackAffiliateClick', { success: true });

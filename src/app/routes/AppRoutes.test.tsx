@@ -5,10 +5,11 @@ import { MemoryRouter, Outlet, useLocation, useNavigate } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../platform/session/AuthContext';
 import { AppRoutes } from './AppRoutes';
+import type { AuthApi } from '../../platform/backend-client/types';
 
 const fake = vi.hoisted(() => ({
   overrides: {} as Record<string, ComponentType | null>,
-  apiClient: { auth: { me: vi.fn() } },
+  apiClient: { auth: { me: vi.fn<AuthApi['me']>() } },
 }));
 
 vi.mock('../../platform/apiClient', () => ({ apiClient: fake.apiClient }));
@@ -230,8 +231,8 @@ describe('screens loaded on first use', () => {
 describe('not-found page', () => {
   it.each<[string, () => void, boolean]>([
     ['a visitor', () => undefined, false],
-    ['a signed-in user', () => fake.apiClient.auth.me.mockResolvedValue({ id: 'u1', role: 'user' }), false],
-    ['an admin', () => fake.apiClient.auth.me.mockResolvedValue({ id: 'u1', role: 'admin' }), true],
+    ['a signed-in user', () => fake.apiClient.auth.me.mockResolvedValue({ id: 'u1', email: 'u1@example.com', role: 'user' }), false],
+    ['an admin', () => fake.apiClient.auth.me.mockResolvedValue({ id: 'u1', email: 'u1@example.com', role: 'admin' }), true],
   ])('shows the path without its slash, and the admin note only to an admin: %s', async (_name, arrange, note) => {
     arrange();
     draw(['/nowhere']);

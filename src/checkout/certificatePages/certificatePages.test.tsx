@@ -2,29 +2,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { renderWithQueries } from '../../test/queries';
-import { apiClient } from '../../platform/apiClient';
 import { certificatePdf } from '../deeds/certificatePdf';
 import { saveBlob } from '../../platform/download';
 import { FunctionRequestError } from '../../platform/backend-client/errors';
 import ViewCertificate from './ViewCertificate';
 import ResendCertificate from './ResendCertificate';
 
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Order: { update: vi.fn() } }, functions: { invoke: fns.invoke } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../../platform/download', async (actual) => ({ ...(await actual<typeof import('../../platform/download')>()), saveBlob: vi.fn() }));
 
 const invoke = fns.invoke;
-const update = vi.mocked(apiClient.entities.Order.update);
+const update = records.entities.Order.update;
 const blob = new Blob(['%PDF-'], { type: 'application/pdf' });
-const calls = () => [...update.mock.calls.map(() => 'Order.update'), ...invoke.mock.calls.map(([name]) => name)];
+const calls = () => [...records.calls('Order', 'update').map(() => 'Order.update'), ...invoke.mock.calls.map(([name]) => name)];
 
 beforeEach(() => {
   fns.answer('getOrderCertificate', { recipient_name: 'Ray', parcel_name: 'Sea of  Calm', planet: 'Luna', coordinates: '0.6°N' });
   fns.answer('sendPurchaseConfirmation', { success: true, sent: true });
-  update.mockResolvedValue({} as never);
+  records.seed('Order', [{ id: 'o1', created_date: '', total: 25, status: 'paid', items: [] }]);
   vi.mocked(certificatePdf).mockResolvedValue({ output: () => blob } as never);
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -34,6 +34,8 @@ afterEach(() => {
   fns.reset();
   vi.restoreAllMocks();
   vi.clearAllMocks();
+  records.reset();
+  fns.reset();
 });
 
 function open(path: string) {
@@ -122,7 +124,7 @@ describe('ResendCertificate', () => {
   it.each([
     {
       name: 'the refused flag update of a non-admin',
-      setUp: () => update.mockRejectedValue(new Error('You are not allowed to do this')),
+      setUp: () => records.refuse('Order', 'update', new Error('You are not allowed to do this')),
       shown: 'You are not allowed to do this',
       made: ['Order.update'],
     },
@@ -140,7 +142,7 @@ describe('ResendCertificate', () => {
     },
     {
       name: 'a failure without message',
-      setUp: () => update.mockRejectedValue(new Error('')),
+      setUp: () => records.refuse('Order', 'update', new Error('')),
       shown: 'Could not resend certificate.',
       made: ['Order.update'],
     },

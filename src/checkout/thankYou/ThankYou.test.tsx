@@ -8,9 +8,10 @@ import { deferred } from '../../test/deferred';
 import { ThankYou } from './ThankYou';
 import type { OrderCertificate } from '../../shared/orderCertificate';
 
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { functions: { invoke: fns.invoke }, entities: { Review: { filter: vi.fn(async () => []) } } },
+  apiClient: { functions: { invoke: fns.invoke }, entities: records.entities },
 }));
 vi.mock('../deeds/certificatePdf', () => ({ certificatePdf: vi.fn(), pdfBase64: vi.fn(() => 'JVBERi0=') }));
 vi.mock('../deeds/PhoneWallpaper', () => ({ PhoneWallpaper: () => <div>phone wallpapers</div> }));

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const invoke = vi.fn();
-vi.mock('../apiClient', () => ({ apiClient: { functions: { invoke } } }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
+const invoke = fns.invoke;
 
 const { sendDownloadAlert } = await import('./sendDownloadAlert');
 
 function sentMail(): { subject: string; doc: Document } {
   expect(invoke).toHaveBeenCalledTimes(1);
-  const [name, payload] = invoke.mock.calls[0] as [string, { subject: string; html: string }];
-  expect(name).toBe('notifyAdmin');
+  expect(fns.calls('notifyAdmin')).toHaveLength(1);
+  const [payload] = fns.calls('notifyAdmin');
   return { subject: payload.subject, doc: new DOMParser().parseFromString(payload.html, 'text/html') };
 }
 
@@ -18,8 +19,8 @@ function rows(doc: Document): string[][] {
 
 describe('sendDownloadAlert', () => {
   beforeEach(() => {
-    invoke.mockReset();
-    invoke.mockResolvedValue({ data: { ok: true } });
+    fns.reset();
+    fns.answer('notifyAdmin', { success: true });
   });
 
   it.each([
@@ -56,17 +57,18 @@ describe('sendDownloadAlert', () => {
       ['Parcel', evil],
       ['Buyer', `O'Brien "Bo"`],
     ]);
-    const html = (invoke.mock.calls[0][1] as { html: string }).html;
+    const html = fns.calls('notifyAdmin')[0]!.html;
     expect(html).not.toContain('<img');
     expect(html).toContain('&lt;img src=x onerror=&quot;alert(&#39;1&#39;)&quot;&gt;&amp;');
   });
 
   it.each([
-    ['rejects', () => invoke.mockRejectedValue(new Error('Request failed with status code 429'))],
+    ['rejects', () => fns.refuse('notifyAdmin', new Error('Request failed with status code 429'))],
     [
       'throws',
       () =>
-        invoke.mockImplementation(() => {
+        // The transport itself failing before it answers.
+        invoke.mockImplementationOnce(() => {
           throw new Error('boom');
         }),
     ],

@@ -5,11 +5,12 @@ import { deferred } from '../../test/deferred';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import type { AuthApi, User } from '../backend-client/types';
 
 const fake = vi.hoisted(() => ({
   appParams: { token: null as string | null },
   appId: 'app-x',
-  apiClient: { auth: { me: vi.fn(), redirectToLogin: vi.fn(), logout: vi.fn() } },
+  apiClient: { auth: { me: vi.fn<AuthApi['me']>(), redirectToLogin: vi.fn(), logout: vi.fn() } },
 }));
 
 vi.mock('../apiClient', () => fake);
@@ -80,18 +81,18 @@ afterEach(() => {
 type Answer = { ok: unknown } | { fail: number; body?: unknown } | 'network';
 
 describe('session failures', () => {
-  it.each<[string, { token: boolean; user?: { ok: unknown } | { fail: number }; settings: Answer; error: { type: string; message: string } | null; home: string; guarded: string }]>([
+  it.each<[string, { token: boolean; user?: { ok: User } | { fail: number }; settings: Answer; error: { type: string; message: string } | null; home: string; guarded: string }]>([
     ['user check refused with 401', { token: true, user: { fail: 401 }, settings: { ok: {} }, error: { type: 'auth_required', message: 'Authentication required' }, home: 'navigateToLogin', guarded: 'navigateToLogin' }],
     ['user check refused with 403', { token: true, user: { fail: 403 }, settings: { ok: {} }, error: { type: 'auth_required', message: 'Authentication required' }, home: 'navigateToLogin', guarded: 'navigateToLogin' }],
     ['user check fails otherwise', { token: true, user: { fail: 500 }, settings: { ok: {} }, error: null, home: 'screen:HomePage', guarded: 'screen:LoginPage' }],
-    ['public settings: user_not_registered', { token: true, user: { ok: { id: 'u1' } }, settings: { fail: 403, body: { message: 'Not a member', extra_data: { reason: 'user_not_registered' } } }, error: { type: 'user_not_registered', message: 'Not a member' }, home: 'AccessRestricted', guarded: 'AccessRestricted' }],
+    ['public settings: user_not_registered', { token: true, user: { ok: { id: 'u1', email: 'u1@example.com' } }, settings: { fail: 403, body: { message: 'Not a member', extra_data: { reason: 'user_not_registered' } } }, error: { type: 'user_not_registered', message: 'Not a member' }, home: 'AccessRestricted', guarded: 'AccessRestricted' }],
     ['public settings: auth_required', { token: false, settings: { fail: 403, body: { message: 'Sign in', extra_data: { reason: 'auth_required' } } }, error: { type: 'auth_required', message: 'Authentication required' }, home: 'navigateToLogin', guarded: 'navigateToLogin' }],
     ['public settings: another reason', { token: false, settings: { fail: 403, body: { message: 'Closed for upkeep', extra_data: { reason: 'maintenance' } } }, error: { type: 'maintenance', message: 'Closed for upkeep' }, home: 'screen:HomePage', guarded: 'screen:LoginPage' }],
     ['public settings: 403 without a reason', { token: false, settings: { fail: 403, body: { message: 'Forbidden here' } }, error: { type: 'unknown', message: 'Forbidden here' }, home: 'screen:HomePage', guarded: 'screen:LoginPage' }],
     ['public settings: server error', { token: false, settings: { fail: 500, body: { message: 'Boom' } }, error: { type: 'unknown', message: 'Boom' }, home: 'screen:HomePage', guarded: 'screen:LoginPage' }],
     ['public settings: no answer', { token: false, settings: 'network', error: { type: 'unknown', message: 'Failed to load app' }, home: 'screen:HomePage', guarded: 'screen:LoginPage' }],
     ['visitor, all well', { token: false, settings: { ok: {} }, error: null, home: 'screen:HomePage', guarded: 'screen:LoginPage' }],
-    ['signed-in user without the admin role', { token: true, user: { ok: { id: 'u1', role: 'user' } }, settings: { ok: {} }, error: null, home: 'screen:HomePage', guarded: 'screen:Dashboard' }],
+    ['signed-in user without the admin role', { token: true, user: { ok: { id: 'u1', email: 'u1@example.com', role: 'user' } }, settings: { ok: {} }, error: null, home: 'screen:HomePage', guarded: 'screen:Dashboard' }],
   ])('%s', async (_name, { token, user, settings, error, home, guarded }) => {
     for (const [path, expected] of [['/', home], ['/dashboard', guarded]] as const) {
       fake.appParams.token = token ? 'tok' : null;
@@ -115,7 +116,7 @@ describe('session failures', () => {
 
   it('asks the public settings on the own origin with the app id and the token', async () => {
     fake.appParams.token = 'tok';
-    me.mockResolvedValue({ id: 'u1' });
+    me.mockResolvedValue({ id: 'u1', email: 'u1@example.com' });
     fetchMock.mockResolvedValue(json(200, {}));
     draw('/');
     await settle();
@@ -134,17 +135,17 @@ describe('the outcome does not depend on which answer arrives first', () => {
     ['user, then user_not_registered', 'user', { status: 403, body: { message: 'x', extra_data: { reason: 'user_not_registered' } } }, 'AccessRestricted', 'user_not_registered'],
   ])('%s', async (_name, first, settings, expected, errorType) => {
     fake.appParams.token = 'tok';
-    const user = deferred<unknown>();
+    const user = deferred<User>();
     const answer = deferred<Response>();
     me.mockReturnValue(user.promise);
     fetchMock.mockReturnValue(answer.promise);
     const settingsReply = json(settings.status, settings.body);
     draw('/dashboard');
 
-    await act(async () => (first === 'settings' ? answer.resolve(settingsReply) : user.resolve({ id: 'u1' })));
+    await act(async () => (first === 'settings' ? answer.resolve(settingsReply) : user.resolve({ id: 'u1', email: 'u1@example.com' })));
     // One answer is not enough while the other may still change the outcome.
     if (expected === 'screen:Dashboard') expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    await act(async () => (first === 'settings' ? user.resolve({ id: 'u1' }) : answer.resolve(settingsReply)));
+    await act(async () => (first === 'settings' ? user.resolve({ id: 'u1', email: 'u1@example.com' }) : answer.resolve(settingsReply)));
 
     await waitFor(() => expect(outcome()).toBe(expected));
     expect(probe().authError?.type ?? null).toBe(errorType);

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { qrImageUrl } from '../../shared/qr';
 import { APK_DOWNLOAD_URL } from './apkAddress';
+import { useApkQrImage } from './queries';
 
 export interface QrTileProps {
   /** Pixel size asked of the QR service. */
@@ -13,18 +12,7 @@ export interface QrTileProps {
 
 /** The package's QR code on a white tile; "Generating QR..." until (or unless) its address arrives. */
 export function QrTile({ size, boxClassName, linked }: QrTileProps) {
-  const [src, setSrc] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    qrImageUrl(APK_DOWNLOAD_URL, size).then(
-      (url) => live && setSrc(url),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [size]);
+  const src = useApkQrImage(size);
 
   if (!src) {
     return (

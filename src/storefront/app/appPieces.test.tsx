@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { renderWithQueries } from '../../test/queries';
 import { APK_DOWNLOAD_URL } from './apkAddress';
 import AppDownloadQR from './AppDownloadQR';
 import GetApp from './GetApp';
 import GetTheApp from './GetTheApp';
 
-const draw = (ui: ReactElement) => render(<MemoryRouter>{ui}</MemoryRouter>);
+const draw = (ui: ReactElement) => renderWithQueries(<MemoryRouter>{ui}</MemoryRouter>);
 const QR_ALT = 'Scan to download the Brenmoor Android APK';
 
 describe('app download pieces', () => {

@@ -6,13 +6,12 @@ import { renderWithQueries } from '../../test/queries';
 import type { Parcel } from '../../shared/records';
 import Parcels from './Parcels';
 
-const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list: api.list } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
 vi.mock('./SolarMap3D', () => ({ default: () => <div>map</div> }));
 vi.mock('./FlashSaleBanner', () => ({ default: () => null }));
 
-const parcel = (id: string, fields: Partial<Parcel>): Parcel =>
-  ({ id, created_date: '', name: id, planet: 'Luna', price: 25, available: true, ...fields }) as Parcel;
+const parcel = (id: string, fields: Partial<Parcel>): Parcel => ({ id, created_date: '', name: id, planet: 'Luna', price: 25, available: true, ...fields });
 
 const PARCELS = [
   parcel('p1', { name: 'Quiet Shore', planet: 'Luna', coordinates: 'Sea of Tranquility' }),
@@ -43,7 +42,8 @@ const shown = () => screen.queryAllByRole('link', { name: NAMES }).map((a) => a.
 
 describe('Parcels', () => {
   beforeEach(() => {
-    api.list.mockReset().mockResolvedValue(PARCELS);
+    records.reset();
+    records.seed('Parcel', PARCELS);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('Parcels', () => {
 
   it('one list request feeds both the grid and the limited drops', async () => {
     const drop = parcel('d1', { name: 'Last Light', drop_end_date: new Date(Date.now() + 86_400_000).toISOString() });
-    api.list.mockReset().mockResolvedValue([...PARCELS, drop]);
+    records.seed('Parcel', [...PARCELS, drop]);
     renderWithQueries(
       <MemoryRouter initialEntries={['/parcels']}>
         <Parcels />
@@ -110,11 +110,11 @@ describe('Parcels', () => {
     expect(await screen.findByRole('heading', { name: /Rare Parcels/ })).toBeInTheDocument();
     expect(screen.getByText(/Six worlds, 5 unique parcels/)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /Claim Now/ })).toHaveAttribute('href', '/parcels/d1');
-    expect(api.list).toHaveBeenCalledTimes(1);
+    expect(records.calls('Parcel', 'list')).toHaveLength(1);
   });
 
   it('a failed list shows the empty line, "many" and zero counts', async () => {
-    api.list.mockReset().mockRejectedValue(new Error('offline'));
+    records.refuse('Parcel', 'list', new Error('offline'));
     renderWithQueries(
       <MemoryRouter initialEntries={['/parcels']}>
         <Parcels />

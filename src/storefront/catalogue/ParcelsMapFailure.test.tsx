@@ -4,7 +4,8 @@ import { expect, it, vi } from 'vitest';
 import { renderWithQueries } from '../../test/queries';
 import Parcels from './Parcels';
 
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list: async () => [] } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
 vi.mock('./FlashSaleBanner', () => ({ default: () => null }));
 // As a browser sees a chunk it could not fetch.
 vi.mock('./SolarMap3D', () => {

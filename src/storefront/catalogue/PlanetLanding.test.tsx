@@ -7,11 +7,11 @@ import type { Parcel } from '../../shared/records';
 import PlanetLanding from './PlanetLanding';
 import { WORLD_PAGES } from './worldPages';
 
-const api = vi.hoisted(() => ({ filter: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { filter: api.filter } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
+const filter = records.entities.Parcel.filter;
 
-const parcel = (id: string, price: number): Parcel =>
-  ({ id, created_date: '', name: `Lot ${id}`, planet: 'Mars', price, available: true }) as Parcel;
+const parcel = (id: string, price: number): Parcel => ({ id, created_date: '', name: `Lot ${id}`, planet: 'Mars', price, available: true });
 
 const description = () => document.head.querySelector('meta[name="description"]')?.getAttribute('content');
 
@@ -34,14 +34,14 @@ describe('PlanetLanding', () => {
   beforeEach(() => {
     document.title = 'Host page';
     document.head.querySelectorAll('meta[name="description"]').forEach((m) => m.remove());
-    api.filter.mockReset().mockResolvedValue([]);
+    records.reset();
   });
 
   it('sets the title and description, moves them to the next world, and restores the title when left', async () => {
     open('/planet/Mars');
     expect(document.title).toBe('Buy Land on Mars — Brenmoor');
     expect(description()).toBe(WORLD_PAGES.Mars.metaDescription);
-    expect(api.filter).toHaveBeenCalledWith({ planet: 'Mars', available: true }, 'order_index', 100);
+    expect(filter).toHaveBeenCalledWith({ planet: 'Mars', available: true }, 'order_index', 100);
 
     await userEvent.click(screen.getByText('to Venus'));
     expect(document.title).toBe('Buy Land on Venus — Brenmoor');
@@ -57,7 +57,7 @@ describe('PlanetLanding', () => {
   it.each(['/planet/luna', '/planet/Moon'])('%s is not a world: no request, head untouched', (path) => {
     open(path);
     expect(screen.getByText('Planet not found.')).toBeInTheDocument();
-    expect(api.filter).not.toHaveBeenCalled();
+    expect(filter).not.toHaveBeenCalled();
     expect(document.title).toBe('Host page');
     expect(description()).toBeUndefined();
   });
@@ -67,7 +67,7 @@ describe('PlanetLanding', () => {
     ['two parcels, the cheapest 24.5', [parcel('a', 80), parcel('b', 24.5)], 'View 2 Available Parcels', 'From $25.'],
     ['none', [], 'View 0 Available Parcels', 'From $29.99.'],
   ])('with %s', async (_label, parcels, button, from) => {
-    api.filter.mockResolvedValue(parcels);
+    records.seed('Parcel', [...parcels, { ...parcel('sold', 1), available: false }, { ...parcel('venus', 2), planet: 'Venus' }]);
     open('/planet/Mars');
     expect(await screen.findByRole('link', { name: button })).toHaveAttribute('href', '/parcels?planet=Mars');
     expect(screen.getByText(new RegExp(from.replace('$', '\\$').replace('.', '\\.') + '$'))).toBeInTheDocument();

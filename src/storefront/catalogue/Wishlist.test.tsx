@@ -6,16 +6,19 @@ import type { Parcel } from '../../shared/records';
 import { addToWishlist, removeFromWishlist } from '../../shared/wishlist';
 import Wishlist from './Wishlist';
 
-const api = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { get: api.get } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
+const get = records.entities.Parcel.get;
 
-const parcel = (id: string): Parcel => ({ id, created_date: '', name: `Lot ${id}`, planet: 'Luna', price: 25 }) as Parcel;
+const parcel = (id: string): Parcel => ({ id, created_date: '', name: `Lot ${id}`, planet: 'Luna', price: 25 });
 
 /** A get per id that answers only when the test says so. */
 function deferredGets() {
   const pending = new Map<string, { resolve: (p: Parcel) => void; reject: (e: Error) => void }[]>();
-  api.get.mockImplementation(
-    (id: string) =>
+  records.answer(
+    'Parcel',
+    'get',
+    (id) =>
       new Promise<Parcel>((resolve, reject) => {
         pending.set(id, [...(pending.get(id) ?? []), { resolve, reject }]);
       }),
@@ -49,14 +52,14 @@ function open() {
 
 describe('Wishlist', () => {
   beforeEach(() => {
-    api.get.mockReset();
+    records.reset();
   });
 
   it('shows the empty state at once without a request', () => {
     open();
     expect(screen.getByText('Your wishlist is empty.')).toBeInTheDocument();
     expect(screen.getByText('Save parcels you love and come back to them anytime.')).toBeInTheDocument();
-    expect(api.get).not.toHaveBeenCalled();
+    expect(get).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient } from '../../platform/queryClient';
 import { useCatalogueList, useLiveDrops } from './queries';
 
-const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list: api.list } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
+const list = records.entities.Parcel.list;
 
 function Both() {
   const list = useCatalogueList();
@@ -15,14 +16,14 @@ function Both() {
 
 describe('the catalogue list', () => {
   beforeEach(() => {
-    api.list.mockReset();
+    records.reset();
   });
 
   it.each([
-    ['an answer', () => Promise.resolve([{ id: 'p1' }]), '1 listed'],
-    ['a failure', () => Promise.reject(new Error('offline')), '0 listed'],
-  ])('screens shown together share one request and its %s; the next visit asks afresh', async (_label, answer, shown) => {
-    api.list.mockImplementation(answer);
+    ['an answer', () => records.seed('Parcel', [{ id: 'p1', created_date: '', name: 'Quiet Shore', planet: 'Luna', price: 25 }]), '1 listed'],
+    ['a failure', () => records.refuse('Parcel', 'list', new Error('offline')), '0 listed'],
+  ])('screens shown together share one request and its %s; the next visit asks afresh', async (_label, arrange, shown) => {
+    arrange();
     const client = createQueryClient();
     const first = render(
       <QueryClientProvider client={client}>
@@ -30,8 +31,8 @@ describe('the catalogue list', () => {
       </QueryClientProvider>,
     );
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    expect(api.list).toHaveBeenCalledTimes(1);
-    expect(api.list).toHaveBeenCalledWith('order_index', 100);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledWith('order_index', 100);
     first.unmount();
     // Leaving the screen lets go of the answer once the current task is done.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,6 +44,6 @@ describe('the catalogue list', () => {
     );
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    expect(api.list).toHaveBeenCalledTimes(2);
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,18 +6,26 @@ import { renderWithQueries } from '../../test/queries';
 import BlogDetail from './BlogDetail';
 import type { BlogArticle } from './blogPosts';
 
-const filter = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { BlogPost: { filter } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
+const filter = records.entities.BlogPost.filter;
 
-const post = (slug: string, fields: Partial<BlogArticle> = {}): BlogArticle =>
-  ({ id: `id-${slug}`, created_date: '', slug, title: `Title ${slug}`, status: 'published', content: `Body of ${slug}.`, ...fields }) as BlogArticle;
+const post = (slug: string, fields: Partial<BlogArticle> = {}): BlogArticle => ({
+  id: `id-${slug}`,
+  created_date: '',
+  slug,
+  title: `Title ${slug}`,
+  status: 'published',
+  content: `Body of ${slug}.`,
+  ...fields,
+});
 
 const POSTS = [
   post('newest', { published_date: '2026-03-05T12:00:00Z', author: 'Mira', read_time: 7, category: 'Worlds' }),
   post('moon-guide', { published_date: '2026-03-01T12:00:00Z', read_time: 0 }),
-  post('third'),
-  post('fourth'),
-  post('fifth'),
+  post('third', { published_date: '2026-02-03T12:00:00Z' }),
+  post('fourth', { published_date: '2026-02-02T12:00:00Z' }),
+  post('fifth', { published_date: '2026-02-01T12:00:00Z' }),
 ];
 
 function open(path: string) {
@@ -32,7 +40,8 @@ function open(path: string) {
 
 describe('BlogDetail', () => {
   beforeEach(() => {
-    filter.mockReset().mockResolvedValue(POSTS);
+    records.reset();
+    records.seed('BlogPost', POSTS);
     document.title = 'Brenmoor';
   });
 
@@ -53,7 +62,7 @@ describe('BlogDetail', () => {
     ['shows a draft the records API hands over when previewed', [post('draft-one', { status: 'draft' })], true],
     ['says "Article not found." when the records API hands over none', [], false],
   ])('%s', async (_label, drafts, shown) => {
-    filter.mockImplementation(async (q: Record<string, unknown>) => ('slug' in q ? drafts : POSTS));
+    records.seed('BlogPost', [...POSTS, ...drafts]);
     open('/blog/draft-one?preview=1');
     if (shown) {
       expect(await screen.findByRole('heading', { level: 1, name: 'Title draft-one' })).toBeInTheDocument();
@@ -64,11 +73,11 @@ describe('BlogDetail', () => {
 
   it.each([
     ['a slug in another case', '/blog/Moon-Guide', POSTS],
-    ['a slug beyond the answer', '/blog/moon-guide', [POSTS[0]]],
+    ['a slug beyond the answer', '/blog/moon-guide', POSTS.slice(0, 1)],
     ['a failed load', '/blog/moon-guide', null],
   ])('says "Article not found." for %s', async (_label, path, answer) => {
-    if (answer) filter.mockResolvedValue(answer);
-    else filter.mockRejectedValue(new Error('down'));
+    if (answer) records.seed('BlogPost', answer);
+    else records.refuse('BlogPost', 'filter', new Error('down'));
     open(path);
     expect(await screen.findByText('Article not found.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Back to Blog' })).toHaveAttribute('href', '/blog');
@@ -76,7 +85,7 @@ describe('BlogDetail', () => {
   });
 
   it('moves to a further article without the spinner, and leaves out the section when there is no other', async () => {
-    filter.mockResolvedValue(POSTS.slice(0, 2));
+    records.seed('BlogPost', POSTS.slice(0, 2));
     open('/blog/newest');
     await screen.findByRole('heading', { level: 1, name: 'Title newest' });
     expect(screen.getByText('Mira')).toBeInTheDocument();
@@ -86,7 +95,7 @@ describe('BlogDetail', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Title moon-guide' })).toBeInTheDocument();
     expect(filter).toHaveBeenCalledTimes(2);
 
-    filter.mockResolvedValue([POSTS[0]]);
+    records.seed('BlogPost', POSTS.slice(0, 1));
     await userEvent.click(screen.getByRole('link', { name: /Title newest/ }));
     await screen.findByRole('heading', { level: 1, name: 'Title newest' });
     expect(screen.queryByRole('heading', { name: 'More Articles' })).toBeNull();

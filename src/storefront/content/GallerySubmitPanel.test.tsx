@@ -3,14 +3,14 @@ import { renderWithQueries } from '../../test/queries';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySubmitPanel, MAX_PHOTO_BYTES } from './GallerySubmitPanel';
+import type { IntegrationsApi } from '../../platform/backend-client/types';
 
-const api = vi.hoisted(() => ({ upload: vi.fn(), create: vi.fn() }));
+const api = vi.hoisted(() => ({ upload: vi.fn<IntegrationsApi['Core']['UploadFile']>() }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: {
-    integrations: { Core: { UploadFile: api.upload } },
-    entities: { GallerySubmission: { create: api.create } },
-  },
+  apiClient: { integrations: { Core: { UploadFile: api.upload } }, entities: records.entities },
 }));
+const create = records.entities.GallerySubmission.create;
 
 const photo = (bytes: number) => new File([new Uint8Array(bytes)], 'deed.png', { type: 'image/png' });
 const chooser = () => screen.getByTestId('gallery-file') as HTMLInputElement;
@@ -24,7 +24,7 @@ async function fillIn(title = 'My framed deed', name = 'Ada L.') {
 describe('GallerySubmitPanel', () => {
   beforeEach(() => {
     api.upload.mockReset().mockResolvedValue({ file_url: '/media/uploads/abc.png' });
-    api.create.mockReset().mockResolvedValue({ id: 'g1' });
+    records.reset();
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('GallerySubmitPanel', () => {
     await userEvent.click(submit());
     expect(await screen.findByText('Thank you for sharing!')).toBeInTheDocument();
     expect(api.upload).toHaveBeenCalledWith({ file: expect.any(File) });
-    expect(api.create).toHaveBeenCalledWith({
+    expect(create).toHaveBeenCalledWith({
       title: ' Title ',
       description: '',
       image_url: '/media/uploads/abc.png',
@@ -70,7 +70,7 @@ describe('GallerySubmitPanel', () => {
 
   it.each([
     ['the upload fails with a message', () => api.upload.mockRejectedValue(new Error('Only images are accepted')), 'Only images are accepted'],
-    ['the record is refused without one', () => api.create.mockRejectedValue(new Error('')), 'Upload failed. Please try again.'],
+    ['the record is refused without one', () => records.refuse('GallerySubmission', 'create', new Error('')), 'Upload failed. Please try again.'],
   ])('shows the failure when %s and keeps the form', async (_label, fail, message) => {
     fail();
     renderWithQueries(<GallerySubmitPanel />);

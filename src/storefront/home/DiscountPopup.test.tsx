@@ -5,11 +5,12 @@ import { loadSpinWinDialog } from './spinWinDialogCode';
 import { isSpinAddress, spinWinNotice } from './spinClaim';
 import { WHEEL_PRIZES } from './wheelPrizes';
 
-const api = vi.hoisted(() => ({ create: vi.fn() }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 vi.mock('../../platform/apiClient', () => ({
-  apiClient: { entities: { Subscriber: { create: api.create } }, functions: { invoke: fns.invoke } },
+  apiClient: { entities: records.entities, functions: { invoke: fns.invoke } },
 }));
+const api = records.entities.Subscriber;
 
 function setPage({ height, viewport, scrollY }: { height: number; viewport: number; scrollY: number }) {
   Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, value: height });
@@ -32,7 +33,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  api.create.mockReset().mockResolvedValue({ id: 's1' });
+  records.reset();
   fns.reset();
   fns.answer('notifyAdmin', { success: true });
   setPage({ height: 5000, viewport: 800, scrollY: 0 });
@@ -153,12 +154,12 @@ describe('spinning and claiming', () => {
     });
     expect(api.create).toHaveBeenCalledWith({ email: 'ana@example.com', source: 'spin-win' });
     expect(fns.calls('notifyAdmin')).toEqual([spinWinNotice('ana@example.com')]);
-    expect(api.create.mock.invocationCallOrder[0]).toBeLessThan(fns.invoke.mock.invocationCallOrder[0]);
+    expect(vi.mocked(api.create).mock.invocationCallOrder[0]).toBeLessThan(fns.invoke.mock.invocationCallOrder[0]);
     expect(screen.getByTestId('spin-code')).toHaveTextContent(WHEEL_PRIZES[2].code);
   });
 
   it('reveals the code without telling the owner when the record is refused', async () => {
-    api.create.mockRejectedValue(new Error('refused'));
+    records.refuse('Subscriber', 'create', new Error('refused'));
     openAndSpin(0.7);
     act(() => vi.advanceTimersByTime(5000));
     fireEvent.change(screen.getByRole('textbox', { name: 'Email address' }), { target: { value: 'ana@example.com' } });

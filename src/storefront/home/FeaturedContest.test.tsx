@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
+import type { AffiliateAward } from '../../shared/records';
 import FeaturedContest from './FeaturedContest';
 
-const list = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { list } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
+const list = records.entities.AffiliateAward.list;
 
 const draw = () =>
   render(
@@ -17,15 +19,16 @@ const draw = () =>
 const EMPTY = 'No winners announced yet this week.';
 
 beforeEach(() => {
-  list.mockReset();
+  records.reset();
 });
 
 describe('FeaturedContest', () => {
   it('asks for the three newest awards and numbers the rows by position', async () => {
-    list.mockResolvedValue([
-      { id: 'a', affiliate_name: 'Nova', affiliate_code: 'NOVA', percent: 25, rank: 3, promo_code: 'VIP-SECRET-1' },
-      { id: 'b', affiliate_name: 'Luna', affiliate_code: 'LUNA', percent: 0, rank: 1 },
-      { id: 'c', affiliate_name: 'Kai', rank: 2 },
+    records.seed('AffiliateAward', [
+      { id: 'old', created_date: '2026-01-01', affiliate_name: 'Zed', rank: 1 },
+      { id: 'c', created_date: '2026-01-02', affiliate_name: 'Kai', rank: 2 },
+      { id: 'b', created_date: '2026-01-03', affiliate_name: 'Luna', affiliate_code: 'LUNA', percent: 0, rank: 1 },
+      { id: 'a', created_date: '2026-01-04', affiliate_name: 'Nova', affiliate_code: 'NOVA', percent: 25, rank: 3, promo_code: 'VIP-SECRET-1' },
     ]);
     const { container } = draw();
     expect(await screen.findByText('Nova')).toBeInTheDocument();
@@ -42,9 +45,9 @@ describe('FeaturedContest', () => {
   });
 
   it('shows two rows for two awards', async () => {
-    list.mockResolvedValue([
-      { id: 'a', affiliate_name: 'Nova', percent: 10 },
-      { id: 'b', affiliate_name: 'Luna', percent: 20 },
+    records.seed('AffiliateAward', [
+      { id: 'a', created_date: '2026-01-02', affiliate_name: 'Nova', percent: 10 },
+      { id: 'b', created_date: '2026-01-01', affiliate_name: 'Luna', percent: 20 },
     ]);
     draw();
     expect(await screen.findByText('2')).toBeInTheDocument();
@@ -52,8 +55,8 @@ describe('FeaturedContest', () => {
   });
 
   it.each([
-    ['no awards', () => list.mockResolvedValue([])],
-    ['a failed request', () => list.mockRejectedValue(new Error('offline'))],
+    ['no awards', () => records.seed('AffiliateAward', [])],
+    ['a failed request', () => records.refuse('AffiliateAward', 'list', new Error('offline'))],
   ])('shows the empty line for %s', async (_, answer) => {
     answer();
     draw();
@@ -63,7 +66,7 @@ describe('FeaturedContest', () => {
   });
 
   it('shows the empty line, not a spinner, while the request is in flight', () => {
-    list.mockReturnValue(deferred().promise);
+    records.answer('AffiliateAward', 'list', () => deferred<AffiliateAward[]>().promise);
     draw();
     expect(screen.getByText(EMPTY)).toBeInTheDocument();
   });

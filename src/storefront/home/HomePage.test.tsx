@@ -3,10 +3,12 @@ import { renderWithQueries } from '../../test/queries';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewriteSentences } from '../../app/hostPage/sentences';
+import type { Parcel } from '../../shared/records';
 import { HomePage } from './HomePage';
 
-const list = vi.hoisted(() => vi.fn());
-vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: { Parcel: { list } } } }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { entities: records.entities } }));
+const list = records.entities.Parcel.list;
 
 // The units on demand have tests of their own; here they only show what the page hands them.
 vi.mock('./homeUnits', () => {
@@ -33,7 +35,7 @@ vi.mock('./homeUnits', () => {
   };
 });
 
-const parcel = (n: number) => ({ id: `p${n}`, name: `Parcel ${n}`, planet: 'Mars', price: 40 + n, available: n % 2 === 0 });
+const parcel = (n: number): Parcel => ({ id: `p${n}`, created_date: '', name: `Parcel ${n}`, planet: 'Mars', price: 40 + n, available: n % 2 === 0 });
 
 const belowTheFold = () => document.getElementById('how');
 
@@ -50,7 +52,7 @@ async function draw() {
 }
 
 beforeEach(() => {
-  list.mockReset();
+  records.reset();
 });
 
 describe('HomePage', () => {
@@ -59,7 +61,7 @@ describe('HomePage', () => {
     [2, 2],
     [0, 0],
   ])('with %i parcels answered shows %i featured cards and hands all of them to the map', async (count, cards) => {
-    list.mockResolvedValue(Array.from({ length: count }, (_, i) => parcel(i + 1)));
+    records.seed('Parcel', Array.from({ length: count }, (_, i) => parcel(i + 1)));
     await draw();
     expect(list).toHaveBeenCalledExactlyOnceWith('order_index', 12);
     expect(screen.queryAllByTestId('parcel-placeholder')).toHaveLength(0);
@@ -70,7 +72,6 @@ describe('HomePage', () => {
   });
 
   it('draws the top of the page in the first pass and the rest once the browser is idle', async () => {
-    list.mockResolvedValue([]);
     renderWithQueries(
       <MemoryRouter>
         <HomePage />
@@ -84,14 +85,13 @@ describe('HomePage', () => {
   });
 
   it('keeps three placeholder tiles and an empty map when the parcels cannot be loaded', async () => {
-    list.mockRejectedValue(new Error('offline'));
+    records.refuse('Parcel', 'list', new Error('offline'));
     await draw();
     expect(screen.getAllByTestId('parcel-placeholder')).toHaveLength(3);
     expect(screen.getByTestId('map')).toHaveTextContent('0 on the map');
   });
 
   it('scrolls smoothly to the how-it-works section', async () => {
-    list.mockResolvedValue([]);
     const scrollIntoView = vi.fn();
     Element.prototype.scrollIntoView = scrollIntoView;
     await draw();
@@ -101,7 +101,6 @@ describe('HomePage', () => {
   });
 
   it('draws each sentence the host page rewrites whole, so the rewrite takes', async () => {
-    list.mockResolvedValue([]);
     const { container } = await draw();
     rewriteSentences(container);
     for (const text of [

@@ -3,21 +3,25 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithQueries } from '../../test/queries';
 import { deferred } from '../../test/deferred';
+import type { Review } from '../../shared/records';
 import { ReviewSection } from './ReviewSection';
 
-const fake = vi.hoisted(() => ({ filter: vi.fn() }));
+const records = await vi.hoisted(async () => (await import('../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
 
 vi.mock('../../platform/apiClient', () => ({
   apiClient: {
-    entities: { Review: { filter: fake.filter } },
+    entities: records.entities,
     functions: { invoke: fns.invoke },
   },
 }));
 
-const STORED = [
-  { id: 'r1', buyer_name: 'ada', rating: 5, comment: 'Lovely', created_date: '2026-03-04T10:00:00.000Z' },
-  { id: 'r2', buyer_name: '', rating: 4, comment: '', created_date: '2026-02-01T10:00:00.000Z' },
+const filter = records.entities.Review.filter;
+
+const STORED: Review[] = [
+  { id: 'r2', parcel_id: 'p1', buyer_name: '', rating: 4, comment: '', created_date: '2026-02-01T10:00:00.000Z' },
+  { id: 'r1', parcel_id: 'p1', buyer_name: 'ada', rating: 5, comment: 'Lovely', created_date: '2026-03-04T10:00:00.000Z' },
+  { id: 'r3', parcel_id: 'p2', buyer_name: 'bo', rating: 1, created_date: '2026-03-05T10:00:00.000Z' },
 ];
 
 async function fill(user: ReturnType<typeof userEvent.setup>, name: string, stars: number, comment = '') {
@@ -27,12 +31,13 @@ async function fill(user: ReturnType<typeof userEvent.setup>, name: string, star
 }
 
 beforeEach(() => {
-  fake.filter.mockResolvedValue(STORED);
+  records.seed('Review', STORED);
 });
 
 afterEach(() => {
   vi.clearAllMocks();
   fns.reset();
+  records.reset();
 });
 
 describe('ReviewSection', () => {
@@ -40,7 +45,7 @@ describe('ReviewSection', () => {
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     expect(screen.getByText('Loading reviews…')).toBeInTheDocument();
     const items = await screen.findAllByRole('listitem');
-    expect(fake.filter).toHaveBeenCalledWith({ parcel_id: 'p1' }, '-created_date', 100);
+    expect(filter).toHaveBeenCalledWith({ parcel_id: 'p1' }, '-created_date', 100);
     expect(screen.getByText('4.5')).toBeInTheDocument();
     expect(screen.getByText('· 2 reviews')).toBeInTheDocument();
     expect(within(items[0]).getByText('A')).toBeInTheDocument();
@@ -49,17 +54,17 @@ describe('ReviewSection', () => {
   });
 
   it.each([
-    [[STORED[0]], '· 1 review'],
+    [STORED.slice(0, 1), '· 1 review'],
     [[], null],
   ])('counts %# reviews', async (list, countText) => {
-    fake.filter.mockResolvedValue(list);
+    records.seed('Review', list);
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     if (countText) expect(await screen.findByText(countText)).toBeInTheDocument();
     else expect(await screen.findByText('Be the first to review this parcel.')).toBeInTheDocument();
   });
 
   it('invites the first review when the list cannot load', async () => {
-    fake.filter.mockRejectedValue(new Error('offline'));
+    records.refuse('Review', 'filter', new Error('offline'));
     renderWithQueries(<ReviewSection parcelId="p1" parcelName="Crest" />);
     expect(await screen.findByText('Be the first to review this parcel.')).toBeInTheDocument();
   });
@@ -111,7 +116,7 @@ describe('ReviewSection', () => {
     expect(screen.getByLabelText('Your Name')).toHaveValue('');
     expect(screen.getByLabelText('Comment')).toHaveValue('');
     expect(screen.getByRole('button', { name: '4 star' })).toHaveAttribute('aria-pressed', 'false');
-    expect(fake.filter).toHaveBeenCalledTimes(1);
+    expect(filter).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -143,7 +148,7 @@ describe('ReviewSection', () => {
     expect(screen.getByRole('heading', { name: 'Rate This Parcel' })).toBeInTheDocument();
     expect(screen.queryByText('Buyer Reviews')).toBeNull();
     expect(screen.getByLabelText('Your Name')).toHaveValue('Ada L.');
-    await waitFor(() => expect(fake.filter).toHaveBeenCalledWith({ parcel_id: 'p1' }, '-created_date', 100));
+    await waitFor(() => expect(filter).toHaveBeenCalledWith({ parcel_id: 'p1' }, '-created_date', 100));
     expect(screen.queryByRole('listitem')).toBeNull();
 
     await fill(user, '', 5);

@@ -4,9 +4,10 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import VipCertificatePage from './VipCertificatePage';
 
-const get = vi.hoisted(() => vi.fn());
+const records = await vi.hoisted(async () => (await import('../../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../../test/functionFakes')).fakeFunctions());
-vi.mock('../../../platform/apiClient', () => ({ apiClient: { entities: { AffiliateAward: { get } }, functions: { invoke: fns.invoke } } }));
+vi.mock('../../../platform/apiClient', () => ({ apiClient: { entities: records.entities, functions: { invoke: fns.invoke } } }));
+const AWARD = { id: 'w1', created_date: '2026-12-28T00:00:00Z', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52' };
 vi.mock('../../../platform/print/sendDownloadAlert', () => ({ sendDownloadAlert: vi.fn() }));
 const session = vi.hoisted(() => ({ current: null as null | { affiliate_id: string; session_token: string } }));
 vi.mock('../../affiliateSession', () => ({ getAffiliateSession: () => session.current }));
@@ -26,7 +27,7 @@ function open(id: string) {
 
 const writeText = vi.fn();
 beforeEach(() => {
-  get.mockReset();
+  records.reset();
   fns.reset();
   session.current = null;
   writeText.mockReset();
@@ -36,14 +37,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('VipCertificatePage', () => {
   it('shows the not-found state for an award that cannot be read', async () => {
-    get.mockRejectedValue(Object.assign(new Error('Not found'), { status: 404 }));
     open('nope');
     expect(await screen.findByRole('heading', { name: 'Certificate not found' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /Back to dashboard/ })).toHaveAttribute('href', '/affiliate-dashboard');
   });
 
   it('shows a visitor the award without its code, with a note to sign in', async () => {
-    get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52' });
+    records.seed('AffiliateAward', [AWARD]);
     open('w1');
     expect(await screen.findByRole('heading', { name: /Top Affiliate #1 — 2026-W52/ })).toBeInTheDocument();
     expect(screen.getByTestId('award-code-note')).toHaveTextContent('Your code shows here once you are signed in.');
@@ -53,7 +53,7 @@ describe('VipCertificatePage', () => {
 
   it('shows the signed-in winner the code read through the session and says Copied only once the clipboard took it', async () => {
     session.current = { affiliate_id: 'a1', session_token: 'tok' };
-    get.mockResolvedValue({ id: 'w1', affiliate_name: 'Ana Lopez', rank: 1, week: '2026-W52' });
+    records.seed('AffiliateAward', [AWARD]);
     fns.answer('getAffiliateAwards', { valid: true, awards: [{ id: 'w1', created_date: '2026-12-28T00:00:00Z', promo_code: 'VIPWABC123' }] });
     open('w1');
     expect(await screen.findByTestId('award-code')).toHaveTextContent('VIPWABC123');

@@ -4,20 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { renderWithQueries } from '../../../test/queries';
 import { deferred } from '../../../test/deferred';
+import type { Parcel } from '../../../shared/records';
 import ParcelDetail from './ParcelDetail';
 
-const fake = vi.hoisted(() => ({
-  get: vi.fn(),
-  track: vi.fn(),
-}));
+const fake = vi.hoisted(() => ({ track: vi.fn() }));
+const records = await vi.hoisted(async () => (await import('../../../test/entityFakes')).fakeRecords());
 const fns = await vi.hoisted(async () => (await import('../../../test/functionFakes')).fakeFunctions());
 
 vi.mock('../../../platform/apiClient', () => ({
   apiClient: {
-    entities: {
-      Parcel: { get: fake.get },
-      Review: { filter: () => Promise.resolve([]) },
-    },
+    entities: records.entities,
     functions: { invoke: fns.invoke },
     analytics: { track: fake.track },
   },
@@ -30,7 +26,7 @@ vi.mock('./ParcelGlobe', () => ({
   ),
 }));
 
-function parcel(id: string, fields: Record<string, unknown> = {}) {
+function parcel(id: string, fields: Partial<Parcel> = {}): Parcel {
   return {
     id,
     name: `Parcel ${id}`,
@@ -67,15 +63,16 @@ beforeEach(() => {
 afterEach(() => {
   vi.clearAllMocks();
   fns.reset();
+  records.reset();
 });
 
 describe('ParcelDetail', () => {
   it('shows a parcel with extra views at once, records the visit and asks for no generated views', async () => {
-    fake.get.mockResolvedValue(parcel('p1', { additional_images: ['/media/x.png', '/media/y.png'] }));
+    records.seed('Parcel', [parcel('p1', { additional_images: ['/media/x.png', '/media/y.png'] })]);
     open('/parcels/p1');
     expect(screen.getByText('Loading parcel…')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Parcel p1' })).toBeInTheDocument();
-    expect(fake.get).toHaveBeenCalledWith('p1');
+    expect(records.entities.Parcel.get).toHaveBeenCalledWith('p1');
     expect(thumbnails()).toHaveLength(3);
     expect(screen.getByText('12.1 N, 45 E · 5 acres')).toBeInTheDocument();
     expect(screen.getByText('MRS-2026-XXXXXX')).toBeInTheDocument();
@@ -88,7 +85,7 @@ describe('ParcelDetail', () => {
 
   it('asks for generated views and adds them behind the main image', async () => {
     const answer = deferred<{ images: string[] }>();
-    fake.get.mockResolvedValue(parcel('p1', { additional_images: [], registry_prefix: undefined }));
+    records.seed('Parcel', [parcel('p1', { additional_images: [], registry_prefix: undefined })]);
     fns.answer('generateParcelImages', () => answer.promise);
     open('/parcels/p1');
     expect(await screen.findByText(/Generating additional views…/)).toBeInTheDocument();
@@ -112,7 +109,7 @@ describe('ParcelDetail', () => {
     ['an answer without images', () => fns.answerOffContract('generateParcelImages', {})],
     ['a failed call', () => fns.refuse('generateParcelImages', new Error('Request failed with status code 429'))],
   ])('keeps the one view after %s', async (_case, arrange) => {
-    fake.get.mockResolvedValue(parcel('p1'));
+    records.seed('Parcel', [parcel('p1')]);
     arrange();
     open('/parcels/p1');
     await screen.findByRole('heading', { name: 'Parcel p1' });
@@ -122,10 +119,10 @@ describe('ParcelDetail', () => {
   });
 
   it.each([
-    ['a refused get', () => Promise.reject(Object.assign(new Error('Not found'), { status: 404 }))],
-    ['an empty answer', () => Promise.resolve(null)],
-  ])('shows the not-found line after %s and records nothing', async (_case, answer) => {
-    fake.get.mockImplementation(answer);
+    ['a refused get', () => undefined],
+    ['an empty answer', () => records.answerOffContract('Parcel', 'get', null)],
+  ])('shows the not-found line after %s and records nothing', async (_case, arrange) => {
+    arrange();
     open('/parcels/nope');
     expect(await screen.findByText('Parcel not found.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Browse all parcels' })).toHaveAttribute('href', '/parcels');
@@ -134,9 +131,9 @@ describe('ParcelDetail', () => {
   });
 
   it('never shows the earlier parcel or its generated views after a quick change of id', async () => {
-    const first = deferred<ReturnType<typeof parcel>>();
+    const first = deferred<Parcel>();
     const firstViews = deferred<{ images: string[] }>();
-    fake.get.mockImplementation((id: string) => (id === 'p1' ? first.promise : Promise.resolve(parcel('p2', { additional_images: [] }))));
+    records.answer('Parcel', 'get', (id) => (id === 'p1' ? first.promise : Promise.resolve(parcel('p2', { additional_images: [] }))));
     fns.answer('generateParcelImages', ({ parcel_id }) => (parcel_id === 'p1' ? firstViews.promise : new Promise(() => {})));
     const router = open('/parcels/p1');
     await act(() => router.navigate('/parcels/p2'));
@@ -152,7 +149,7 @@ describe('ParcelDetail', () => {
   });
 
   it('turns both cart controls into checkout links once the parcel is added', async () => {
-    fake.get.mockResolvedValue(parcel('p1', { additional_images: ['/media/x.png'] }));
+    records.seed('Parcel', [parcel('p1', { additional_images: ['/media/x.png'] })]);
     const user = userEvent.setup();
     open('/parcels/p1');
     await user.click(await screen.findByRole('button', { name: 'Add' }));
