@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { Core } from '../core';
 import { EMAIL_PATTERN, normalizeEmail } from '../../src/shared/email';
+import { passwordProblem } from '../../src/shared/accountPassword';
 import { refuse, TOO_MANY, TOO_MANY_REFUSAL } from '../http/errors';
 import { countFailure, declaredRoute, type RouteBody, type RouteLimit } from '../http/routeLimits';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
@@ -21,8 +22,6 @@ const MINUTE = 60_000;
  * code, so a client may not make them all day at the per-minute rate.
  */
 export const REGISTRATIONS_PER_HOUR = 60;
-const MIN_PASSWORD = 8;
-const MAX_PASSWORD = 1024;
 
 const email = z.string().transform(normalizeEmail);
 const emailOnly = z.object({ email });
@@ -70,12 +69,6 @@ const registrationsPerHour: RouteLimit = {
   refusal: TOO_MANY_REFUSAL,
   key: (request) => `auth:register-hour:ip:${request.ip}`,
 };
-
-function passwordProblem(password: string): string | null {
-  if (password.length < MIN_PASSWORD) return `Password must be at least ${MIN_PASSWORD} characters`;
-  if (password.length > MAX_PASSWORD) return 'Password is too long';
-  return null;
-}
 
 export function registerAuthRoutes(app: FastifyInstance, core: Core): void {
   const { users, mail, config } = core;

@@ -1,19 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { renderHookWithQueries } from '../test/queries';
-import { callFunction } from '../platform/callFunction';
 import { useCheckedReferrals } from './checkedReferrals';
 
-vi.mock('../platform/callFunction', () => ({ callFunction: vi.fn() }));
-const call = vi.mocked(callFunction);
+const fns = await vi.hoisted(async () => (await import('../test/functionFakes')).fakeFunctions());
+vi.mock('../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 // The server: the friend code PAL belongs to pal@example.com, and counts for anyone else.
-call.mockImplementation((async (_name: string, input: { affiliate_code: string; buyer_referral_code: string; buyer_email?: string }) => ({
-  affiliate_code: input.affiliate_code,
-  buyer_referral_code: input.buyer_referral_code === 'PAL' && input.buyer_email !== 'pal@example.com' ? 'PAL' : '',
-})) as never);
-
-afterEach(() => call.mockClear());
+beforeEach(() =>
+  fns.answer('checkReferralCodes', (input) => ({
+    affiliate_code: input.affiliate_code ?? '',
+    buyer_referral_code: input.buyer_referral_code === 'PAL' && input.buyer_email !== 'pal@example.com' ? 'PAL' : '',
+  })),
+);
+afterEach(() => fns.reset());
 
 describe('useCheckedReferrals', () => {
   it.each([
@@ -24,9 +24,9 @@ describe('useCheckedReferrals', () => {
     { what: 'an affiliate code alone', codes: ['ACE', ''], email: 'pal@example.com', sent: { affiliate_code: 'ACE', buyer_referral_code: '' }, buyerRef: '' },
   ])('with $what, sends $sent', async ({ codes: [affiliate, friend], email, sent, buyerRef }) => {
     const { result } = renderHookWithQueries(() => useCheckedReferrals(affiliate, friend, email));
-    await waitFor(() => expect(call).toHaveBeenCalledWith('checkReferralCodes', sent));
+    await waitFor(() => expect(fns.calls('checkReferralCodes')).toEqual([sent]));
     await waitFor(() => expect(result.current).toEqual({ affiliateCode: affiliate, buyerRef }));
-    expect(call).toHaveBeenCalledTimes(1);
+    expect(fns.invoke).toHaveBeenCalledTimes(1);
   });
 
   it('checks again once the typed address settles, not at every key', async () => {
@@ -34,6 +34,6 @@ describe('useCheckedReferrals', () => {
     await waitFor(() => expect(result.current.buyerRef).toBe('PAL'));
     for (const typed of ['pal@example.c', 'pal@example.co', 'pal@example.com']) rerender({ email: typed });
     await waitFor(() => expect(result.current.buyerRef).toBe(''));
-    expect(call.mock.calls.map(([, input]) => (input as { buyer_email?: string }).buyer_email)).toEqual([undefined, 'pal@example.com']);
+    expect(fns.calls('checkReferralCodes').map((input) => input.buyer_email)).toEqual([undefined, 'pal@example.com']);
   });
 });

@@ -5,6 +5,7 @@ import { EMPTY_FIELDS, fieldsFrom, type OwnerField, type OwnerFields, type Store
 import { useEmptyOwnerSetting, useOwnerSettings, useOwnerUpload, useSaveOwnerSettings } from './queries';
 import { Button, buttonClass } from '../../platform/ui/Button';
 import { fieldLook } from '../../platform/ui/TextField';
+import { failureMessage } from '../../shared/failureMessage';
 
 const EMPTYING: Record<'signature' | 'note' | 'handwrittenMessage' | 'personalMessage', { question: string; failure: string }> = {
   signature: { question: 'Remove your signature? Click OK to confirm.', failure: 'Failed to delete signature. Please try again.' },
@@ -95,7 +96,7 @@ export function OwnerSignaturePanel() {
   function upload(field: 'signature' | 'note', file: File) {
     uploads.upload({ field, file }).then(
       (fileUrl) => setField(field, fileUrl),
-      () => window.alert('Failed to upload. Please try again.'),
+      (err: unknown) => window.alert(failureMessage(err, 'Failed to upload. Please try again.')),
     );
   }
 
@@ -107,7 +108,7 @@ export function OwnerSignaturePanel() {
         clearTimeout(savedTimer.current);
         savedTimer.current = setTimeout(() => setSaved(false), 3000);
       },
-      onError: () => window.alert('Failed to save settings.'),
+      onError: (err) => window.alert(failureMessage(err, 'Failed to save settings.')),
     });
   }
 
@@ -115,7 +116,7 @@ export function OwnerSignaturePanel() {
     const { question, failure } = EMPTYING[field];
     if (!window.confirm(question)) return;
     setField(field, '');
-    emptying.mutateAsync(field).catch(() => window.alert(failure));
+    emptying.mutateAsync(field).catch((err: unknown) => window.alert(failureMessage(err, failure)));
   }
 
   if (loading && !loadFailed) {

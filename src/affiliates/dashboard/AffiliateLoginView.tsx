@@ -10,17 +10,17 @@ import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { useFormErrors, type FormErrors } from '../../platform/ui/useFormErrors';
 import { checkFields, type FieldRule } from '../../platform/ui/fieldChecks';
 import type { FormEvent } from 'react';
+import { AFFILIATE_EMAIL_RULE, AFFILIATE_PASSWORD_RULE } from '../ui/loginChecks';
 
 const EXAMPLE_EMAIL = 'you@example.com';
 
 const FIELD_IDS = { email: 'aff-email', password: 'aff-password', resetEmail: 'aff-reset-email', resetCode: 'aff-reset-code', newPassword: 'aff-new-password' } as const;
 type LoginField = keyof typeof FIELD_IDS;
 
-const EMAIL_RULE = { required: 'Enter your email.', email: 'Please enter a valid email address.' };
 // Each form's checks before it is handed to the dashboard's own submit.
 const CHECKS: Record<'login' | 'forgot' | 'reset', Partial<Record<LoginField, FieldRule>>> = {
-  login: { email: EMAIL_RULE, password: { required: 'Enter your password.' } },
-  forgot: { resetEmail: EMAIL_RULE },
+  login: { email: AFFILIATE_EMAIL_RULE, password: AFFILIATE_PASSWORD_RULE },
+  forgot: { resetEmail: AFFILIATE_EMAIL_RULE },
   reset: { resetCode: { required: 'Enter the 6-digit code.' }, newPassword: { required: 'Enter a new password.' } },
 };
 

@@ -117,17 +117,10 @@ export function useAffiliateDashboard() {
     }
   }
 
+  /** Sends a change the card has checked. */
   async function submitPasswordChange(event: FormEvent) {
     event.preventDefault();
     setChangeMessage('');
-    if (!longEnoughAffiliatePassword(change.next)) {
-      setChangeMessage('New password must be at least 10 characters.');
-      return;
-    }
-    if (change.next !== change.confirm) {
-      setChangeMessage('New passwords do not match.');
-      return;
-    }
     try {
       const answer = await changePassword.mutateAsync({ session, currentPassword: change.current, newPassword: change.next });
       if (answer?.valid === true) {

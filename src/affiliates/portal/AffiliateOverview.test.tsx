@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithQueries } from '../../test/queries';
@@ -27,6 +28,23 @@ describe('AffiliateOverview', () => {
   it('shows the log-in form at once and sends nothing without a stored session', () => {
     open();
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(fns.invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { email: '', password: '', label: 'Email', marked: ['Email', 'Password'], message: 'Enter your email.' },
+    { email: 'friend@@example', password: 'pw', label: 'Email', marked: ['Email'], message: 'Please enter a valid email address.' },
+    { email: 'ada@example.com', password: '', label: 'Password', marked: ['Password'], message: 'Enter your password.' },
+  ])('marks the log-in fields before sending: $message', async ({ email, password, label, marked, message }) => {
+    open();
+    const user = userEvent.setup();
+    if (email) await user.type(screen.getByLabelText('Email'), email);
+    if (password) await user.type(screen.getByLabelText('Password'), password);
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    const field = screen.getByLabelText(label);
+    expect(document.activeElement).toBe(field);
+    expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(message);
+    for (const name of ['Email', 'Password']) expect(screen.getByLabelText(name).getAttribute('aria-invalid')).toBe(marked.includes(name) ? 'true' : null);
     expect(fns.invoke).not.toHaveBeenCalled();
   });
 

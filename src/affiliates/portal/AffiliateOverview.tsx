@@ -17,8 +17,13 @@ import { OWN_RECORDS } from '../ui/ownRecords';
 import { tierProgress } from './affiliateTiers';
 import { Field } from '../ui/Field';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
+import { useFormErrors } from '../../platform/ui/useFormErrors';
+import { checkFields } from '../../platform/ui/fieldChecks';
+import { AFFILIATE_EMAIL_RULE, AFFILIATE_PASSWORD_RULE } from '../ui/loginChecks';
 
 const STANDARD_RATE = 0.2;
+const FIELD_IDS = { email: 'portal-email', password: 'portal-password' } as const;
+const LOGIN_RULES = { email: AFFILIATE_EMAIL_RULE, password: AFFILIATE_PASSWORD_RULE };
 const CARD = 'rounded-xl border border-border bg-card p-5';
 const CAPTION = 'mb-2 flex items-center gap-2 text-xs font-semibold tracking-[0.2em] text-muted-foreground';
 
@@ -134,10 +139,12 @@ export default function AffiliateOverview() {
     setPassword('');
   });
   const busy = login.isPending || fetching;
+  const marks = useFormErrors(FIELD_IDS);
 
   async function submitPortalLogin(event: FormEvent) {
     event.preventDefault();
     setError('');
+    if (marks.show(checkFields({ email, password }, LOGIN_RULES))) return;
     try {
       const answer = await login.mutateAsync({ email, password });
       if (answer?.valid !== true) setError('Invalid email or password.');
@@ -161,20 +168,12 @@ export default function AffiliateOverview() {
       ) : (
         <>
           <PageHeading eyebrow="✦ AFFILIATE PORTAL" before="Your " gold="Dashboard" after="." line="Log in to see your referral link, earnings, and commission tier." />
-          <form onSubmit={submitPortalLogin} className="space-y-4 rounded-xl border border-border bg-card p-6" {...OWN_RECORDS}>
-            <Field id="portal-email" label="Email">
-              <input id="portal-email" type="email" required autoComplete="email" value={email} onChange={(e) => setEmail(e.target.value)} className={INPUT_CLASS} />
+          <form onSubmit={submitPortalLogin} noValidate className="space-y-4 rounded-xl border border-border bg-card p-6" {...OWN_RECORDS}>
+            <Field id={FIELD_IDS.email} label="Email" error={marks.errors.email}>
+              <input type="email" autoComplete="email" value={email} {...marks.bind('email', setEmail)} className={INPUT_CLASS} />
             </Field>
-            <Field id="portal-password" label="Password">
-              <input
-                id="portal-password"
-                type="password"
-                required
-                autoComplete="current-password"
-                value={password}
-                onChange={(e) => setPassword(e.target.value)}
-                className={INPUT_CLASS}
-              />
+            <Field id={FIELD_IDS.password} label="Password" error={marks.errors.password}>
+              <input type="password" autoComplete="current-password" value={password} {...marks.bind('password', setPassword)} className={INPUT_CLASS} />
             </Field>
             <FormLine text={error} tone="failure" />
             <button type="submit" disabled={busy} className={GOLD_BUTTON_CLASS}>

@@ -37,7 +37,7 @@ export function RegisterPage() {
 
   function createAccount(event: FormEvent) {
     event.preventDefault();
-    const check = accountProblems({ email, password, confirm });
+    const check = accountProblems({ email, password, confirm }, { newPassword: true });
     setError(check.line);
     if (fields.show(check.errors)) return;
     registration.mutate({ email, password }, { onError: (failure) => setError(failureMessage(failure, 'Registration failed')) });

@@ -44,7 +44,7 @@ export function ResetPasswordPage() {
 
   function reset(event: FormEvent) {
     event.preventDefault();
-    const check = accountProblems({ password, confirm });
+    const check = accountProblems({ password, confirm }, { newPassword: true });
     setError(check.line);
     if (fields.show(check.errors)) return;
     change.mutate(

@@ -1,13 +1,14 @@
-import { useState } from 'react';
 import { Link, useParams } from 'react-router';
+import { useMutation } from '@tanstack/react-query';
 import { AlertCircle, CircleCheck, Mail, Send } from 'lucide-react';
 import { Button } from '../../platform/ui/Button';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { apiClient } from '../../platform/apiClient';
-import { callFunction, type LooseAnswerOf } from '../../platform/callFunction';
+import type { LooseAnswerOf } from '../../platform/callFunction';
 import { StarField } from '../../shared/StarField';
 import { deedsFromCertificate, isUsableCertificate, type OrderCertificate } from '../../shared/orderCertificate';
 import { failureMessage } from '../../shared/failureMessage';
+import { useCheckoutCall } from '../checkoutCalls';
 
 type Step = 'idle' | 'preparing' | 'sending' | 'sent' | 'error';
 
@@ -18,6 +19,43 @@ interface OrderDetails {
   items: number;
 }
 
+function orderDetails(certificate: OrderCertificate): OrderDetails {
+  const deeds = deedsFromCertificate(certificate);
+  return { recipient: certificate.recipient_name, parcel: deeds[0].parcel_name, planet: deeds[0].planet, items: deeds.length };
+}
+
+/** The three writes in turn: the sent flag cleared, the order's certificate read, the confirmation sent. */
+function useResend(orderId: string) {
+  const flagReset = useMutation({ mutationFn: () => apiClient.entities.Order.update(orderId, { confirmation_email_sent: false }) });
+  const certificate = useCheckoutCall('getOrderCertificate');
+  const sending = useCheckoutCall('sendPurchaseConfirmation');
+
+  async function resend() {
+    const call = { order_id: orderId, origin: window.location.origin };
+    try {
+      await flagReset.mutateAsync();
+      if (!isUsableCertificate(await certificate.mutateAsync(call))) return;
+      await sending.mutateAsync(call);
+    } catch {
+      // Each call's failure stays on its own mutation, where the page reads it.
+    }
+  }
+
+  const read: OrderCertificate | undefined = certificate.data;
+  const sent: LooseAnswerOf<'sendPurchaseConfirmation'> | undefined = sending.data;
+  const thrown = flagReset.error ?? certificate.error ?? sending.error;
+  const failure = thrown
+    ? failureMessage(thrown, 'Could not resend certificate.')
+    : certificate.isSuccess && !isUsableCertificate(read)
+      ? read?.error || 'Could not load order data.'
+      : sent?.error
+        ? `Failed to send: ${sent.error}`
+        : null;
+  const step: Step = failure !== null ? 'error' : sending.isSuccess ? 'sent' : sending.isPending ? 'sending' : flagReset.isIdle ? 'idle' : 'preparing';
+  const status = failure ?? (step === 'sending' ? 'Sending certificate email…' : step === 'sent' ? 'Certificate email sent successfully with the PDF attached!' : '');
+  return { resend, step, status, details: read && isUsableCertificate(read) ? orderDetails(read) : null };
+}
+
 /**
  * "/resend-certificate/:orderId": an admin's tool that clears the order's sent flag and has the
  * confirmation sent again with a fresh PDF. It tests no role: the backend refuses the update to
@@ -25,49 +63,7 @@ interface OrderDetails {
  */
 export default function ResendCertificate() {
   const { orderId = '' } = useParams();
-  const [step, setStep] = useState<Step>('idle');
-  const [status, setStatus] = useState('');
-  const [details, setDetails] = useState<OrderDetails | null>(null);
-
-  async function resend() {
-    setStep('preparing');
-    setStatus('');
-    try {
-      await apiClient.entities.Order.update(orderId, { confirmation_email_sent: false });
-      const data: OrderCertificate | undefined = await callFunction('getOrderCertificate', {
-        order_id: orderId,
-        origin: window.location.origin,
-      });
-      if (!isUsableCertificate(data)) {
-        setStep('error');
-        setStatus(data?.error || 'Could not load order data.');
-        return;
-      }
-      const deeds = deedsFromCertificate(data);
-      setDetails({
-        recipient: data.recipient_name,
-        parcel: deeds[0].parcel_name,
-        planet: deeds[0].planet,
-        items: deeds.length,
-      });
-      setStep('sending');
-      setStatus('Sending certificate email…');
-      const sent: LooseAnswerOf<'sendPurchaseConfirmation'> | undefined = await callFunction('sendPurchaseConfirmation', {
-        order_id: orderId,
-        origin: window.location.origin,
-      });
-      if (sent?.error) {
-        setStep('error');
-        setStatus(`Failed to send: ${sent.error}`);
-      } else {
-        setStep('sent');
-        setStatus('Certificate email sent successfully with the PDF attached!');
-      }
-    } catch (err) {
-      setStep('error');
-      setStatus(failureMessage(err, 'Could not resend certificate.'));
-    }
-  }
+  const { resend, step, status, details } = useResend(orderId);
 
   return (
     <div className="relative px-4 pt-28 pb-16">

@@ -121,6 +121,22 @@ describe('ResendCertificate', () => {
     expect(screen.queryByRole('button', { name: /Generate/ })).toBeNull();
   });
 
+  it('shows "Preparing…" until the certificate is read, then the order and the sending line, never the button again', async () => {
+    let flagCleared = () => undefined as unknown;
+    update.mockReturnValue(new Promise((resolve) => (flagCleared = () => resolve({} as never))) as never);
+    let send = () => undefined as unknown;
+    fns.answer('sendPurchaseConfirmation', () => new Promise((resolve) => (send = () => resolve({ success: true, sent: true }))));
+    open('/resend-certificate/o1');
+    fireEvent.click(screen.getByRole('button', { name: /Generate & Send Certificate with PDF/ }));
+    expect(await screen.findByText('Preparing…')).toBeInTheDocument();
+    flagCleared();
+    expect(await screen.findByText('Sending certificate email…')).toBeInTheDocument();
+    expect(screen.getByText('Ray')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Generate/ })).toBeNull();
+    send();
+    expect(await screen.findByText('Certificate sent!')).toBeInTheDocument();
+  });
+
   it.each([
     {
       name: 'the refused flag update of a non-admin',

@@ -2,13 +2,17 @@ import type { InputHTMLAttributes, ReactNode } from 'react';
 import { invalidProps } from './fieldChecks';
 import { FieldMessage } from './useFormErrors';
 
-// The look of the store's dark text box, without its shape; an invalid box turns red.
-const FIELD_LOOK =
-  'w-full border border-white/15 bg-black/40 text-white placeholder:text-gray-500 focus:border-gold focus:outline-none aria-[invalid=true]:border-red-400';
+// The store's text box without its shape, in two tones: dark on the store's pages, light on the account
+// cards. Either turns gold while focused and red while invalid.
+const FIELD_TONES = {
+  dark: 'border-white/15 bg-black/40 text-white placeholder:text-gray-500',
+  light: 'border-border bg-muted text-card-foreground placeholder:text-muted-foreground/60 focus:ring-2 focus:ring-gold/30',
+} as const;
+export type FieldTone = keyof typeof FIELD_TONES;
 
-/** The dark text box in a shape of its own (`rounded-full py-3 pl-11 pr-4`, …), for search bars and the like. */
-export function fieldLook(shape: string): string {
-  return `${FIELD_LOOK} ${shape}`;
+/** The text box in a shape of its own (`rounded-full py-3 pl-11 pr-4`, …), for search bars and the like. */
+export function fieldLook(shape: string, tone: FieldTone = 'dark'): string {
+  return `w-full border ${FIELD_TONES[tone]} focus:border-gold focus:outline-none aria-[invalid=true]:border-red-400 ${shape}`;
 }
 
 /** The store's dark text box; `extra` adds size or state classes (`text-sm`, `disabled:opacity-60`, …). */

@@ -32,3 +32,7 @@ export const BULK_INQUIRY_LIMITS = { name: NAME_MAX, email: EMAIL_MAX, company: 
 export const AFFILIATE_SIGNUP_LIMITS = { name: NAME_MAX, email: EMAIL_MAX, payout_handle: 200, referred_by: CODE_MAX } as const;
 
 export const BID_LIMITS = { bidder_name: NAME_MAX, bidder_email: EMAIL_MAX } as const;
+
+/** A site account's password, in characters. */
+export const MIN_PASSWORD = 8;
+export const MAX_PASSWORD = 1024;
