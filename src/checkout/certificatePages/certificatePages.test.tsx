@@ -123,7 +123,8 @@ describe('ResendCertificate', () => {
 
   it('shows "Preparing…" until the certificate is read, then the order and the sending line, never the button again', async () => {
     let flagCleared = () => undefined as unknown;
-    update.mockReturnValue(new Promise((resolve) => (flagCleared = () => resolve({} as never))) as never);
+    const [order] = records.rows('Order');
+    records.answer('Order', 'update', () => new Promise((resolve) => (flagCleared = () => resolve(order))));
     let send = () => undefined as unknown;
     fns.answer('sendPurchaseConfirmation', () => new Promise((resolve) => (send = () => resolve({ success: true, sent: true }))));
     open('/resend-certificate/o1');
