@@ -62,7 +62,7 @@ describe('ZoomableCanvas', () => {
       </ZoomableCanvas>,
     );
     await user.click(screen.getByRole('button', { name: 'Enlarge' }));
-    const view = screen.getByRole('dialog', { name: 'Enlarged artwork' });
+    const view = await screen.findByRole('dialog', { name: 'Enlarged artwork' });
     expect(view).toContainElement(document.activeElement as HTMLElement);
     expect(screen.getByTestId('zoomable-canvas')).toContainElement(screen.getByTestId('art'));
     await user.keyboard('{Escape}');
