@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callFunction } from '../../platform/callFunction';
 import { openDashboard } from './openDashboard';
 
-vi.mock('../../platform/callFunction', () => ({ callFunction: vi.fn() }));
+const fns = await vi.hoisted(async () => (await import('../../test/functionFakes')).fakeFunctions());
+vi.mock('../../platform/apiClient', () => ({ apiClient: { functions: { invoke: fns.invoke } } }));
 
 beforeEach(() => {
-  vi.mocked(callFunction).mockReset();
+  fns.reset();
   localStorage.clear();
 });
 
@@ -23,7 +23,7 @@ describe('the affiliate log-in forms', () => {
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription(beside);
     expect(screen.getByLabelText('Password')).toHaveAccessibleDescription('Enter your password.');
-    expect(callFunction).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 
   it('points at a blank reset address in the forgotten-password form', async () => {
@@ -32,6 +32,6 @@ describe('the affiliate log-in forms', () => {
     await user.click(screen.getByRole('button', { name: 'Send Reset Code' }));
     expect(screen.getByLabelText('Email')).toHaveFocus();
     expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Enter your email.');
-    expect(callFunction).not.toHaveBeenCalled();
+    expect(fns.invoke).not.toHaveBeenCalled();
   });
 });
