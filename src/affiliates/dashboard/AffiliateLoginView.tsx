@@ -32,11 +32,7 @@ function EmailField({ id, value, onChange, fields }: { id: LoginField; value: st
         autoComplete="email"
         placeholder={EXAMPLE_EMAIL}
         value={value}
-        {...fields.fieldProps(id)}
-        onChange={(e) => {
-          fields.clear(id);
-          onChange(e.target.value);
-        }}
+        {...fields.bind(id, onChange)}
         className={INPUT_CLASS}
       />
     </Field>

@@ -57,10 +57,7 @@ export default function AffiliateSignup() {
   const [error, setError] = useState('');
   const [shown, setShown] = useState(false);
   const fields = useFormErrors(SIGNUP_FIELD_IDS);
-  const set = (name: keyof SignupForm) => (value: string) => {
-    fields.clear(name);
-    setForm((f) => ({ ...f, [name]: value }));
-  };
+  const set = (name: keyof SignupForm) => fields.edit(name, (value) => setForm((f) => ({ ...f, [name]: value })));
   const box = (name: keyof SignupForm) => ({ ...fields.fieldProps(name), value: form[name], className: INPUT_CLASS });
 
   function submitAffiliateSignup(event: FormEvent) {

@@ -7,7 +7,6 @@ import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
 import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
-import { editClearing } from './editClearing';
 
 export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
@@ -16,7 +15,6 @@ export function ForgotPasswordPage() {
   // A failure is never shown: the answer must not tell whether an account exists.
   const sent = request.isSuccess || request.isError;
   const fields = useFormErrors(ACCOUNT_FIELD_IDS);
-  const edit = editClearing(fields);
 
   function sendLink(event: FormEvent) {
     event.preventDefault();
@@ -42,7 +40,7 @@ export function ForgotPasswordPage() {
         </p>
       ) : (
         <form onSubmit={sendLink} noValidate className="space-y-4">
-          <EmailField label="Email address" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
+          <EmailField label="Email address" value={email} onChange={fields.edit('email', setEmail)} error={fields.errors.email} />
           <SubmitButton busy={busy} label="Send reset link" busyLabel="Sending..." />
         </form>
       )}

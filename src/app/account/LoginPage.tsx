@@ -13,7 +13,6 @@ import { SubmitButton } from './SubmitButton';
 import { useReturnPath } from './useReturnPath';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
 import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
-import { editClearing } from './editClearing';
 
 const LINK_CLASS = 'font-medium text-gold hover:text-gold-light';
 
@@ -26,7 +25,6 @@ export function LoginPage() {
   const signIn = useLogIn();
   const busy = signIn.isPending || signIn.isSuccess;
   const fields = useFormErrors(ACCOUNT_FIELD_IDS);
-  const edit = editClearing(fields);
 
   function logIn(event: FormEvent) {
     event.preventDefault();
@@ -60,12 +58,12 @@ export function LoginPage() {
       <GoogleSignIn returnPath={returnPath} />
       <ErrorBox message={error} />
       <form onSubmit={logIn} noValidate className="space-y-4">
-        <EmailField label="Email" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
+        <EmailField label="Email" value={email} onChange={fields.edit('email', setEmail)} error={fields.errors.email} />
         <PasswordField
           id="account-password"
           label="Password"
           value={password}
-          onChange={edit(setPassword, 'password')}
+          onChange={fields.edit('password', setPassword)}
           error={fields.errors.password}
           shown={shown}
           onToggleShown={() => setShown((value) => !value)}

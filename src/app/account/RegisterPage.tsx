@@ -12,7 +12,6 @@ import { GoogleSignIn } from './GoogleSignIn';
 import { PasswordPair } from './PasswordPair';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
 import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
-import { editClearing } from './editClearing';
 import { withReturnTo } from './returnPath';
 import { SubmitButton } from './SubmitButton';
 import { useReturnPath } from './useReturnPath';
@@ -33,7 +32,6 @@ export function RegisterPage() {
   const codeSent = registration.isSuccess;
   const [code, setCode] = useState('');
   const fields = useFormErrors(ACCOUNT_FIELD_IDS);
-  const edit = editClearing(fields);
 
   function createAccount(event: FormEvent) {
     event.preventDefault();
@@ -110,13 +108,13 @@ export function RegisterPage() {
       <GoogleSignIn returnPath={returnPath} />
       <ErrorBox message={error} />
       <form onSubmit={createAccount} noValidate className="space-y-4">
-        <EmailField label="Email" value={email} onChange={edit(setEmail, 'email')} error={fields.errors.email} />
+        <EmailField label="Email" value={email} onChange={fields.edit('email', setEmail)} error={fields.errors.email} />
         <PasswordPair
           firstLabel="Password"
           password={password}
           confirm={confirm}
-          onPasswordChange={edit(setPassword, 'password')}
-          onConfirmChange={edit(setConfirm, 'confirm')}
+          onPasswordChange={fields.edit('password', setPassword)}
+          onConfirmChange={fields.edit('confirm', setConfirm)}
           errors={fields.errors}
         />
         <SubmitButton busy={busy} label="Create account" busyLabel="Creating account..." />

@@ -8,7 +8,6 @@ import { failureMessage } from '../../shared/failureMessage';
 import { PasswordPair } from './PasswordPair';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
 import { ACCOUNT_FIELD_IDS, accountProblems } from './accountChecks';
-import { editClearing } from './editClearing';
 import { SubmitButton } from './SubmitButton';
 
 export function ResetPasswordPage() {
@@ -21,7 +20,6 @@ export function ResetPasswordPage() {
   // A successful reset loads the sign-in page: the form stays busy until it goes.
   const busy = change.isPending || change.isSuccess;
   const fields = useFormErrors(ACCOUNT_FIELD_IDS);
-  const edit = editClearing(fields);
 
   if (!token) {
     return (
@@ -61,8 +59,8 @@ export function ResetPasswordPage() {
           firstLabel="New Password"
           password={password}
           confirm={confirm}
-          onPasswordChange={edit(setPassword, 'password')}
-          onConfirmChange={edit(setConfirm, 'confirm')}
+          onPasswordChange={fields.edit('password', setPassword)}
+          onConfirmChange={fields.edit('confirm', setConfirm)}
           errors={fields.errors}
           autoFocus
         />

@@ -34,6 +34,8 @@ export interface FormErrors<K extends string> {
   /** Marks one field beside the others already marked, and brings it into view. */
   mark(key: K, message: string): void;
   clear(key: K): void;
+  /** A change handler for a field that hands on the typed value itself: drops the field's mark first. */
+  edit(key: K, onValue: (value: string) => void): (value: string) => void;
   /** The field's id and, while it is invalid, its marks. */
   fieldProps(key: K): { id: string; 'aria-invalid'?: true; 'aria-describedby'?: string };
   /** The field's props and a change handler that drops its mark and hands on the typed value. */
@@ -85,19 +87,21 @@ export function useFormErrors<K extends string>(ids: Readonly<Record<K, string>>
   }, []);
 
   const fieldProps = (key: K) => ({ id: ids[key], ...invalidProps(ids[key], errors[key]) });
+  const edit = (key: K, onValue: (value: string) => void) => (value: string) => {
+    clear(key);
+    onValue(value);
+  };
   return {
     errors,
     show,
     mark,
     clear,
+    edit,
     fieldProps,
-    bind: (key, onValue) => ({
-      ...fieldProps(key),
-      onChange: (event) => {
-        clear(key);
-        onValue(event.target.value);
-      },
-    }),
+    bind: (key, onValue) => {
+      const onEdit = edit(key, onValue);
+      return { ...fieldProps(key), onChange: (event) => onEdit(event.target.value) };
+    },
     message: (key: K) => <FieldMessage id={ids[key]} error={errors[key]} />,
   };
 }
