@@ -1,5 +1,5 @@
 // ISO weeks (Monday to Monday, UTC), named as the awards name them: "2026-W37".
-const DAY_MS = 86_400_000;
+import { DAY_MS } from '../days';
 
 export function isoWeek(day: Date): string {
   const d = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));

@@ -8,6 +8,7 @@ import { DAILY_BONUS, type RandomInt } from './payoutTables';
 import { BET_CHIPS, type ArcadeGameId } from '../../../src/shared/arcadeGames';
 import { playClaw, playCoinDrop, playSlots, type InstantPlay } from './instantGames';
 import { act, afterDeal, deal, type Hand, type HandAction, type HandView } from './blackjack';
+import { dayLabel, dayStart } from '../../days';
 
 export const ARCADE_MIGRATION: Migration = {
   name: 'arcade',
@@ -54,7 +55,6 @@ export interface ArcadeState {
 
 export type PlayAnswer = { newBalance: number; result: string; payout: number } & Record<string, unknown>;
 
-const utcDay = (at: Date) => at.toISOString().slice(0, 10);
 const LEADERBOARD_SIZE = 5;
 
 export class Arcade {
@@ -104,7 +104,7 @@ export class Arcade {
       .map(({ row, affiliate }) => ({ code: String(affiliate!.code), name: String(affiliate!.name ?? ''), tokens: row.tokens }));
     return {
       tokens: wallet.tokens,
-      dailyBonusAvailable: wallet.bonus_day !== utcDay(this.now()),
+      dailyBonusAvailable: wallet.bonus_day !== dayLabel(this.now()),
       stats: { games_played: wallet.games_played, biggest_win: wallet.biggest_win, wins: wallet.wins },
       leaderboard,
     };
@@ -114,9 +114,9 @@ export class Arcade {
   claimDailyBonus(affiliateId: string): { success: boolean; newBalance: number; bonus?: number; error?: string } {
     return this.db.transaction(() => {
       const wallet = this.wallet(affiliateId);
-      const today = utcDay(this.now());
+      const today = dayLabel(this.now());
       if (wallet.bonus_day === today) return { success: false, newBalance: wallet.tokens, error: 'Daily bonus already claimed today.' };
-      const yesterday = utcDay(new Date(this.now().getTime() - 86_400_000));
+      const yesterday = dayLabel(dayStart(this.now(), -1));
       const streak = wallet.bonus_day === yesterday ? wallet.streak + 1 : 1;
       const bonus = DAILY_BONUS.base + DAILY_BONUS.perStreakDay * Math.min(streak - 1, DAILY_BONUS.maxStreakDays);
       this.db.prepare('UPDATE arcade_wallets SET bonus_day = ?, streak = ? WHERE affiliate_id = ?').run(today, streak, affiliateId);

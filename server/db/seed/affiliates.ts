@@ -13,9 +13,9 @@ import { judgeWeek } from '../../affiliates/weeklyAwards';
 import { completeWeekStart } from '../../affiliates/weeks';
 import { toCents } from '../../../src/shared/money';
 import { demoPayment } from './demoPayment';
+import { DAY_MS } from '../../days';
 
 export const DEMO_AFFILIATE_CODE = 'STARGAZER';
-const DAY_MS = 86_400_000;
 
 interface DemoRecruit {
   name: string;

@@ -5,6 +5,7 @@ import type { WorldKey } from '../../../src/shared/worlds';
 import type { SeedStep } from './seedStep';
 import { paintSurface } from './planetSurface';
 import { paintEmblem } from './emblem';
+import { DAY_MS } from '../../days';
 
 /** What every demo parcel states; `slug` names its generated picture. */
 export interface DemoParcelBase {
@@ -181,7 +182,7 @@ export const baseCatalogueStep: SeedStep = {
         registry_prefix: REGISTRY_PREFIX[parcel.planet],
         ...(parcel.tier ? { tier: parcel.tier } : {}),
         ...(parcel.drop_label ? { drop_label: parcel.drop_label } : {}),
-        ...(parcel.dropDays ? { drop_end_date: new Date(now + parcel.dropDays * 86_400_000).toISOString() } : {}),
+        ...(parcel.dropDays ? { drop_end_date: new Date(now + parcel.dropDays * DAY_MS).toISOString() } : {}),
         available: true,
         order_index: index + 1,
         featured: parcel.featured ?? false,

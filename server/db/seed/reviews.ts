@@ -1,6 +1,6 @@
 import type { SeedStep } from './seedStep';
+import { DAY_MS } from '../../days';
 
-const DAY_MS = 86_400_000;
 
 // [buyer, rating, comment, days ago]; spread over the first parcels of the catalogue.
 const REVIEWS: [string, number, string, number][][] = [
