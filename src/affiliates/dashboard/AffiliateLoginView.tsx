@@ -8,9 +8,9 @@ import { RESET_SENT_NOTICE, type AffiliateDashboardState } from './useAffiliateD
 import { Field } from '../ui/Field';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { useFormErrors, type FormErrors } from '../../platform/ui/useFormErrors';
-import { checkFields, type FieldRule } from '../../platform/ui/fieldChecks';
+import { checkFields, EMAIL_RULE, type FieldRule } from '../../platform/ui/fieldChecks';
 import type { FormEvent } from 'react';
-import { AFFILIATE_EMAIL_RULE, AFFILIATE_PASSWORD_RULE } from '../ui/loginChecks';
+import { AFFILIATE_PASSWORD_RULE } from '../ui/loginChecks';
 
 const EXAMPLE_EMAIL = 'you@example.com';
 
@@ -19,8 +19,8 @@ type LoginField = keyof typeof FIELD_IDS;
 
 // Each form's checks before it is handed to the dashboard's own submit.
 const CHECKS: Record<'login' | 'forgot' | 'reset', Partial<Record<LoginField, FieldRule>>> = {
-  login: { email: AFFILIATE_EMAIL_RULE, password: AFFILIATE_PASSWORD_RULE },
-  forgot: { resetEmail: AFFILIATE_EMAIL_RULE },
+  login: { email: EMAIL_RULE, password: AFFILIATE_PASSWORD_RULE },
+  forgot: { resetEmail: EMAIL_RULE },
   reset: { resetCode: { required: 'Enter the 6-digit code.' }, newPassword: { required: 'Enter a new password.' } },
 };
 

@@ -18,12 +18,12 @@ import { tierProgress } from './affiliateTiers';
 import { Field } from '../ui/Field';
 import { SpinnerIcon } from '../../platform/ui/Spinner';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
-import { checkFields } from '../../platform/ui/fieldChecks';
-import { AFFILIATE_EMAIL_RULE, AFFILIATE_PASSWORD_RULE } from '../ui/loginChecks';
+import { checkFields, EMAIL_RULE } from '../../platform/ui/fieldChecks';
+import { AFFILIATE_PASSWORD_RULE } from '../ui/loginChecks';
 
 const STANDARD_RATE = 0.2;
 const FIELD_IDS = { email: 'portal-email', password: 'portal-password' } as const;
-const LOGIN_RULES = { email: AFFILIATE_EMAIL_RULE, password: AFFILIATE_PASSWORD_RULE };
+const LOGIN_RULES = { email: EMAIL_RULE, password: AFFILIATE_PASSWORD_RULE };
 const CARD = 'rounded-xl border border-border bg-card p-5';
 const CAPTION = 'mb-2 flex items-center gap-2 text-xs font-semibold tracking-[0.2em] text-muted-foreground';
 

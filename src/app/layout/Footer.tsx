@@ -12,7 +12,7 @@ import { EXTERNAL_LINK, SOCIAL } from '../../platform/chrome/socialLinks';
 import { WhatsAppIcon } from '../../platform/chrome/WhatsAppIcon';
 import { Button } from '../../platform/ui/Button';
 import { useFormErrors } from '../../platform/ui/useFormErrors';
-import { checkFields } from '../../platform/ui/fieldChecks';
+import { checkFields, EMAIL_RULE } from '../../platform/ui/fieldChecks';
 
 const EXPLORE_LINKS = [
   { to: '/parcels', label: 'Browse Parcels' },
@@ -34,7 +34,7 @@ const REGISTRY_FACTS = [
 ];
 
 const NEWSLETTER_FIELD_IDS = { email: 'newsletter-email' } as const;
-const NEWSLETTER_RULES = { email: { required: 'Enter your email.', email: 'Please enter a valid email address.' } };
+const NEWSLETTER_RULES = { email: EMAIL_RULE };
 
 function NewsletterSignup() {
   const [email, setEmail] = useState('');

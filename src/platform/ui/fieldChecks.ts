@@ -13,6 +13,9 @@ export interface FieldRule {
   email?: string;
 }
 
+/** A required e-mail address in the layer's own words. */
+export const EMAIL_RULE: FieldRule = { required: 'Enter your email.', email: 'Please enter a valid email address.' };
+
 export const tooLongText = (max: number) => `Use at most ${max} characters.`;
 
 /** The first failing check of each field that has rules: blank, then length, then e-mail form. */
